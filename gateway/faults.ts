@@ -1,0 +1,71 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A bad answer a test can ask for on one route: an error status, a long silence, or a body that is not JSON. */
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  /** How many requests it applies to; unset means until cleared. */
+  times?: number;
+}
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  set(fault: Fault): void {
+    this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
+    this.faults.push({ ...fault, method: fault.method?.toUpperCase() });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return [...this.faults];
+  }
+
+  /** Stops pending delays so the server can close at once. */
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method === method));
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  /** Applies a matching fault; true when it has answered the request itself. */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const path = request.url.split('?')[0];
+    const fault = this.take(request.method, path);
+    if (!fault) return false;
+    if (fault.delayMs) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          this.timers.delete(timer);
+          resolve();
+        }, fault.delayMs);
+        this.timers.add(timer);
+      });
+    }
+    if (fault.malformed) {
+      await reply.code(fault.status ?? 200).type('application/json').send('<html>Serviço indisponível</html>');
+      return true;
+    }
+    if (fault.status) {
+      await reply.code(fault.status).send(fault.body ?? { message: `Falha simulada (${fault.status})` });
+      return true;
+    }
+    return false;
+  }
+}

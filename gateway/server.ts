@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { LOCAL_GATEWAY_KEY } from '../src/core/config/localDefaults';
+
+import { isApiPath } from './apiPrefixes';
+import { FaultSwitch, type Fault } from './faults';
+import { registerOrderFormRoutes } from './routes/orderForm';
+import { GatewayState } from './state';
+
+export interface GatewayOptions {
+  gatewayKey?: string;
+  /** Folder of the exported web app; when set, the gateway serves it at "/". */
+  staticDir?: string;
+  /** Host name the checkout cookies are issued for. */
+  cookieDomain?: string;
+  logger?: boolean;
+}
+
+export interface Gateway {
+  app: FastifyInstance;
+  state: GatewayState;
+  faults: FaultSwitch;
+}
+
+const APP_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'X-Api-Key', 'X-App-Plat', 'X-App-Ver', 'X-CodePush-Ver'];
+
+export function buildGateway(options: GatewayOptions = {}): Gateway {
+  const gatewayKey = options.gatewayKey ?? LOCAL_GATEWAY_KEY;
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new GatewayState();
+  const faults = new FaultSwitch();
+
+  app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+
+  // Bodies that are not JSON are kept as text; routes that need JSON reject them themselves.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
+    if (request.headers['x-api-key'] !== gatewayKey) {
+      await reply.code(401).send({ message: 'Chave de acesso inválida' });
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (isApiPath(request.url)) await faults.apply(request, reply);
+  });
+
+  // Test control, reachable only on this stand-in.
+  app.post<{ Body: Fault }>('/__gateway/faults', async (request) => {
+    faults.set(request.body);
+    return { faults: faults.list() };
+  });
+  app.delete('/__gateway/faults', async () => {
+    faults.clear();
+    return { faults: [] };
+  });
+
+  registerOrderFormRoutes(app, state, options.cookieDomain ?? 'localhost');
+
+  const staticDir = options.staticDir && fs.existsSync(path.join(options.staticDir, 'index.html')) ? options.staticDir : undefined;
+  if (staticDir) {
+    app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (!isApiPath(request.url) && request.method === 'GET' && staticDir) {
+      // Every other address is a screen of the web app (deep links included).
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ message: 'Recurso não encontrado' });
+  });
+
+  app.addHook('onClose', async () => faults.dispose());
+
+  return { app, state, faults };
+}

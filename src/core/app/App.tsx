@@ -1,0 +1,72 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { PortalProvider } from '@gorhom/portal';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { ThemeProvider } from 'styled-components/native';
+
+import { SHOW_WHITE_LABEL } from '@/core/constants';
+import { deepLinking } from '@/core/navigation/deepLinking';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAuthModal';
+import { VoltageConfirmation } from '@/features/cart/VoltageConfirmation/VoltageConfirmation';
+import theme from '@/design/theme/theme';
+import { ToastAlert } from '@/design/toast/ToastAlert';
+import { AppInterventionModal } from '@/shell/modals/AppInterventionModal';
+import { AppUpdateModal } from '@/shell/modals/AppUpdateModal';
+import { Splash } from '@/shell/Splash/Splash';
+import { StatusBar } from '@/shell/StatusBar/StatusBar';
+import { TabRoutes } from '@/shell/TabRoutes/TabRoutes';
+import { WhiteLabelTabRoutes } from '@/shell/TabRoutes/WhiteLabelTabRoutes';
+
+import { startTrackRouting } from './startTrackRouting';
+import { useAppFonts } from './useAppFonts';
+
+export const FRAME_FADE_IN_MS = 300;
+
+export interface AppProps {
+  isPushRedirect?: boolean;
+}
+
+/** The fixed frame: the splash plays once, then the tab frame with the app-wide modals fades in. */
+export function App({ isPushRedirect = false }: AppProps) {
+  const [splashFinished, setSplashFinished] = useState(false);
+  const onFinishedSplash = useCallback(() => setSplashFinished(true), []);
+  useAppFonts();
+
+  const Tabs = SHOW_WHITE_LABEL ? WhiteLabelTabRoutes : TabRoutes;
+
+  return (
+    <ThemeProvider theme={theme}>
+      <GestureHandlerRootView style={styles.fill}>
+        <StatusBar />
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} linking={deepLinking} onReady={startTrackRouting}>
+            <PortalProvider>
+              {splashFinished ? (
+                <Animated.View style={styles.fill} entering={FadeIn.duration(FRAME_FADE_IN_MS)} testID="tab-frame">
+                  <Tabs />
+                  <VoltageConfirmation />
+                  <RedirectAuthModal />
+                  <AppUpdateModal isPushRedirect={isPushRedirect} />
+                  <AppInterventionModal isPushRedirect={isPushRedirect} />
+                </Animated.View>
+              ) : (
+                <Splash onFinish={onFinishedSplash} />
+              )}
+            </PortalProvider>
+          </NavigationContainer>
+          <ToastAlert />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default App;

@@ -1,0 +1,6 @@
+const appRecord = {
+  name: 'qzvtWhiteLabel',
+  displayName: 'vantrel',
+} as const;
+
+export default appRecord;

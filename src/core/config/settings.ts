@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+
+import { LOCAL_GATEWAY_KEY, LOCAL_GATEWAY_PORT } from './localDefaults';
+
+/**
+ * Build settings of a deployment. Every value comes from an EXPO_PUBLIC_ variable at build time
+ * and defaults to the local gateway, so a plain checkout runs without any outside service.
+ * No key or address is written anywhere else in the app.
+ */
+export interface BuildSettings {
+  /** Chain's API gateway, without a trailing slash. */
+  gatewayBaseUrl: string;
+  /** Value of "X-Api-Key" on every gateway request. */
+  gatewayKey: string;
+  /** Web shop host name, used by deep-link prefixes. */
+  webShopDomain: string;
+  /** Web shop base address (terms pages, checkout). */
+  webShopUrl: string;
+  /** Cashback app-services API. */
+  cashbackBaseUrl: string;
+  sessionRecorderKey: string;
+  errorMonitorDsn: string;
+  attributionDevKeyAndroid: string;
+  attributionDevKeyIos: string;
+  googleWebClientId: string;
+  appStoreId: string;
+  showWhiteLabel: boolean;
+}
+
+
+function localOrigin(): string {
+  // The web build is served by the gateway itself, so on the web the page's own origin is the gateway.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return window.location.origin;
+  }
+  return `http://localhost:${LOCAL_GATEWAY_PORT}`;
+}
+
+function stripTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+export function readSettings(env: Record<string, string | undefined>): BuildSettings {
+  const gatewayBaseUrl = stripTrailingSlash(env.EXPO_PUBLIC_GATEWAY_URL || localOrigin());
+  const webShopUrl = stripTrailingSlash(env.EXPO_PUBLIC_WEB_SHOP_URL || gatewayBaseUrl);
+  return {
+    gatewayBaseUrl,
+    gatewayKey: env.EXPO_PUBLIC_GATEWAY_KEY || LOCAL_GATEWAY_KEY,
+    webShopUrl,
+    webShopDomain: env.EXPO_PUBLIC_WEB_SHOP_DOMAIN || new URL(webShopUrl).host,
+    cashbackBaseUrl: stripTrailingSlash(env.EXPO_PUBLIC_CASHBACK_URL || `${gatewayBaseUrl}/app-services`),
+    sessionRecorderKey: env.EXPO_PUBLIC_SESSION_RECORDER_KEY || 'localrecorder00',
+    errorMonitorDsn: env.EXPO_PUBLIC_ERROR_MONITOR_DSN || `${gatewayBaseUrl}/monitor/0`,
+    attributionDevKeyAndroid: env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_ANDROID || 'local-attribution-android',
+    attributionDevKeyIos: env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_IOS || 'local-attribution-ios',
+    googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'local-google-client-id',
+    appStoreId: env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',
+    showWhiteLabel: flag(env.EXPO_PUBLIC_SHOW_WHITE_LABEL, false),
+  };
+}
+
+// Expo inlines EXPO_PUBLIC_ variables only when they are read as `process.env.NAME` literally.
+export const settings: BuildSettings = readSettings({
+  EXPO_PUBLIC_GATEWAY_URL: process.env.EXPO_PUBLIC_GATEWAY_URL,
+  EXPO_PUBLIC_GATEWAY_KEY: process.env.EXPO_PUBLIC_GATEWAY_KEY,
+  EXPO_PUBLIC_WEB_SHOP_URL: process.env.EXPO_PUBLIC_WEB_SHOP_URL,
+  EXPO_PUBLIC_WEB_SHOP_DOMAIN: process.env.EXPO_PUBLIC_WEB_SHOP_DOMAIN,
+  EXPO_PUBLIC_CASHBACK_URL: process.env.EXPO_PUBLIC_CASHBACK_URL,
+  EXPO_PUBLIC_SESSION_RECORDER_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDER_KEY,
+  EXPO_PUBLIC_ERROR_MONITOR_DSN: process.env.EXPO_PUBLIC_ERROR_MONITOR_DSN,
+  EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_ANDROID: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_ANDROID,
+  EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_IOS: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_IOS,
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  EXPO_PUBLIC_SHOW_WHITE_LABEL: process.env.EXPO_PUBLIC_SHOW_WHITE_LABEL,
+});

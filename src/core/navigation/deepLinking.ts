@@ -1,0 +1,44 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { settings } from '@/core/config/settings';
+
+import { parseListingLink } from './deepLinkPath';
+
+const domain = settings.webShopDomain;
+
+export const deepLinkPrefixes = [
+  `https://${domain}`,
+  `https://*.${domain}`,
+  `vantrel://${domain}`,
+  `vantrel://www.${domain}`,
+  `vantrel://*.${domain}`,
+];
+
+export const deepLinkConfig = {
+  screens: {
+    Home: {
+      path: '/',
+      screens: {
+        Product: '/:slug/p/:any?',
+      },
+    },
+  },
+};
+
+type Options = Parameters<typeof getStateFromPath>[1];
+
+/** Collection and search addresses open the listing in the Home tab; the rest follows the screen config. */
+export function parseDeepLinkPath(path: string, options?: Options): ReturnType<typeof getStateFromPath> {
+  const params = parseListingLink(path);
+  if (params) {
+    return { routes: [{ name: 'Home', state: { routes: [{ name: 'ProductListingPage', params }] } }] };
+  }
+  return getStateFromPath(path, options);
+}
+
+ 
+export const deepLinking: LinkingOptions<any> = {
+  prefixes: deepLinkPrefixes,
+  config: deepLinkConfig,
+  getStateFromPath: parseDeepLinkPath,
+};

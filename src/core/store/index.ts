@@ -1,0 +1,14 @@
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+
+import { createAppStore, type AppDispatch } from './createAppStore';
+import type { RootState } from './rootReducer';
+
+export { ESliceNames } from './sliceNames';
+export { EThunkTypeNames } from './thunkTypes';
+export { persistedReducers, type RootState } from './rootReducer';
+export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
+
+export const { store, persistor } = createAppStore();
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -1,0 +1,50 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import { PERSIST_KEY, type KeyValueStorage } from '@/core/storage';
+
+import { reconcilePersisted } from './reconcile';
+import { ESliceNames } from './sliceNames';
+import { appStateInitialState, appStateSliceReducer } from './slices/appStateSlice';
+import { authInitialState, authSliceReducer } from './slices/authSlice';
+import { cartSliceReducer } from './slices/cartSlice';
+import { favoriteInitialState, favoriteSliceReducer } from './slices/favoriteSlice';
+import { filterSliceReducer } from './slices/filterSlice';
+import { homeScreenSliceReducer } from './slices/homeScreenSlice';
+import { profileSliceReducer } from './slices/profileSlice';
+import { voltageConfirmationSliceReducer } from './slices/voltageConfirmationSlice';
+import { createPersistStorage } from './persistStorage';
+
+export const rootReducer = combineReducers({
+  [ESliceNames.CART]: cartSliceReducer,
+  [ESliceNames.FAVORITE]: favoriteSliceReducer,
+  [ESliceNames.APP_STATE]: appStateSliceReducer,
+  [ESliceNames.AUTH]: authSliceReducer,
+  [ESliceNames.PROFILE]: profileSliceReducer,
+  [ESliceNames.VOLTAGE_CONFIRMATION]: voltageConfirmationSliceReducer,
+  [ESliceNames.HOME_SCREEN]: homeScreenSliceReducer,
+  [ESliceNames.FILTER]: filterSliceReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const PERSISTED_SLICES = [ESliceNames.FAVORITE, ESliceNames.APP_STATE, ESliceNames.AUTH] as const;
+
+const persistedInitialState = (): Partial<RootState> => ({
+  [ESliceNames.FAVORITE]: favoriteInitialState(),
+  [ESliceNames.APP_STATE]: appStateInitialState(),
+  [ESliceNames.AUTH]: authInitialState(),
+});
+
+export function persistedReducers(storage?: KeyValueStorage) {
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: createPersistStorage(storage),
+    whitelist: [...PERSISTED_SLICES],
+    // Rehydration runs in the background and no screen waits for it, so it needs no deadline.
+    timeout: 0,
+    stateReconciler: (inbound, current) => reconcilePersisted(inbound, current, persistedInitialState()),
+  };
+  return persistReducer(config, rootReducer);
+}

@@ -1,0 +1,19 @@
+import { createPlaceholderStack } from '@/shell/PlaceholderScreen/createPlaceholderStack';
+
+export const AccountStack = createPlaceholderStack([
+  'MyAccount',
+  'GetAuthAccess',
+  'Login',
+  'Register',
+  'PersonalInformation',
+  'MyOrders',
+  'MyDiscountCoupons',
+  'Cashback',
+  'OurStores',
+  'About',
+  'CartaoKiv',
+  'Product',
+  'WebViewDefault',
+]);
+
+export default AccountStack;

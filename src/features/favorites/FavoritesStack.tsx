@@ -1,0 +1,5 @@
+import { createPlaceholderStack } from '@/shell/PlaceholderScreen/createPlaceholderStack';
+
+export const FavoritesStack = createPlaceholderStack(['MyFavorites', 'Product']);
+
+export default FavoritesStack;

@@ -21,10 +21,20 @@ export interface GatewayOptions {
   logger?: boolean;
 }
 
+/** One request as it reached the gateway; tests read what the app sent. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body?: unknown;
+}
+
 export interface Gateway {
   app: FastifyInstance;
   state: GatewayState;
   faults: FaultSwitch;
+  requests: RecordedRequest[];
 }
 
 const APP_HEADERS = ['Content-Type', 'Accept', 'Authorization', 'X-Api-Key', 'X-App-Plat', 'X-App-Ver', 'X-CodePush-Ver'];
@@ -34,6 +44,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   const app = Fastify({ logger: options.logger ?? false });
   const state = new GatewayState();
   const faults = new FaultSwitch();
+  const requests: RecordedRequest[] = [];
 
   app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
@@ -42,13 +53,17 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
+    requests.push({ method: request.method, url: request.url, path: request.url.split('?')[0], headers: { ...request.headers } });
     if (request.headers['x-api-key'] !== gatewayKey) {
       await reply.code(401).send({ message: 'Chave de acesso inválida' });
     }
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (isApiPath(request.url)) await faults.apply(request, reply);
+    if (!isApiPath(request.url)) return;
+    const recorded = requests[requests.length - 1];
+    if (recorded && recorded.url === request.url) recorded.body = request.body;
+    await faults.apply(request, reply);
   });
 
   // Test control, reachable only on this stand-in.
@@ -78,5 +93,5 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
 
   app.addHook('onClose', async () => faults.dispose());
 
-  return { app, state, faults };
+  return { app, state, faults, requests };
 }

@@ -1,0 +1,122 @@
+/** @jest-environment node */
+import { AxiosError } from 'axios';
+
+import { apiGateway, apiGatewayNew, intelligentSearchHook, REQUEST_TIMEOUT_MS, serializeParams } from '@/core/api/clients';
+import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
+import { toApiResult } from '@/core/api/apiResult';
+import { LOCAL_GATEWAY_KEY } from '@/core/config/localDefaults';
+import { APP_VERSION_KEY, ASYNC_KEYS, CODE_PUSH_VERSION_KEY, removeItem, storeData } from '@/core/storage';
+
+import { startTestGateway, type RunningGateway } from '@gateway/testing/startTestGateway';
+
+let gateway: RunningGateway;
+let seen: RunningGateway['requests'];
+
+beforeAll(async () => {
+  gateway = await startTestGateway();
+  seen = gateway.requests;
+  setGatewayBaseUrl(gateway.url);
+});
+
+afterAll(() => gateway.close());
+
+beforeEach(async () => {
+  seen.length = 0;
+  gateway.faults.clear();
+  await Promise.all([ASYNC_KEYS.accessToken, APP_VERSION_KEY, CODE_PUSH_VERSION_KEY].map(removeItem));
+});
+
+const lastHeaders = () => seen[seen.length - 1].headers;
+
+describe('gateway headers', () => {
+  it('a GET carries the gateway headers, with empty versions when none is stored', async () => {
+    await apiGateway.get('/Catalog/Nothing').catch(() => undefined);
+    expect(lastHeaders()).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      'x-api-key': LOCAL_GATEWAY_KEY,
+      'x-app-plat': expect.any(String),
+      'x-app-ver': '',
+      'x-codepush-ver': '',
+    });
+    expect(lastHeaders().authorization).toBeUndefined();
+  });
+
+  it('sends the stored versions', async () => {
+    await storeData(APP_VERSION_KEY, '3.34.0');
+    await storeData(CODE_PUSH_VERSION_KEY, 'v7');
+    await apiGatewayNew.get('/ecom/v1/api/checkout/pub/orderForm');
+    expect(lastHeaders()).toMatchObject({ 'x-app-ver': '3.34.0', 'x-codepush-ver': 'v7' });
+  });
+
+  it.each([
+    ['a stored token replaces the caller’s bearer', 'stored-token', 'Bearer stored-token'],
+    ['without a stored token the caller’s bearer goes out', undefined, 'Bearer push-token'],
+  ])('%s', async (_case, token, expected) => {
+    if (token) await storeData(ASYNC_KEYS.accessToken, token);
+    await apiGatewayNew.get('/ecom/v1/api/checkout/pub/orderForm', { headers: { Authorization: 'Bearer push-token' } });
+    expect(lastHeaders().authorization).toBe(expected);
+  });
+
+  it('the search client sends only the gateway key, never a bearer', async () => {
+    await storeData(ASYNC_KEYS.accessToken, 'stored-token');
+    await intelligentSearchHook.get('/product_search').catch(() => undefined);
+    expect(lastHeaders()['x-api-key']).toBe(LOCAL_GATEWAY_KEY);
+    expect(lastHeaders().authorization).toBeUndefined();
+    expect(lastHeaders()['x-app-plat']).toBeUndefined();
+  });
+
+  it('paths with and without a leading slash land under the base address', async () => {
+    await apiGateway.get('/Catalog/A').catch(() => undefined);
+    await apiGateway.get('Catalog/B').catch(() => undefined);
+    expect(seen.map((s) => s.url)).toEqual(['/api/Catalog/A', '/api/Catalog/B']);
+  });
+});
+
+describe('query strings', () => {
+  it.each([
+    [{ includes: ['items'] }, 'includes%5B%5D=items'],
+    [{ k: null }, 'k='],
+    [{ k: undefined, a: 1 }, 'a=1'],
+    [{ filter: { brand: 'Kiv' } }, 'filter%5Bbrand%5D=Kiv'],
+  ])('%j → %s', (params, expected) => {
+    expect(serializeParams(params)).toBe(expected);
+  });
+
+  it('goes out on the wire in bracket form', async () => {
+    await apiGatewayNew.get('/wishlist/v1/internal/wishlists', { params: { includes: ['items'] } }).catch(() => undefined);
+    expect(seen[0].url).toBe('/wishlist/v1/internal/wishlists?includes%5B%5D=items');
+  });
+});
+
+describe('bad answers', () => {
+  const path = '/ecom/v1/api/checkout/pub/orderForm';
+
+  it.each([
+    ['a 500', { path, status: 500 }, 'ERR_BAD_RESPONSE'],
+    ['a 404', { path, status: 404 }, 'ERR_BAD_REQUEST'],
+  ])('%s becomes a failure envelope', async (_case, fault, code) => {
+    gateway.faults.set(fault);
+    expect(await toApiResult(() => apiGatewayNew.get(path))).toMatchObject({ success: false, status: code });
+  });
+
+  it('a body that is not JSON is handed over as text, without a crash', async () => {
+    gateway.faults.set({ path, malformed: true });
+    const result = await toApiResult(() => apiGatewayNew.get(path));
+    expect(result).toMatchObject({ success: true, data: expect.stringContaining('html') });
+  });
+
+  it(
+    'an unanswered request fails with the time-out error at 20 000 ms',
+    async () => {
+      gateway.faults.set({ path, delayMs: REQUEST_TIMEOUT_MS + 10000 });
+      const started = Date.now();
+      const error = (await apiGatewayNew.get(path).catch((e: unknown) => e)) as AxiosError;
+      const elapsed = Date.now() - started;
+      expect(error.code).toBe(AxiosError.ECONNABORTED);
+      expect(elapsed).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 50);
+      expect(elapsed).toBeLessThan(REQUEST_TIMEOUT_MS + 5000);
+    },
+    REQUEST_TIMEOUT_MS + 10000,
+  );
+});

@@ -17,3 +17,10 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+require('react-native-gesture-handler/jestSetup');
+
+// Animations run on the platform's animation runtime, which tests do not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

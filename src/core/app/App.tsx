@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -42,7 +42,7 @@ export function App({ isPushRedirect = false }: AppProps) {
     <ThemeProvider theme={theme}>
       <GestureHandlerRootView style={styles.fill}>
         <StatusBar />
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer ref={navigationRef} linking={deepLinking} onReady={startTrackRouting}>
             <PortalProvider>
               {splashFinished ? (

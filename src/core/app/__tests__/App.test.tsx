@@ -1,0 +1,36 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { App } from '@/core/app/App';
+import { createAppStore } from '@/core/store';
+import { SPLASH_DURATION_MS } from '@/shell/Splash/Splash';
+import { errorMonitorCalls } from '@/core/vendors/errorMonitor';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderApp() {
+  const { store, persistor } = createAppStore();
+  persistor.pause();
+  return render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+}
+
+it('plays the splash, then mounts the five tabs and registers the navigation container', async () => {
+  renderApp();
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+  expect(screen.queryByText('Início')).toBeNull();
+
+  await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+
+  expect(screen.queryByTestId('splash')).toBeNull();
+  for (const label of ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta']) {
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+  expect(screen.getByTestId('screen-StartScreen')).toBeTruthy();
+  expect(errorMonitorCalls.callsTo('registerNavigationContainer')).toHaveLength(1);
+});

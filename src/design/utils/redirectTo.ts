@@ -1,0 +1,17 @@
+import { Alert, Linking } from 'react-native';
+
+const TITLE = 'Ops!';
+const MESSAGE = 'Ocorreu um erro ao tentar acessar o link';
+
+/** Opens an outside address (postal lookup, invoice portal, bank slip); tells the shopper when it cannot. */
+export async function redirectTo(address: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(address)) {
+      Linking.openURL(address).catch(() => undefined);
+    } else {
+      Alert.alert(TITLE, MESSAGE);
+    }
+  } catch (error) {
+    Alert.alert(TITLE, `${MESSAGE}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

@@ -1,8 +1,9 @@
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { loadIconFonts } from '../testing/loadIconFonts';
 import { glyphSources } from '../drawings/glyph';
 import { getIconDrawing, iconsGallery, type IconName } from '../iconsGallery';
 
@@ -39,11 +40,7 @@ const drawnJson = (name: IconName, color: string, size: number) => {
 const picture = (json: unknown) => JSON.stringify(json).replace(/(disc|ig|tg|ame)[a-zA-Z0-9]+/g, '$1');
 
 describe('iconsGallery', () => {
-  // An icon font draws a blank until it has loaded once; load both before comparing pictures.
-  beforeAll(async () => {
-    render(<>{[iconsGallery.close, iconsGallery.colchoes].map((Drawing, i) => <Drawing key={i} color="#000" size={8} />)}</>);
-    await act(async () => {});
-  });
+  beforeAll(loadIconFonts);
 
   it('has exactly the 111 names, in order', () => {
     expect(Object.keys(iconsGallery)).toEqual(GALLERY_KEYS);

@@ -14,3 +14,12 @@ export { TextInput, type TextInputHandle, type TextInputProps } from './TextInpu
 export { useTextInputController } from './TextInput/useTextInputController';
 export type { CommonStyleProps, TextStyleProps } from './utils/styleProps';
 export type { IconName } from '@/design/icons/iconsGallery';
+export { TouchableImage, type TouchableImageProps } from './TouchableImage/TouchableImage';
+export { Dots, type DotsProps } from './Dots/Dots';
+export { useDotsController } from './Dots/useDotsController';
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder/ShimmerPlaceholder';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle/SectionTitle';
+export { Link, type LinkProps } from './Link/Link';
+export { Collapsible, type CollapsibleProps } from './Collapsible/Collapsible';
+export { useCollapsibleController } from './Collapsible/useCollapsibleController';
+export { MenuListItem, type MenuListItemProps } from './MenuListItem/MenuListItem';

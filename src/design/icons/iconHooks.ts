@@ -1,0 +1,2 @@
+export { useGetDepartmentIcon } from './useGetDepartmentIcon';
+export { useIcons } from './useIcons';

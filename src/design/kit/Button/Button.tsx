@@ -77,7 +77,8 @@ export function Button({
       alignSelf={size === 'full' ? 'stretch' : alignSelf}
       activeOpacity={activeOpacity}
       {...rest}
-      disabled={disabled}
+      // A loading button ignores presses, so a slow request cannot be sent twice.
+      disabled={disabled || isLoading}
       style={[{ opacity: disabled && !isLoading ? 0.5 : 1 }, style, variantStyle(variant, borderColor, borderWidth)]}
     >
       {isLoading ? (

@@ -53,7 +53,7 @@ describe('kit Button', () => {
 
   it.each([
     ['neither', {}, 1, false, true],
-    ['loading', { isLoading: true }, 1, true, true],
+    ['loading', { isLoading: true }, 1, true, false],
     ['disabled', { disabled: true }, 0.5, false, false],
     ['disabled and loading', { disabled: true, isLoading: true }, 1, true, false],
   ])('%s: opacity, spinner and presses', (_case, props, opacity, spinner, pressable) => {

@@ -21,8 +21,6 @@ const wl = theme.whiteLabel.colors;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 
-// The animation runtime has no native part under jest; its own stand-in computes animated styles in place.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 beforeAll(loadIconFonts);
 

@@ -1,0 +1,6 @@
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariation } from './Button/Button';
+export { Link, type LinkIconProps, type LinkProps } from './Link/Link';
+export { Loader, type LoaderProps } from './Loader/Loader';
+export { NewSeparator, type NewSeparatorProps } from './NewSeparator/NewSeparator';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle/SectionTitle';
+export { Separator, type SeparatorProps } from './Separator/Separator';

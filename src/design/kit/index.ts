@@ -1,0 +1,16 @@
+export { Box, type BoxProps } from './Box/Box';
+export { VStack, type VStackProps } from './VStack/VStack';
+export { HStack, type HStackProps } from './HStack/HStack';
+export { Text, type TextProps } from './Text/Text';
+export { Pressable, type PressableProps } from './Pressable/Pressable';
+export { Image, type ImageProps } from './Image/Image';
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView/SafeAreaView';
+export { Separator, type SeparatorProps } from './Separator/Separator';
+export { Divider, type DividerProps } from './Divider/Divider';
+export { Button, type ButtonProps, type KitButtonSize, type KitButtonVariant } from './Button/Button';
+export { useButtonController } from './Button/useButtonController';
+export { Icon, type IconProps } from './Icon/Icon';
+export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput/TextInput';
+export { useTextInputController } from './TextInput/useTextInputController';
+export type { CommonStyleProps, TextStyleProps } from './utils/styleProps';
+export type { IconName } from '@/design/icons/iconsGallery';

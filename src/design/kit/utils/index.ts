@@ -1,0 +1,3 @@
+export { getCommonStylesCss } from './getCommonStylesCss';
+export { getTextStylesCss } from './getTextStylesCss';
+export { getFormattedPrice } from './getFormattedPrice';

@@ -2,6 +2,8 @@ export { Arrows, type ArrowsProps } from './CollapseButton/Arrows';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariation } from './Button/Button';
 export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
 export { CollapseButton, type CollapseButtonProps } from './CollapseButton/CollapseButton';
+export { Input, type InputProps } from './Input/Input';
+export { InputForm, type InputFormProps } from './InputForm/InputForm';
 export { Link, type LinkIconProps, type LinkProps } from './Link/Link';
 export { Loader, type LoaderProps } from './Loader/Loader';
 export { NewSeparator, type NewSeparatorProps } from './NewSeparator/NewSeparator';

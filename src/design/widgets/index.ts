@@ -2,6 +2,7 @@ export { Arrows, type ArrowsProps } from './CollapseButton/Arrows';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariation } from './Button/Button';
 export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
 export { CollapseButton, type CollapseButtonProps } from './CollapseButton/CollapseButton';
+export { Header, HEADER_TEST_IDS, type HeaderProps } from './Header/Header';
 export { Input, type InputProps } from './Input/Input';
 export { InputForm, type InputFormProps } from './InputForm/InputForm';
 export { Link, type LinkIconProps, type LinkProps } from './Link/Link';

@@ -1,0 +1,21 @@
+import React from 'react';
+import Animated from 'react-native-reanimated';
+
+import { useShakeController } from './useShakeController';
+
+export interface ShakeProps {
+  shake: boolean;
+  children?: React.ReactNode;
+}
+
+/** Shakes its children sideways once each time `shake` turns true. */
+export function Shake({ shake, children }: ShakeProps) {
+  const { shakeAnimatedStyles } = useShakeController({ shake });
+  return (
+    <Animated.View testID="kit-shake" style={shakeAnimatedStyles}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export default Shake;

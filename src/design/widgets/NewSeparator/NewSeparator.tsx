@@ -1,0 +1,17 @@
+import React from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+export interface NewSeparatorProps {
+  height?: number;
+  width?: number;
+}
+
+/** An empty spacer; a given axis is pinned (min = max = size) so a stretching parent cannot grow it. */
+export function NewSeparator({ height, width }: NewSeparatorProps) {
+  const style: ViewStyle = {};
+  if (height) Object.assign(style, { height, minHeight: height, maxHeight: height });
+  if (width) Object.assign(style, { width, minWidth: width, maxWidth: width });
+  return <View style={style} testID="new-separator" />;
+}
+
+export default NewSeparator;

@@ -1,0 +1,104 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import theme from '@/design/theme/theme';
+import { scaleSize } from '@/design/utils/scaleSize';
+import { Link, type LinkIconProps } from '@/design/widgets/Link/Link';
+import { NewSeparator } from '@/design/widgets/NewSeparator/NewSeparator';
+import { SectionTitle } from '@/design/widgets/SectionTitle/SectionTitle';
+import { Separator } from '@/design/widgets/Separator/Separator';
+
+const c = theme.colors;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+function Arrow({ testID, disabled }: LinkIconProps) {
+  return <View testID={testID} accessibilityState={{ disabled }} />;
+}
+
+describe('NewSeparator', () => {
+  it('has no fixed size without props', () => {
+    render(<NewSeparator />);
+    expect(styleOf('new-separator')).toEqual({});
+  });
+
+  it('pins the given axis so a stretching parent cannot change it', () => {
+    render(<NewSeparator height={16} />);
+    expect(styleOf('new-separator')).toEqual({ height: 16, minHeight: 16, maxHeight: 16 });
+  });
+});
+
+describe('Separator', () => {
+  it.each([
+    [{}, c.neutralElements, 2],
+    [{ height: 0 }, c.neutralElements, 2],
+    [{ color: 'neutral' as const, height: 1 }, c.neutralMediumLight, 1],
+  ])('%p is %p and %p high', (props, color, height) => {
+    render(<Separator {...props} />);
+    expect(styleOf('separator')).toMatchObject({ width: '100%', height, backgroundColor: color, borderRadius: 500 });
+  });
+});
+
+describe('Link', () => {
+  it('calls onPress when enabled', () => {
+    const onPress = jest.fn();
+    render(<Link label="Ver mais" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('link-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('Ver mais').props.style)).toMatchObject({
+      color: c.primaryLight,
+      fontFamily: theme.fonts.bold,
+      fontSize: scaleSize(12),
+      lineHeight: scaleSize(12),
+      borderBottomWidth: 0,
+    });
+  });
+
+  it('disabled ignores presses and shows neutralMedium text unless a colour is given', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Link label="Ver mais" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('link-button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByText('Ver mais').props.style).color).toBe(c.neutralMedium);
+    rerender(<Link label="Ver mais" onPress={onPress} disabled color="#123456" />);
+    expect(StyleSheet.flatten(screen.getByText('Ver mais').props.style).color).toBe('#123456');
+  });
+
+  it('with border and no colour draws a transparent one-point underline', () => {
+    render(<Link label="Ver mais" border />);
+    expect(StyleSheet.flatten(screen.getByText('Ver mais').props.style)).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: 'transparent',
+    });
+  });
+
+  it.each([
+    [false, 'row', { marginRight: 8 }],
+    [true, 'row-reverse', { marginLeft: 8 }],
+  ])('leftIcon %p lays out as %p with the gap on the icon side', (leftIcon, direction, margin) => {
+    render(<Link label="Ver mais" Icon={Arrow} leftIcon={leftIcon} bold={false} disabled />);
+    expect(styleOf('link-button')).toMatchObject({ flexDirection: direction, alignSelf: 'flex-start' });
+    expect(StyleSheet.flatten(screen.getByText('Ver mais').props.style)).toMatchObject({
+      ...margin,
+      fontFamily: theme.fonts.regular,
+    });
+    expect(screen.getByTestId('link-icon').props.accessibilityState).toEqual({ disabled: true });
+  });
+});
+
+describe('SectionTitle', () => {
+  it('shows the plain part with a trailing space, then the highlighted part', () => {
+    render(<SectionTitle title="Compre" highlightedText="Junto" />);
+    expect(StyleSheet.flatten(screen.getByText('Compre ').props.style)).toMatchObject({ color: c.neutralDark });
+    expect(StyleSheet.flatten(screen.getByText('Junto').props.style)).toMatchObject({
+      color: c.primary,
+      fontFamily: theme.fonts.bold,
+      fontSize: scaleSize(16),
+    });
+  });
+
+  it('a one-word name has an empty highlighted part', () => {
+    render(<SectionTitle title="Ofertas" highlightedText="" />);
+    expect(screen.getByText('Ofertas ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,16 @@
+export { Arrows, type ArrowsProps } from './CollapseButton/Arrows';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariation } from './Button/Button';
+export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
+export { CollapseButton, type CollapseButtonProps } from './CollapseButton/CollapseButton';
+export { Header, HEADER_TEST_IDS, type HeaderProps } from './Header/Header';
+export { Input, type InputProps } from './Input/Input';
+export { InputForm, type InputFormProps } from './InputForm/InputForm';
+export { Link, type LinkIconProps, type LinkProps } from './Link/Link';
+export { Loader, type LoaderProps } from './Loader/Loader';
+export { Modal, type ModalProps } from './Modal/Modal';
+export { ModalNew, type ModalNewProps } from './ModalNew/ModalNew';
+export { Modalize, type ModalizeHandle, type ModalizeProps } from './Modalize/Modalize';
+export { NewSeparator, type NewSeparatorProps } from './NewSeparator/NewSeparator';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle/SectionTitle';
+export { Separator, type SeparatorProps } from './Separator/Separator';
+export { useBottomTab } from './useBottomTab/useBottomTab';

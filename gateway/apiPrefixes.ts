@@ -12,6 +12,8 @@ export const API_PREFIXES = [
   '/catalog/',
   '/social/',
   '/device/',
+  '/core/',
+  '/setting/',
   '/app-services/',
   '/v1/',
   '/v2/',

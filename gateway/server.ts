@@ -9,7 +9,10 @@ import { LOCAL_GATEWAY_KEY } from '../src/core/config/localDefaults';
 
 import { isApiPath } from './apiPrefixes';
 import { FaultSwitch, type Fault } from './faults';
+import { registerDeviceReportRoutes } from './routes/deviceReports';
+import { registerHomeContentRoutes } from './routes/homeContent';
 import { registerOrderFormRoutes } from './routes/orderForm';
+import { registerStaticImageRoutes } from './routes/staticImages';
 import { GatewayState } from './state';
 
 export interface GatewayOptions {
@@ -77,6 +80,9 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   });
 
   registerOrderFormRoutes(app, state, options.cookieDomain ?? 'localhost');
+  registerHomeContentRoutes(app);
+  registerDeviceReportRoutes(app, state);
+  registerStaticImageRoutes(app);
 
   const staticDir = options.staticDir && fs.existsSync(path.join(options.staticDir, 'index.html')) ? options.staticDir : undefined;
   if (staticDir) {

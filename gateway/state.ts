@@ -1,34 +1,142 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { findProduct, type FixtureProduct } from './fixtures/catalog';
+
+/** One cart line as the stand-in keeps it; the wire record is derived from it on every reply. */
+export interface OrderFormLine {
+  uniqueId: string;
+  product: FixtureProduct;
+  quantity: number;
+  seller: string;
+  selectedSla: string | null;
+  selectedDeliveryChannel: 'delivery' | 'pickup-in-point';
+}
+
 export interface OrderFormRecord {
   orderFormId: string;
-  items: Record<string, unknown>[];
-  sellers: { id: string; name: string }[];
-  totalizers: { id: string; name: string; value: number }[];
-  value: number;
-  shippingData: { logisticsInfo: Record<string, unknown>[]; selectedAddresses: Record<string, unknown>[] };
-  clientProfileData: Record<string, unknown> | null;
+  lines: OrderFormLine[];
+  /** The delivery address attached to the cart, if any. */
+  address: Record<string, unknown> | null;
+  clientProfileData: Record<string, unknown>;
   marketingData: Record<string, unknown> | null;
   ownership: string;
+}
+
+export interface DeviceReport {
+  path: string;
+  token: string;
+  body: unknown;
+}
+
+export class OrderFormError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface NewOrderItem {
+  id: unknown;
+  seller: unknown;
+  quantity: unknown;
+}
+
+export interface OrderItemChange {
+  index: unknown;
+  quantity: unknown;
+}
+
+const DEFAULT_SLA = 'Normal';
+
+function isWholeNumber(value: unknown, min: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min;
 }
 
 /** Everything the gateway keeps between requests; it lives as long as the process. */
 export class GatewayState {
   readonly orderForms = new Map<string, OrderFormRecord>();
+  readonly deviceReports: DeviceReport[] = [];
 
   createOrderForm(): OrderFormRecord {
     const orderForm: OrderFormRecord = {
       orderFormId: randomUUID().replace(/-/g, ''),
-      items: [],
-      sellers: [],
-      totalizers: [],
-      value: 0,
-      shippingData: { logisticsInfo: [], selectedAddresses: [] },
-      clientProfileData: null,
+      lines: [],
+      address: null,
+      clientProfileData: { email: null, firstName: null, lastName: null, document: null, documentType: 'cpf', phone: null, isCorporate: false },
       marketingData: null,
       ownership: randomBytes(16).toString('hex'),
     };
     this.orderForms.set(orderForm.orderFormId, orderForm);
+    return orderForm;
+  }
+
+  getOrderForm(orderFormId: string): OrderFormRecord {
+    const orderForm = this.orderForms.get(orderFormId);
+    if (!orderForm) throw new OrderFormError(404, 'ORD002', 'Carrinho não encontrado');
+    return orderForm;
+  }
+
+  /** Adds lines; a SKU already in the cart from the same seller gets the quantity added to its line. */
+  addItems(orderFormId: string, items: NewOrderItem[]): OrderFormRecord {
+    const orderForm = this.getOrderForm(orderFormId);
+    if (!Array.isArray(items) || items.length === 0) throw new OrderFormError(400, 'ORD001', 'Nenhum item informado');
+    const resolved = items.map((item) => {
+      const product = typeof item?.id === 'string' ? findProduct(item.id) : undefined;
+      if (!product) throw new OrderFormError(400, 'ORD027', `Item ${String(item?.id)} não encontrado`);
+      if (item.seller !== product.seller.id) throw new OrderFormError(400, 'ORD028', `Vendedor ${String(item.seller)} não vende o item ${product.itemId}`);
+      if (!isWholeNumber(item.quantity, 1)) throw new OrderFormError(400, 'ORD029', 'Quantidade inválida');
+      return { product, quantity: item.quantity };
+    });
+    for (const { product, quantity } of resolved) {
+      const line = orderForm.lines.find((l) => l.product.itemId === product.itemId && l.seller === product.seller.id);
+      if (line) line.quantity += quantity;
+      else
+        orderForm.lines.push({
+          uniqueId: randomBytes(16).toString('hex').toUpperCase(),
+          product,
+          quantity,
+          seller: product.seller.id,
+          selectedSla: product.stock > 0 ? DEFAULT_SLA : null,
+          selectedDeliveryChannel: 'delivery',
+        });
+    }
+    return orderForm;
+  }
+
+  /** Changes quantities by line position; 0 removes the line. All positions refer to the cart before the change. */
+  updateItems(orderFormId: string, changes: OrderItemChange[]): OrderFormRecord {
+    const orderForm = this.getOrderForm(orderFormId);
+    if (!Array.isArray(changes) || changes.length === 0) throw new OrderFormError(400, 'ORD001', 'Nenhum item informado');
+    for (const change of changes) {
+      if (!isWholeNumber(change?.index, 0) || change.index >= orderForm.lines.length) {
+        throw new OrderFormError(400, 'ORD030', `Item na posição ${String(change?.index)} não existe`);
+      }
+      if (!isWholeNumber(change.quantity, 0)) throw new OrderFormError(400, 'ORD029', 'Quantidade inválida');
+    }
+    const kept = orderForm.lines.map((line, index) => {
+      const change = [...changes].reverse().find((c) => c.index === index);
+      return change ? { ...line, quantity: change.quantity as number } : line;
+    });
+    orderForm.lines = kept.filter((line) => line.quantity > 0);
+    return orderForm;
+  }
+
+  /** Attaches a delivery address (what the cart screen does through the platform's shipping attachment). */
+  setAddress(orderFormId: string, address: Record<string, unknown> | null): OrderFormRecord {
+    const orderForm = this.getOrderForm(orderFormId);
+    orderForm.address = address;
+    return orderForm;
+  }
+
+  selectSla(orderFormId: string, itemIndex: number, slaId: string | null, channel: 'delivery' | 'pickup-in-point' = 'delivery'): OrderFormRecord {
+    const orderForm = this.getOrderForm(orderFormId);
+    const line = orderForm.lines[itemIndex];
+    if (!line) throw new OrderFormError(400, 'ORD030', `Item na posição ${itemIndex} não existe`);
+    line.selectedSla = slaId;
+    line.selectedDeliveryChannel = channel;
     return orderForm;
   }
 }

@@ -1,8 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { GatewayState, OrderFormRecord } from '../state';
+import { PICKUP_STORES } from '../fixtures/pickupStores';
+import { OrderFormError, type GatewayState, type NewOrderItem, type OrderFormLine, type OrderFormRecord, type OrderItemChange } from '../state';
 
 export const ORDER_FORM_PATH = '/ecom/v1/api/checkout/pub/orderForm';
+
+const cents = (reais: number) => Math.round(reais * 100);
 
 /** The cookie text the app hands to the checkout web view. */
 export function checkoutCookies(orderForm: OrderFormRecord, domain: string): string {
@@ -13,19 +16,145 @@ export function checkoutCookies(orderForm: OrderFormRecord, domain: string): str
   ].join('; ');
 }
 
-export function orderFormReply(orderForm: OrderFormRecord, domain: string) {
-  const { ownership: _ownership, ...wire } = orderForm;
-  return { ...wire, cookies: checkoutCookies(orderForm, domain) };
+function noPickup() {
+  return { isPickupStore: false, friendlyName: null, address: null, additionalInfo: null, dockId: null };
 }
 
-export function registerOrderFormRoutes(app: FastifyInstance, state: GatewayState, domain: string): void {
-  app.get(ORDER_FORM_PATH, async () => orderFormReply(state.createOrderForm(), domain));
-
-  app.get<{ Params: { orderFormId: string } }>(`${ORDER_FORM_PATH}/:orderFormId`, async (request, reply) => {
-    const orderForm = state.orderForms.get(request.params.orderFormId);
-    if (!orderForm) {
-      return reply.code(404).send({ error: { code: 'ORD002', message: 'Carrinho não encontrado' } });
+function slasOf(line: OrderFormLine) {
+  if (line.product.stock <= 0) return [];
+  const perUnit = cents(line.product.shippingPrice);
+  const slas: Record<string, unknown>[] = [
+    { id: 'Normal', name: 'Normal', deliveryChannel: 'delivery', shippingEstimate: '5bd', price: perUnit * line.quantity, pickupStoreInfo: noPickup() },
+    { id: 'Expressa', name: 'Expressa', deliveryChannel: 'delivery', shippingEstimate: '2bd', price: Math.round(perUnit * 1.8 + 990) * line.quantity, pickupStoreInfo: noPickup() },
+  ];
+  // Only what the chain sells itself can be collected in its stores.
+  if (line.seller === '1') {
+    for (const store of PICKUP_STORES) {
+      const id = `Retirada na loja (${store.id})`;
+      slas.push({
+        id,
+        name: id,
+        deliveryChannel: 'pickup-in-point',
+        shippingEstimate: store.shippingEstimate,
+        price: 0,
+        pickupStoreInfo: { isPickupStore: true, friendlyName: store.friendlyName, address: { ...store.address, addressId: store.id }, additionalInfo: null, dockId: null },
+      });
     }
-    return orderFormReply(orderForm, domain);
-  });
+  }
+  return slas;
+}
+
+function itemOf(line: OrderFormLine, origin: string) {
+  const { product } = line;
+  const price = cents(product.price);
+  const sellingPrice = Math.round(price * (1 - product.cartDiscountPercent / 100));
+  return {
+    uniqueId: line.uniqueId,
+    id: product.itemId,
+    productId: product.productId,
+    productRefId: product.refId,
+    refId: product.refId,
+    ean: product.ean,
+    name: product.productName,
+    skuName: product.productName,
+    imageUrl: origin + product.imagePath,
+    detailUrl: `/${product.slug}/p`,
+    quantity: line.quantity,
+    seller: line.seller,
+    sellerChain: [line.seller],
+    availability: product.stock > 0 ? 'available' : 'withoutStock',
+    measurementUnit: 'un',
+    unitMultiplier: 1,
+    productCategoryIds: `/${product.department.id}/${product.category.id}/`,
+    productCategories: { [product.department.id]: product.department.name, [product.category.id]: product.category.name },
+    price,
+    listPrice: cents(product.listPrice),
+    sellingPrice,
+    ...(product.cashbackPercent ? { cashbackInfo: { cashbackAmount: Math.round((sellingPrice * product.cashbackPercent) / 100) } } : {}),
+    savingPricePercentage: Math.round(((product.listPrice - product.price) / product.listPrice) * 100),
+  };
+}
+
+/** The order form as the platform sends it: totals and logistics recomputed from the lines on every reply. */
+export function orderFormReply(orderForm: OrderFormRecord, domain: string, origin = '') {
+  const items = orderForm.lines.map((line) => itemOf(line, origin));
+  const addressId = (orderForm.address?.addressId as string | undefined) ?? null;
+  const logisticsInfo = orderForm.lines.map((line, itemIndex) => ({
+    itemIndex,
+    selectedSla: line.selectedSla,
+    selectedDeliveryChannel: line.selectedDeliveryChannel,
+    addressId,
+    slas: slasOf(line),
+    shipsTo: ['BRA'],
+    itemId: line.product.itemId,
+    deliveryChannels: [{ id: 'delivery' }, ...(line.seller === '1' ? [{ id: 'pickup-in-point' }] : [])],
+  }));
+
+  const itemsTotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  const discounts = items.reduce((sum, item) => sum + (item.sellingPrice - item.price) * item.quantity, 0);
+  const shipping = logisticsInfo.reduce((sum, entry) => {
+    const sla = entry.slas.find((s) => s.id === entry.selectedSla && s.deliveryChannel === entry.selectedDeliveryChannel);
+    return sum + ((sla?.price as number | undefined) ?? 0);
+  }, 0);
+  const totalizers: { id: string; name: string; value: number }[] = [];
+  if (items.length > 0) totalizers.push({ id: 'Items', name: 'Total dos Itens', value: itemsTotal });
+  if (discounts !== 0) totalizers.push({ id: 'Discounts', name: 'Total dos Descontos', value: discounts });
+  if (logisticsInfo.some((entry) => entry.selectedSla)) totalizers.push({ id: 'Shipping', name: 'Total do Frete', value: shipping });
+
+  const sellers = Array.from(new Map(orderForm.lines.map((line) => [line.product.seller.id, line.product.seller])).values()).map(
+    (seller) => ({ id: seller.id, name: seller.name, logo: '' }),
+  );
+  const selectedAddresses = orderForm.address ? [orderForm.address] : [];
+
+  return {
+    orderFormId: orderForm.orderFormId,
+    salesChannel: '1',
+    loggedIn: false,
+    canEditData: true,
+    items,
+    sellers,
+    totalizers,
+    value: itemsTotal + discounts + shipping,
+    shippingData: { address: orderForm.address, logisticsInfo, selectedAddresses, availableAddresses: selectedAddresses },
+    clientProfileData: orderForm.clientProfileData,
+    marketingData: orderForm.marketingData,
+    storePreferencesData: { countryCode: 'BRA', currencyCode: 'BRL', currencySymbol: 'R$' },
+    cookies: checkoutCookies(orderForm, domain),
+    // The gateway repeats the chosen addresses at the top level when there are any.
+    ...(selectedAddresses.length > 0 ? { selectedAddresses } : {}),
+  };
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+async function answer(reply: FastifyReply, run: () => OrderFormRecord, request: FastifyRequest, domain: string) {
+  try {
+    return orderFormReply(run(), domain, originOf(request));
+  } catch (error) {
+    if (error instanceof OrderFormError) {
+      return reply.code(error.status).send({ error: { code: error.code, message: error.message } });
+    }
+    throw error;
+  }
+}
+
+type WithId = { Params: { orderFormId: string } };
+
+export function registerOrderFormRoutes(app: FastifyInstance, state: GatewayState, domain: string): void {
+  app.get(ORDER_FORM_PATH, async (request, reply) => answer(reply, () => state.createOrderForm(), request, domain));
+
+  // refreshOutdatedData is accepted; the stand-in's prices and stock are always current.
+  app.get<WithId>(`${ORDER_FORM_PATH}/:orderFormId`, async (request, reply) =>
+    answer(reply, () => state.getOrderForm(request.params.orderFormId), request, domain),
+  );
+
+  app.post<WithId & { Body: { orderItems?: NewOrderItem[] } }>(`${ORDER_FORM_PATH}/:orderFormId/items`, async (request, reply) =>
+    answer(reply, () => state.addItems(request.params.orderFormId, request.body?.orderItems ?? []), request, domain),
+  );
+
+  app.post<WithId & { Body: { orderItems?: OrderItemChange[] } }>(`${ORDER_FORM_PATH}/:orderFormId/items/update`, async (request, reply) =>
+    answer(reply, () => state.updateItems(request.params.orderFormId, request.body?.orderItems ?? []), request, domain),
+  );
 }

@@ -1,0 +1,26 @@
+export const EVENT_NAME_ENUM = Object.freeze({
+  SELECT_CONTENT: 'select_content',
+  VIEW_SEARCH_RESULTS: 'view_search_results',
+  VIEW_PROMOTION: 'view_promotion',
+  SELECT_PROMOTION: 'select_promotion',
+  VIEW_ITEM_LIST: 'view_item_list',
+  SELECT_ITEM: 'select_item',
+  VIEW_ITEM: 'view_item',
+  ADD_TO_WISHLIST: 'add_to_wishlist',
+  REMOVE_TO_WISHLIST: 'remove_to_wishlist',
+  ADD_TO_CART: 'add_to_cart',
+  REMOVE_FROM_CART: 'remove_from_cart',
+  BEGIN_CHECKOUT: 'begin_checkout',
+  ADD_SHIPPING_INFO: 'add_shipping_info',
+  ADD_PAYMENT_INFO: 'add_payment_info',
+  FORMS_CLUBE_MINHA_KIV: 'forms_clube_minha_kiv',
+  LOGIN: 'login',
+  ACCESS: 'access',
+  LOGIN_SUCCESS: 'login_success',
+  REGISTER: 'register',
+  REGISTER_SUCCESS: 'register_success',
+  SEARCH: 'search',
+  ORDER_PLACED: 'order_placed',
+} as const);
+
+export type EventName = (typeof EVENT_NAME_ENUM)[keyof typeof EVENT_NAME_ENUM];

@@ -3,42 +3,42 @@ import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 
 const CURRENCY = 'BRL';
 
-export interface AddToCartEventPayload {
+export type AddToCartEventPayload = {
   af_price: number | undefined;
   af_content: string | undefined;
   af_content_id: string;
   af_content_type: string | null;
   af_currency: typeof CURRENCY;
   af_quantity: number;
-}
+};
 
-export interface GenericAddToCartEventPayload {
+export type GenericAddToCartEventPayload = {
   price: number | undefined;
   content: string | undefined;
   content_id: string;
   content_type: string | null;
   currency: typeof CURRENCY;
   quantity: number;
-}
+};
 
-export interface CheckoutEventPayload {
+export type CheckoutEventPayload = {
   af_price: number;
   af_content_id: string;
   af_content_type: string;
   af_currency: typeof CURRENCY;
   af_quantity: string;
-}
+};
 
-export interface ProductLogPayload {
+export type ProductLogPayload = {
   itemId: string;
   productId: string | undefined;
   productName: string;
   price: number | undefined;
   category: string;
   currency: typeof CURRENCY;
-}
+};
 
-export interface CartProductLogPayload {
+export type CartProductLogPayload = {
   itemId: string;
   productId: string | undefined;
   productName: string | undefined;

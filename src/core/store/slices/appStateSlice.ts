@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ESliceNames } from '../sliceNames';
 
@@ -21,10 +21,38 @@ export interface AppStateValues {
   shouldShowReviewInApp: boolean;
 }
 
+/** Which sign-in variants the sign-in screens offer. */
+export type SignInFeatureFlags = Pick<AppStateValues, 'shouldShowLoginByCode' | 'shouldShowLoginPassword' | 'shouldShowLoginDocument'>;
+
+export type FeatureFlagsPreferences = Partial<
+  Pick<
+    AppStateValues,
+    | 'shouldShowFavorites'
+    | 'shouldShowLoginByCode'
+    | 'shouldShowMyDiscounts'
+    | 'shouldShowLoginPassword'
+    | 'shouldShowLoginDocument'
+    | 'shouldShowReviewInApp'
+  >
+>;
+
 export interface AppStateSliceState {
   featureFlags: { data: FeatureFlag[] };
   appState: AppStateValues;
 }
+
+export const builtInFeatureFlags = (): FeatureFlag[] => [
+  { name: 'cashback', value: true },
+  { name: 'coupon', value: true },
+  { name: 'login-code', value: true },
+  { name: 'minha-kiv', value: true },
+  { name: 'notification', value: false },
+  { name: 'order-core', value: true },
+  { name: 'wishlist', value: true },
+  { name: 'login-document', value: false },
+  { name: 'login-password', value: false },
+  { name: 'review-in-app', value: true },
+];
 
 export const appStateInitialValues = (): AppStateValues => ({
   shouldShowTabBar: true,
@@ -41,7 +69,7 @@ export const appStateInitialValues = (): AppStateValues => ({
 });
 
 export const appStateInitialState = (): AppStateSliceState => ({
-  featureFlags: { data: [] },
+  featureFlags: { data: builtInFeatureFlags() },
   appState: appStateInitialValues(),
 });
 
@@ -49,6 +77,33 @@ export const appStateSlice = createSlice({
   name: ESliceNames.APP_STATE,
   initialState: appStateInitialState,
   reducers: {
+    saveFeatureFlags: (state, action: PayloadAction<FeatureFlag[]>) => {
+      state.featureFlags = { data: action.payload };
+    },
+    saveFeatureFlagsPreferences: (state, action: PayloadAction<FeatureFlagsPreferences | undefined>) => {
+      const flags = action.payload ?? {};
+      state.appState.shouldShowFavorites = Boolean(flags.shouldShowFavorites);
+      state.appState.shouldShowLoginByCode = Boolean(flags.shouldShowLoginByCode);
+      state.appState.shouldShowMyDiscounts = Boolean(flags.shouldShowMyDiscounts);
+      state.appState.shouldShowLoginPassword = Boolean(flags.shouldShowLoginPassword);
+      state.appState.shouldShowLoginDocument = Boolean(flags.shouldShowLoginDocument);
+      state.appState.shouldShowReviewInApp = Boolean(flags.shouldShowReviewInApp);
+    },
+    saveDeviceId: (state, action: PayloadAction<string>) => {
+      state.appState.deviceId = action.payload;
+    },
+    saveUniqueId: (state, action: PayloadAction<string>) => {
+      state.appState.uniqueId = action.payload;
+    },
+    saveCookies: (state, action: PayloadAction<string | null | undefined>) => {
+      state.appState.cookies = action.payload ?? null;
+    },
+    saveOrderFormId: (state, action: PayloadAction<string | null | undefined>) => {
+      state.appState.orderFormId = action.payload ?? null;
+    },
+    clearFeatureFlags: (state) => {
+      state.featureFlags = { data: builtInFeatureFlags() };
+    },
     clearAppState: (state) => {
       state.appState = appStateInitialValues();
     },

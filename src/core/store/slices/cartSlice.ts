@@ -1,11 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ESliceNames } from '../sliceNames';
+import {
+  createAddToCartObject,
+  createGenericAddToCartObject,
+  EVENT_NAME_ENUM,
+  logEvent,
+  logEventUXCam,
+  logEventV2,
+} from '@/core/analytics';
+import { apiGatewayNew } from '@/core/api/clients';
+import type { CartItemUpdate, CartOrderItem, OrderForm } from '@/core/cart/orderForm';
+import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import { ENDPOINTS_ENUM } from '@/core/constants';
+import { hapticFeedback } from '@/core/haptics/hapticFeedback';
+import { ASYNC_KEYS, getData } from '@/core/storage';
+import { getPushTokenOrEmpty } from '@/core/vendors/push';
+import { showToast } from '@/design/toast/showToast';
+
+import { errorBody } from '../errorBody';
 import { bareStatus, type BareRequestStatus } from '../requestStatus';
+import { ESliceNames } from '../sliceNames';
+import { EThunkTypeNames } from '../thunkTypes';
+import { appStateSliceActions } from './appStateSlice';
 
 export interface CartSliceState {
   cartLength: number;
-  shoppingCart: Record<string, unknown>;
+  shoppingCart: OrderForm;
   shippingAddress: Record<string, unknown>;
   getUpdatedCart: BareRequestStatus;
   getFirstCart: BareRequestStatus;
@@ -27,11 +47,220 @@ export const cartInitialState = (): CartSliceState => ({
   addToCartCollection: bareStatus(),
 });
 
+export const ADDED_TO_CART_MESSAGE = 'Produto adicionado à sacola';
+
+export interface AddCartItemArgs {
+  product: CatalogProduct;
+  quantity?: number;
+  orderFormId: string;
+}
+
+export interface CartItemsChangeArgs {
+  orderItems: CartItemUpdate[];
+  orderFormId: string;
+}
+
+export interface AddToCartCollectionArgs {
+  products: CatalogProduct[];
+  orderFormId: string;
+}
+
+type ThunkConfig = { rejectValue: unknown };
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/** The orderForm id comes from a reply, yet it lands in a path: keep it one path segment. */
+const orderFormPath = (orderFormId: string, suffix = '') =>
+  `${ENDPOINTS_ENUM.GET_VTEX_CART}/${encodeURIComponent(orderFormId)}${suffix}`;
+
+const storedAccessToken = () => getData(ASYNC_KEYS.accessToken);
+
+/** A reply that is not an order form (a proxy's error page) must not be stored as the cart. */
+class UnexpectedReply extends Error {
+  constructor(readonly body: unknown) {
+    super('not an orderForm');
+  }
+}
+
+function asOrderForm(data: unknown): OrderForm {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new UnexpectedReply(data);
+  return data as OrderForm;
+}
+
+const rejectionBody = (error: unknown) => (error instanceof UnexpectedReply ? error.body : errorBody(error));
+
+export const getFirstCart = createAsyncThunk<OrderForm, void, ThunkConfig>(
+  EThunkTypeNames.GET_FIRST_CART,
+  async (_arg, { dispatch, rejectWithValue }) => {
+    try {
+      const token = await storedAccessToken();
+      const orderForm = asOrderForm((await apiGatewayNew.get(ENDPOINTS_ENUM.GET_VTEX_CART, { headers: bearer(token) })).data);
+      dispatch(cartSliceActions.saveCartLength(orderForm.items?.length ?? 0));
+      dispatch(appStateSliceActions.saveCookies(orderForm.cookies));
+      dispatch(appStateSliceActions.saveOrderFormId(orderForm.orderFormId));
+      return orderForm;
+    } catch (error) {
+      return rejectWithValue(rejectionBody(error));
+    }
+  },
+);
+
+export const getUpdatedCart = createAsyncThunk<OrderForm, string, ThunkConfig>(
+  EThunkTypeNames.GET_CART,
+  async (orderFormId, { rejectWithValue }) => {
+    try {
+      const token = await storedAccessToken();
+      return asOrderForm((await apiGatewayNew.get(orderFormPath(orderFormId), { headers: bearer(token), params: { refreshOutdatedData: true } })).data);
+    } catch (error) {
+      return rejectWithValue(rejectionBody(error));
+    }
+  },
+);
+
+export const addCartItem = createAsyncThunk<OrderForm, AddCartItemArgs, ThunkConfig>(
+  EThunkTypeNames.ADD_CART_ITEM,
+  async ({ product, quantity, orderFormId }, { rejectWithValue }) => {
+    const orderItems: CartOrderItem[] = [{ quantity: quantity || 1, seller: product.seller, id: product.itemId, index: 0 }];
+    try {
+      const token = await getPushTokenOrEmpty();
+      return asOrderForm((await apiGatewayNew.post(orderFormPath(orderFormId, '/items'), { orderItems }, { headers: bearer(token) })).data);
+    } catch (error) {
+      return rejectWithValue(rejectionBody(error));
+    }
+  },
+);
+
+export const updateItemQuantity = createAsyncThunk<void, CartItemsChangeArgs, ThunkConfig>(
+  EThunkTypeNames.UPDATE_CART_ITEM,
+  async ({ orderItems, orderFormId }, { rejectWithValue }) => {
+    try {
+      const token = await storedAccessToken();
+      await apiGatewayNew.post(orderFormPath(orderFormId, '/items/update'), { orderItems }, { headers: bearer(token) });
+      return undefined;
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+export const removeCartItem = createAsyncThunk<void, CartItemsChangeArgs, ThunkConfig>(
+  EThunkTypeNames.REMOVE_CART_ITEM,
+  async ({ orderItems, orderFormId }, { dispatch, rejectWithValue }) => {
+    const token = await storedAccessToken();
+    try {
+      await apiGatewayNew.post(orderFormPath(orderFormId, '/items/update'), { orderItems }, { headers: bearer(token) });
+      return undefined;
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    } finally {
+      // Whatever the platform did with the removal, the screen must show the cart as it now is.
+      void dispatch(getUpdatedCart(orderFormId));
+    }
+  },
+);
+
+export const addToCartCollection = createAsyncThunk<OrderForm, AddToCartCollectionArgs, ThunkConfig>(
+  EThunkTypeNames.UPDATE_CART_COLLECTION,
+  async ({ products, orderFormId }, { rejectWithValue }) => {
+    const orderItems: CartOrderItem[] = products.map((product, index) => ({
+      quantity: 1,
+      seller: product.seller,
+      id: product.itemId,
+      index,
+    }));
+    try {
+      const token = await getPushTokenOrEmpty();
+      return asOrderForm((await apiGatewayNew.post(orderFormPath(orderFormId, '/items'), { orderItems }, { headers: bearer(token) })).data);
+    } catch (error) {
+      return rejectWithValue(rejectionBody(error));
+    }
+  },
+);
+
+type StatusKey = Exclude<keyof CartSliceState, 'cartLength' | 'shoppingCart' | 'shippingAddress'>;
+
+const pending = (state: CartSliceState, key: StatusKey) => {
+  state[key].status.loading = true;
+  state[key].status.success = false;
+};
+const fulfilled = (state: CartSliceState, key: StatusKey) => {
+  state[key].status.success = true;
+  state[key].status.loading = false;
+};
+const rejected = (state: CartSliceState, key: StatusKey) => {
+  state[key].status.success = false;
+  state[key].status.loading = false;
+};
+
+/** The add-to-cart effects; the events count one unit whatever was added, as the reports expect. */
+function announceAddedProduct(product: CatalogProduct): void {
+  logEvent(EVENT_NAME_ENUM.ADD_TO_CART, createAddToCartObject(product, 1));
+  const generic = createGenericAddToCartObject(product, 1);
+  logEventUXCam(EVENT_NAME_ENUM.ADD_TO_CART);
+  void logEventV2(EVENT_NAME_ENUM.ADD_TO_CART, generic);
+  showToast({ type: 'success', text2: ADDED_TO_CART_MESSAGE });
+  hapticFeedback();
+}
+
 export const cartSlice = createSlice({
   name: ESliceNames.CART,
   initialState: cartInitialState,
   reducers: {
     clear: () => cartInitialState(),
+    setShippingAddress: (state, action: PayloadAction<Record<string, unknown>>) => {
+      state.shippingAddress = action.payload;
+    },
+    saveCartLength: (state, action: PayloadAction<number | undefined>) => {
+      if (action.payload !== undefined && action.payload !== null) state.cartLength = action.payload;
+    },
+    setCart: (state, action: PayloadAction<OrderForm>) => {
+      state.shoppingCart = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getFirstCart.pending, (state) => pending(state, 'getFirstCart'))
+      .addCase(getFirstCart.fulfilled, (state, action) => {
+        fulfilled(state, 'getFirstCart');
+        state.shoppingCart = action.payload;
+        state.cartLength = action.payload.items?.length ?? 0;
+      })
+      .addCase(getFirstCart.rejected, (state) => rejected(state, 'getFirstCart'))
+
+      .addCase(getUpdatedCart.pending, (state) => pending(state, 'getUpdatedCart'))
+      .addCase(getUpdatedCart.fulfilled, (state, action) => {
+        fulfilled(state, 'getUpdatedCart');
+        state.shoppingCart = action.payload;
+        state.cartLength = action.payload.items?.length ?? 0;
+        // Only the top-level list counts; the cart screen puts the address-book entry back when it matches.
+        state.shippingAddress = action.payload.selectedAddresses?.[0] ?? {};
+      })
+      .addCase(getUpdatedCart.rejected, (state) => rejected(state, 'getUpdatedCart'))
+
+      .addCase(addCartItem.pending, (state) => pending(state, 'addingCartItem'))
+      .addCase(addCartItem.fulfilled, (state, action) => {
+        fulfilled(state, 'addingCartItem');
+        announceAddedProduct(action.meta.arg.product);
+      })
+      .addCase(addCartItem.rejected, (state) => rejected(state, 'addingCartItem'))
+
+      .addCase(updateItemQuantity.pending, (state) => pending(state, 'updateItemQuantity'))
+      .addCase(updateItemQuantity.fulfilled, (state) => fulfilled(state, 'updateItemQuantity'))
+      .addCase(updateItemQuantity.rejected, (state) => rejected(state, 'updateItemQuantity'))
+
+      .addCase(removeCartItem.pending, (state) => pending(state, 'removingCartItem'))
+      .addCase(removeCartItem.fulfilled, (state) => {
+        fulfilled(state, 'removingCartItem');
+        hapticFeedback();
+      })
+      .addCase(removeCartItem.rejected, (state) => rejected(state, 'removingCartItem'))
+
+      .addCase(addToCartCollection.pending, (state) => pending(state, 'addToCartCollection'))
+      .addCase(addToCartCollection.fulfilled, (state) => {
+        fulfilled(state, 'addToCartCollection');
+        logEventUXCam(EVENT_NAME_ENUM.ADD_TO_CART);
+      })
+      .addCase(addToCartCollection.rejected, (state) => rejected(state, 'addToCartCollection'));
   },
 });
 

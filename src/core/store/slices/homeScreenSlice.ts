@@ -1,26 +1,76 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { apiGatewayNew } from '@/core/api/clients';
+import { ENDPOINTS_ENUM } from '@/core/constants';
+
+import { errorBody } from '../errorBody';
 import { ESliceNames } from '../sliceNames';
+import { EThunkTypeNames } from '../thunkTypes';
+
+/** One section of the start screen as the content service publishes it; kept unchanged. */
+export interface HomeSection {
+  display?: { slug?: string; [member: string]: unknown };
+  name?: string;
+  items?: Record<string, unknown>[];
+  products?: Record<string, unknown>[];
+  collectionId?: string;
+  seeMore?: boolean;
+  position?: number;
+  [member: string]: unknown;
+}
+
+export interface HomeScreenRequestStatus {
+  data: HomeSection[];
+  status: { loading: boolean; error: { errorMessage: string; hasError: boolean }; success: boolean };
+}
 
 export interface HomeScreenSliceState {
-  homeScreen: {
-    data: Record<string, unknown>[];
-    status: { loading: boolean; success: boolean; error: { errorMessage: string; hasError: boolean } };
-  };
+  getHomeScreen: HomeScreenRequestStatus;
 }
 
 export const homeScreenInitialState = (): HomeScreenSliceState => ({
-  homeScreen: {
+  getHomeScreen: {
     data: [],
     status: { loading: true, error: { errorMessage: '', hasError: false }, success: true },
   },
 });
+
+export const getHomeScreen = createAsyncThunk<HomeSection[], void, { rejectValue: unknown }>(
+  EThunkTypeNames.GET_HOME_SCREEN,
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const { data } = await apiGatewayNew.get<unknown>(ENDPOINTS_ENUM.GET_HOME_SCREEN);
+      // A reply that is not a list (a proxy's error page) would leave the start screen unable to draw.
+      if (!Array.isArray(data)) return rejectWithValue(data);
+      return data as HomeSection[];
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
 
 export const homeScreenSlice = createSlice({
   name: ESliceNames.HOME_SCREEN,
   initialState: homeScreenInitialState,
   reducers: {
     clear: () => homeScreenInitialState(),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getHomeScreen.pending, (state) => {
+        state.getHomeScreen.status.loading = true;
+        state.getHomeScreen.status.success = false;
+      })
+      .addCase(getHomeScreen.fulfilled, (state, action) => {
+        state.getHomeScreen.data = action.payload;
+        state.getHomeScreen.status.success = true;
+        state.getHomeScreen.status.loading = false;
+      })
+      .addCase(getHomeScreen.rejected, (state) => {
+        state.getHomeScreen.status.success = false;
+        state.getHomeScreen.status.loading = false;
+        state.getHomeScreen.data = [];
+      });
   },
 });
 

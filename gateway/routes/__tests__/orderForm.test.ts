@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { LOCAL_GATEWAY_KEY } from '../../../src/core/config/localDefaults';
+import { CATALOG } from '../../fixtures/catalog';
+import { buildGateway, type Gateway } from '../../server';
+import { ORDER_FORM_PATH } from '../orderForm';
+
+let gateway: Gateway;
+const headers = { 'x-api-key': LOCAL_GATEWAY_KEY, 'content-type': 'application/json' };
+
+async function call(method: 'GET' | 'POST', url: string, body?: unknown) {
+  const reply = await gateway.app.inject({ method, url, headers, payload: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: reply.statusCode, body: reply.json() };
+}
+
+const chainProduct = CATALOG.find((p) => p.seller.id === '1' && p.stock > 0 && p.cartDiscountPercent > 0)!;
+const partnerProduct = CATALOG.find((p) => p.seller.id !== '1' && p.stock > 0)!;
+const outOfStock = CATALOG.find((p) => p.stock === 0)!;
+const line = (p: (typeof CATALOG)[number], quantity = 1) => ({ id: p.itemId, seller: p.seller.id, quantity, index: 0 });
+
+async function newCart(): Promise<string> {
+  return (await call('GET', ORDER_FORM_PATH)).body.orderFormId;
+}
+
+beforeEach(() => {
+  gateway = buildGateway();
+});
+afterEach(() => gateway.app.close());
+
+it('has about forty products over several departments, sellers and voltages', () => {
+  expect(CATALOG.length).toBeGreaterThanOrEqual(40);
+  expect(new Set(CATALOG.map((p) => p.department.id)).size).toBeGreaterThanOrEqual(5);
+  expect(new Set(CATALOG.map((p) => p.seller.id)).size).toBeGreaterThanOrEqual(3);
+  for (const voltage of ['127V', '220V', 'Bivolt']) expect(CATALOG.some((p) => p.productName.includes(voltage))).toBe(true);
+  expect(new Set(CATALOG.map((p) => p.itemId)).size).toBe(CATALOG.length);
+});
+
+it('a new cart is empty and carries its checkout cookies', async () => {
+  const { body } = await call('GET', ORDER_FORM_PATH);
+  expect(body).toMatchObject({ items: [], totalizers: [], value: 0, shippingData: { logisticsInfo: [], selectedAddresses: [] } });
+  expect(body.cookies).toMatch(new RegExp(`^checkout\\.vtex\\.com=__ofid=${body.orderFormId}; CheckoutOrderFormOwnership=\\w+; domain=localhost$`));
+  expect(body).not.toHaveProperty('selectedAddresses');
+});
+
+it('adds lines, merges the same SKU and recomputes totals in cents', async () => {
+  const id = await newCart();
+  await call('POST', `${ORDER_FORM_PATH}/${id}/items`, { orderItems: [line(chainProduct, 2)] });
+  const { body } = await call('POST', `${ORDER_FORM_PATH}/${id}/items`, { orderItems: [line(chainProduct), { ...line(partnerProduct), index: 1 }] });
+
+  expect(body.items.map((i: { id: string; quantity: number }) => [i.id, i.quantity])).toEqual([
+    [chainProduct.itemId, 3],
+    [partnerProduct.itemId, 1],
+  ]);
+  const [first, second] = body.items;
+  expect(first).toMatchObject({ price: Math.round(chainProduct.price * 100), listPrice: Math.round(chainProduct.listPrice * 100), seller: '1' });
+  expect(first.sellingPrice).toBeLessThan(first.price);
+  const total = (key: string) => body.totalizers.find((t: { id: string }) => t.id === key)?.value;
+  expect(total('Items')).toBe(first.price * 3 + second.price);
+  expect(total('Discounts')).toBe((first.sellingPrice - first.price) * 3);
+  expect(body.value).toBe(total('Items') + total('Discounts') + total('Shipping'));
+  expect(body.sellers.map((s: { id: string }) => s.id)).toEqual(['1', partnerProduct.seller.id]);
+});
+
+it('offers pickup only for what the chain sells, and no option for what is out of stock', async () => {
+  const id = await newCart();
+  const { body } = await call('POST', `${ORDER_FORM_PATH}/${id}/items`, {
+    orderItems: [line(chainProduct), line(partnerProduct), line(outOfStock)],
+  });
+  const channels = body.shippingData.logisticsInfo.map((entry: { slas: { deliveryChannel: string }[] }) =>
+    Array.from(new Set(entry.slas.map((s) => s.deliveryChannel))),
+  );
+  expect(channels).toEqual([['delivery', 'pickup-in-point'], ['delivery'], []]);
+  expect(body.items[2].availability).toBe('withoutStock');
+  expect(body.shippingData.logisticsInfo[2].selectedSla).toBeNull();
+  const pickup = body.shippingData.logisticsInfo[0].slas.find((s: { deliveryChannel: string }) => s.deliveryChannel === 'pickup-in-point');
+  expect(pickup).toMatchObject({ price: 0, pickupStoreInfo: { isPickupStore: true, friendlyName: expect.any(String) } });
+});
+
+it('updates and removes by index, all positions taken before the change', async () => {
+  const id = await newCart();
+  await call('POST', `${ORDER_FORM_PATH}/${id}/items`, { orderItems: [line(CATALOG[0]), line(CATALOG[1]), line(CATALOG[3])] });
+  const { body } = await call('POST', `${ORDER_FORM_PATH}/${id}/items/update`, {
+    orderItems: [
+      { index: 0, quantity: 0 },
+      { index: 2, quantity: 5 },
+    ],
+  });
+  expect(body.items.map((i: { id: string; quantity: number }) => [i.id, i.quantity])).toEqual([
+    [CATALOG[1].itemId, 1],
+    [CATALOG[3].itemId, 5],
+  ]);
+  expect(body.shippingData.logisticsInfo.map((e: { itemIndex: number }) => e.itemIndex)).toEqual([0, 1]);
+});
+
+it.each([
+  ['an unknown SKU', 'items', { orderItems: [{ id: '1', seller: '1', quantity: 1, index: 0 }] }, 'ORD027'],
+  ['the wrong seller', 'items', { orderItems: [{ ...line(chainProduct), seller: 'x' }] }, 'ORD028'],
+  ['a quantity of 0 on add', 'items', { orderItems: [line(chainProduct, 0)] }, 'ORD029'],
+  ['no items', 'items', {}, 'ORD001'],
+  ['an index beyond the lines', 'items/update', { orderItems: [{ index: 3, quantity: 1 }] }, 'ORD030'],
+])('refuses %s with 400', async (_case, suffix, body, code) => {
+  const id = await newCart();
+  const reply = await call('POST', `${ORDER_FORM_PATH}/${id}/${suffix}`, body);
+  expect(reply).toEqual({ status: 400, body: { error: { code, message: expect.any(String) } } });
+});
+
+it('answers 404 for an unknown cart', async () => {
+  expect((await call('GET', `${ORDER_FORM_PATH}/nope?refreshOutdatedData=true`)).status).toBe(404);
+});
+
+it('serves the pictures it names, without a gateway key', async () => {
+  const id = await newCart();
+  const { body } = await call('POST', `${ORDER_FORM_PATH}/${id}/items`, { orderItems: [line(CATALOG[0])] });
+  const path = new URL(body.items[0].imageUrl).pathname;
+  const reply = await gateway.app.inject({ method: 'GET', url: path });
+  expect(reply.statusCode).toBe(200);
+  expect(reply.headers['content-type']).toBe('image/png');
+  expect(reply.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
+  expect((await gateway.app.inject({ method: 'GET', url: '/static/products/../x.png' })).statusCode).toBe(404);
+});

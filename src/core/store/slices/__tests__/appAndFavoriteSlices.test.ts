@@ -1,0 +1,103 @@
+import { appStateInitialState, appStateSliceActions, appStateSliceReducer } from '@/core/store/slices/appStateSlice';
+import { favoriteInitialState, favoriteSliceActions, favoriteSliceReducer } from '@/core/store/slices/favoriteSlice';
+import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+
+const ids = (count: number) => Array.from({ length: count }, (_, i) => String(2001 + i));
+const product = (itemId: string) => ({ itemId, seller: '1', productId: 'p', productName: 'n' }) as CatalogProduct;
+
+describe('appState slice', () => {
+  it('starts with the built-in flags and values', () => {
+    const state = appStateInitialState();
+    expect(state.featureFlags.data.map((f) => `${f.name}=${f.value}`)).toEqual([
+      'cashback=true',
+      'coupon=true',
+      'login-code=true',
+      'minha-kiv=true',
+      'notification=false',
+      'order-core=true',
+      'wishlist=true',
+      'login-document=false',
+      'login-password=false',
+      'review-in-app=true',
+    ]);
+    expect(Object.entries(state.appState)).toEqual([
+      ['shouldShowTabBar', true],
+      ['deviceId', ''],
+      ['uniqueId', ''],
+      ['orderFormId', null],
+      ['cookies', null],
+      ['shouldShowMyDiscounts', true],
+      ['shouldShowLoginByCode', true],
+      ['shouldShowFavorites', true],
+      ['shouldShowLoginPassword', false],
+      ['shouldShowLoginDocument', false],
+      ['shouldShowReviewInApp', true],
+    ]);
+  });
+
+  it('saveFeatureFlagsPreferences sets missing flags false and leaves the ids alone', () => {
+    let state = appStateSliceReducer(undefined, appStateSliceActions.saveUniqueId('device-1'));
+    state = appStateSliceReducer(state, appStateSliceActions.saveFeatureFlagsPreferences({ shouldShowFavorites: true }));
+    expect(state.appState).toMatchObject({
+      shouldShowFavorites: true,
+      shouldShowLoginByCode: false,
+      shouldShowMyDiscounts: false,
+      shouldShowLoginPassword: false,
+      shouldShowLoginDocument: false,
+      shouldShowReviewInApp: false,
+      shouldShowTabBar: true,
+      uniqueId: 'device-1',
+    });
+  });
+
+  it('clearAppState and clearFeatureFlags restore the defaults', () => {
+    let state = appStateSliceReducer(undefined, appStateSliceActions.saveOrderFormId('of-1'));
+    state = appStateSliceReducer(state, appStateSliceActions.saveFeatureFlags([{ name: 'x', value: true }]));
+    state = appStateSliceReducer(state, appStateSliceActions.clearAppState());
+    state = appStateSliceReducer(state, appStateSliceActions.clearFeatureFlags());
+    expect(state).toEqual(appStateInitialState());
+  });
+});
+
+describe('favorite slice', () => {
+  it.each([
+    [31, [15, 15, 1]],
+    [30, [15, 15]],
+    [1, [1]],
+    [0, []],
+  ])('favoriteChunk of %i ids gives groups of %j', (count, sizes) => {
+    let state = favoriteSliceReducer(undefined, favoriteSliceActions.addFavoriteProductIdList(ids(count)));
+    state = favoriteSliceReducer(state, favoriteSliceActions.favoriteChunk());
+    expect(state.favoritesChunck.map((g) => g.length)).toEqual(sizes);
+    expect(state.favoritesChunck.flat()).toEqual(ids(count));
+  });
+
+  it('removing an id that stands twice removes both; the product list drops records by SKU', () => {
+    let state = favoriteSliceReducer(undefined, favoriteSliceActions.addFavoriteProductIdList(['a', 'b', 'a']));
+    state = favoriteSliceReducer(state, favoriteSliceActions.removeFavoriteProductIdFromFavoriteList('a'));
+    expect(state.favoriteProductsIdsList).toEqual(['b']);
+    state = favoriteSliceReducer(state, favoriteSliceActions.hydrateProductList([product('a'), product('b')]));
+    state = favoriteSliceReducer(state, favoriteSliceActions.getFavoriteProductsList([product('a')]));
+    state = favoriteSliceReducer(state, favoriteSliceActions.getFavoriteProductsList(undefined));
+    state = favoriteSliceReducer(state, favoriteSliceActions.removeFavoriteProductFromFavoriteList('a'));
+    expect(state.favoriteProductsList.map((p) => p.itemId)).toEqual(['b']);
+  });
+
+  it('an absent id list becomes empty, and a later add appends to it', () => {
+    let state = favoriteSliceReducer(undefined, favoriteSliceActions.addFavoriteProductIdList(undefined));
+    expect(state.favoriteProductsIdsList).toEqual([]);
+    state = favoriteSliceReducer(state, favoriteSliceActions.addFavoriteProductIdOnFavoriteList('x'));
+    state = favoriteSliceReducer(state, favoriteSliceActions.addFavoriteProductIdOnFavoriteList('x'));
+    expect(state.favoriteProductsIdsList).toEqual(['x', 'x']);
+  });
+
+  it('clear empties all four fields', () => {
+    let state = favoriteSliceReducer(undefined, favoriteSliceActions.addFavoriteProductIdList(ids(16)));
+    state = favoriteSliceReducer(state, favoriteSliceActions.favoriteChunk());
+    state = favoriteSliceReducer(state, favoriteSliceActions.createFavoriteListId('list-1'));
+    state = favoriteSliceReducer(state, favoriteSliceActions.hydrateProductList([product('a')]));
+    state = favoriteSliceReducer(state, favoriteSliceActions.clear());
+    expect(state).toEqual({ favoriteProductsList: [], favoriteProductsIdsList: [], favoriteListId: '', favoritesChunck: [] });
+    expect(state).toEqual(favoriteInitialState());
+  });
+});

@@ -1,0 +1,82 @@
+import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import { filterSliceActions, filterSliceReducer } from '@/core/store/slices/filterSlice';
+import { getHomeScreen } from '@/core/store/slices/homeScreenSlice';
+import {
+  voltageConfirmationInitialState,
+  voltageConfirmationSliceActions,
+  voltageConfirmationSliceReducer,
+} from '@/core/store/slices/voltageConfirmationSlice';
+import { createTestStore } from '@/test-utils/createTestStore';
+import { connectInjectedGateway } from '@/test-utils/gateway';
+
+import type { Gateway } from '@gateway/server';
+
+const product = (itemId: string) => ({ itemId, seller: '1', productId: 'p', productName: 'n' }) as CatalogProduct;
+
+describe('voltage confirmation', () => {
+  it('starts closed with one unit of nothing', () => {
+    expect(voltageConfirmationInitialState()).toEqual({ label: '', visible: false, item: {}, quantity: 1 });
+  });
+
+  it('a request replaces the previous one; what it leaves out is absent', () => {
+    let state = voltageConfirmationSliceReducer(
+      undefined,
+      voltageConfirmationSliceActions.itemConfirmation({ item: product('a'), label: '220V', visible: true, quantity: 2 }),
+    );
+    state = voltageConfirmationSliceReducer(
+      state,
+      voltageConfirmationSliceActions.itemConfirmation({ item: product('b'), label: '127V', visible: true }),
+    );
+    expect(state).toEqual({ item: product('b'), label: '127V', visible: true });
+    state = voltageConfirmationSliceReducer(state, voltageConfirmationSliceActions.itemConfirmation({ visible: false }));
+    expect(state).toEqual({ visible: false });
+    expect(Object.keys(state)).toEqual(['visible']);
+  });
+});
+
+describe('filter', () => {
+  it('switches the display mode and clears back to grid', () => {
+    let state = filterSliceReducer(undefined, filterSliceActions.setActiveDisplayType('list'));
+    expect(state.activeDisplayType).toBe('list');
+    state = filterSliceReducer(state, filterSliceActions.clear());
+    expect(state.activeDisplayType).toBe('grid');
+  });
+});
+
+describe('home content', () => {
+  let gateway: Gateway;
+  let test: ReturnType<typeof createTestStore>;
+  const home = () => test.store.getState().homeScreen.getHomeScreen;
+
+  beforeEach(() => {
+    gateway = connectInjectedGateway();
+    test = createTestStore();
+  });
+
+  it('starts loading and successful at once, with an empty list', () => {
+    expect(home()).toEqual({ data: [], status: { loading: true, error: { errorMessage: '', hasError: false }, success: true } });
+  });
+
+  it('loads the sections, keeps them while a refresh is pending, and empties them when it fails', async () => {
+    await test.store.dispatch(getHomeScreen());
+    const loaded = home().data;
+    expect(loaded.length).toBeGreaterThan(5);
+    expect(loaded.map((s) => s.display?.slug)).toEqual(expect.arrayContaining(['banner_hero', 'products_slider', 'categories']));
+    expect(home().status).toMatchObject({ loading: false, success: true });
+    expect(gateway.requests[gateway.requests.length - 1]).toMatchObject({ method: 'GET', path: '/cms/v1/home-app' });
+
+    gateway.faults.set({ method: 'GET', path: '/cms/v1/home-app', status: 502, body: { message: 'cms fora' }, delayMs: 20 });
+    const refresh = test.store.dispatch(getHomeScreen());
+    expect(home()).toMatchObject({ data: loaded, status: { loading: true, success: false } });
+    const result = await refresh;
+    expect(result.payload).toEqual({ message: 'cms fora' });
+    expect(home()).toMatchObject({ data: [], status: { loading: false, success: false, error: { hasError: false } } });
+  });
+
+  it('a reply that is not a list counts as a failure', async () => {
+    gateway.faults.set({ method: 'GET', path: '/cms/v1/home-app', malformed: true });
+    const result = await test.store.dispatch(getHomeScreen());
+    expect(result.type).toBe('@home/get_homeScreen/rejected');
+    expect(home().data).toEqual([]);
+  });
+});

@@ -1,3 +1,3 @@
 export { getCommonStylesCss } from './getCommonStylesCss';
 export { getTextStylesCss } from './getTextStylesCss';
-export { getFormattedPrice } from './getFormattedPrice';
+export { getFormattedPrice } from '@/design/utils/getFormattedPrice';

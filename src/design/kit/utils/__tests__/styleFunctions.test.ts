@@ -1,7 +1,7 @@
 import { scaleSize } from '@/design/utils/scaleSize';
 
 import { getCommonStylesCss } from '../getCommonStylesCss';
-import { getFormattedPrice } from '../getFormattedPrice';
+import { getFormattedPrice } from '@/design/utils/getFormattedPrice';
 import { getTextStylesCss } from '../getTextStylesCss';
 import * as kitUtils from '../index';
 

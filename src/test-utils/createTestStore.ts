@@ -1,6 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/core/store/rootReducer';
+import { createSliceEffects } from '@/core/store/sliceEffects';
 
 /** The app's reducers without persistence, with the list of every action dispatched. */
 export function createTestStore() {
@@ -12,7 +13,7 @@ export function createTestStore() {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(recordActions),
+      getDefaultMiddleware({ serializableCheck: false }).prepend(createSliceEffects()).concat(recordActions),
   });
   return { store, actions, types: () => actions.map((a) => a.type) };
 }

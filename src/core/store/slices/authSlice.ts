@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { EVENT_NAME_ENUM, logEvent, logEventUXCam, saveTokensAfterLogin } from '@/core/analytics';
+import { EVENT_NAME_ENUM, logEvent, logEventUXCam } from '@/core/analytics';
 import { apiGatewayNew } from '@/core/api/clients';
 import { loginBody, loginIdentifierBody, signUpBody } from '@/core/auth/authBodies';
 import type {
@@ -24,7 +24,6 @@ import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { ASYNC_KEYS, getAuthToken, getData, removeItem, storeData, storeObjectData } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
 import { attributionCustomer } from '@/core/vendors/attributionCustomer';
-import { showToast } from '@/design/toast/showToast';
 
 import { errorBody } from '../errorBody';
 import { messageStatus, type MessageRequestStatus } from '../requestStatus';
@@ -90,7 +89,7 @@ function accessTokenOf(user: unknown): string | undefined {
 const bearerHeader = (token: string): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
 
 // Identifiers go to the attribution service as digests only, as the user-data event sends them.
-const identifierDigest = (identifier: unknown) => sha256Hex(typeof identifier === 'string' ? identifier : '');
+export const identifierDigest = (identifier: unknown) => sha256Hex(typeof identifier === 'string' ? identifier : '');
 
 export const handleLoginCodeSend = createAsyncThunk<LoginCodeResult, string>(EThunkTypeNames.SEND_LOGIN_CODE, async (identifier) => {
   try {
@@ -280,7 +279,6 @@ export const authSlice = createSlice({
         state.user.signin.status.success = true;
         state.user.signin.status.loading = false;
         state.user.profile = authV5Decoder(action.payload);
-        void saveTokensAfterLogin();
       })
       .addCase(handleLogin.rejected, (state) => {
         state.user.signin.status.loading = false;
@@ -306,7 +304,6 @@ export const authSlice = createSlice({
       .addCase(refreshUserInfo.fulfilled, (state, action) => {
         state.user.signin.status.loading = false;
         state.user.signin.status.success = true;
-        void saveTokensAfterLogin();
         // An equal record keeps its identity, so screens watching the profile are not redrawn.
         if (action.payload && !sameValue(action.payload, state.user.profile)) state.user.profile = action.payload;
       })
@@ -333,14 +330,11 @@ export const authSlice = createSlice({
       .addCase(handleSignUp.fulfilled, (state, action) => {
         state.user.signup.status.loading = false;
         state.user.signup.status.success = true;
-        logEvent('signup', { email: identifierDigest(action.payload.email) });
       })
       .addCase(handleSignUp.rejected, (state, action) => {
         state.user.signup.status.loading = false;
         state.user.signup.status.error.errorMessage = signUpFailureText(action.payload);
         state.user.signup.status.success = false;
-        // The client's own text ("Request failed with status code 422"), never the reply, which may echo the e-mail.
-        logEvent('signup_error', { email: action.payload?.message ?? action.error.message ?? '' });
       })
 
       .addCase(ProfileUpdate.pending, (state) => {
@@ -350,12 +344,10 @@ export const authSlice = createSlice({
         state.user.profileUpdate.status.loading = false;
         state.user.profile = action.payload;
         state.user.profileUpdate.status.success = true;
-        showToast({ type: 'success', text2: PROFILE_SAVED_MESSAGE });
       })
       .addCase(ProfileUpdate.rejected, (state) => {
         state.user.profileUpdate.status.loading = false;
         state.user.profileUpdate.status.success = false;
-        showToast({ type: 'error', text2: PROFILE_SAVE_FAILED_MESSAGE });
       })
 
       .addCase(DeleteAccount.pending, (state) => {

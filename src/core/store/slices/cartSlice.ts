@@ -1,21 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  createAddToCartObject,
-  createGenericAddToCartObject,
-  EVENT_NAME_ENUM,
-  logEvent,
-  logEventUXCam,
-  logEventV2,
-} from '@/core/analytics';
 import { apiGatewayNew } from '@/core/api/clients';
 import type { CartItemUpdate, CartOrderItem, OrderForm } from '@/core/cart/orderForm';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { ENDPOINTS_ENUM } from '@/core/constants';
-import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { ASYNC_KEYS, getData } from '@/core/storage';
 import { getPushTokenOrEmpty } from '@/core/vendors/push';
-import { showToast } from '@/design/toast/showToast';
 
 import { errorBody } from '../errorBody';
 import { bareStatus, type BareRequestStatus } from '../requestStatus';
@@ -192,16 +182,6 @@ const rejected = (state: CartSliceState, key: StatusKey) => {
   state[key].status.loading = false;
 };
 
-/** The add-to-cart effects; the events count one unit whatever was added, as the reports expect. */
-function announceAddedProduct(product: CatalogProduct): void {
-  logEvent(EVENT_NAME_ENUM.ADD_TO_CART, createAddToCartObject(product, 1));
-  const generic = createGenericAddToCartObject(product, 1);
-  logEventUXCam(EVENT_NAME_ENUM.ADD_TO_CART);
-  void logEventV2(EVENT_NAME_ENUM.ADD_TO_CART, generic);
-  showToast({ type: 'success', text2: ADDED_TO_CART_MESSAGE });
-  hapticFeedback();
-}
-
 export const cartSlice = createSlice({
   name: ESliceNames.CART,
   initialState: cartInitialState,
@@ -238,10 +218,7 @@ export const cartSlice = createSlice({
       .addCase(getUpdatedCart.rejected, (state) => rejected(state, 'getUpdatedCart'))
 
       .addCase(addCartItem.pending, (state) => pending(state, 'addingCartItem'))
-      .addCase(addCartItem.fulfilled, (state, action) => {
-        fulfilled(state, 'addingCartItem');
-        announceAddedProduct(action.meta.arg.product);
-      })
+      .addCase(addCartItem.fulfilled, (state) => fulfilled(state, 'addingCartItem'))
       .addCase(addCartItem.rejected, (state) => rejected(state, 'addingCartItem'))
 
       .addCase(updateItemQuantity.pending, (state) => pending(state, 'updateItemQuantity'))
@@ -249,17 +226,11 @@ export const cartSlice = createSlice({
       .addCase(updateItemQuantity.rejected, (state) => rejected(state, 'updateItemQuantity'))
 
       .addCase(removeCartItem.pending, (state) => pending(state, 'removingCartItem'))
-      .addCase(removeCartItem.fulfilled, (state) => {
-        fulfilled(state, 'removingCartItem');
-        hapticFeedback();
-      })
+      .addCase(removeCartItem.fulfilled, (state) => fulfilled(state, 'removingCartItem'))
       .addCase(removeCartItem.rejected, (state) => rejected(state, 'removingCartItem'))
 
       .addCase(addToCartCollection.pending, (state) => pending(state, 'addToCartCollection'))
-      .addCase(addToCartCollection.fulfilled, (state) => {
-        fulfilled(state, 'addToCartCollection');
-        logEventUXCam(EVENT_NAME_ENUM.ADD_TO_CART);
-      })
+      .addCase(addToCartCollection.fulfilled, (state) => fulfilled(state, 'addToCartCollection'))
       .addCase(addToCartCollection.rejected, (state) => rejected(state, 'addToCartCollection'));
   },
 });

@@ -1,0 +1,92 @@
+import { logEventAppsflyer } from '@/core/analytics';
+import { SHOW_WHITE_LABEL } from '@/core/constants';
+import type { AttributionDeepLinkResult } from '@/core/vendors/attribution';
+import { handleWhiteLabelRedirect, type RedirectPayload } from '@/whitelabel/navigation/whiteLabelRedirect';
+
+import { navigate } from './navigationService';
+
+/** The data of a push notification or attribution link; a key counts when present, even empty. */
+export interface PushNotificationData {
+  product_page?: string;
+  tab_name?: string;
+  page_name?: string;
+  page_data?: unknown;
+  collection_page?: string;
+  department_page?: string;
+  [key: string]: unknown;
+}
+
+export const OPEN_PUSH_EVENT = 'af_open_push';
+
+const has = (data: PushNotificationData, key: string) => Object.prototype.hasOwnProperty.call(data, key);
+
+export function navigationValidation({ screen, data }: { screen: unknown; data?: object }): void {
+  if (typeof screen === 'string' && screen !== '') navigate(screen, data ?? {});
+}
+
+export function handleNavigateToProduct(data: PushNotificationData): void {
+  if (has(data, 'product_page')) navigationValidation({ screen: 'Product', data: { productId: data.product_page, itemId: '' } });
+}
+
+export function handleNavigateToTab(data: PushNotificationData): void {
+  if (has(data, 'tab_name')) navigationValidation({ screen: data.tab_name, data: {} });
+}
+
+export function handleNavigateToScreen(data: PushNotificationData): void {
+  if (has(data, 'tab_name') && has(data, 'page_name')) {
+    navigationValidation({ screen: data.tab_name, data: { screen: data.page_name, data: has(data, 'page_data') ? data.page_data : {} } });
+  }
+}
+
+export function handleNavigateToCollection(data: PushNotificationData): void {
+  if (has(data, 'collection_page')) {
+    navigationValidation({ screen: 'ProductListingPage', data: { collectionId: data.collection_page, isDeeplink: true } });
+  }
+}
+
+export function handleNavigateToDepartment(data: PushNotificationData): void {
+  if (has(data, 'department_page')) navigationValidation({ screen: 'ProductListingPage', data: { departmentId: data.department_page } });
+}
+
+/** A notification opens its tab before the product; the last navigation is what the shopper sees. */
+export const NOTIFICATION_HANDLERS = [
+  handleNavigateToTab,
+  handleNavigateToScreen,
+  handleNavigateToProduct,
+  handleNavigateToCollection,
+  handleNavigateToDepartment,
+] as const;
+
+/** An attribution link opens the product first. */
+export const DEEP_LINK_HANDLERS = [
+  handleNavigateToProduct,
+  handleNavigateToTab,
+  handleNavigateToScreen,
+  handleNavigateToCollection,
+  handleNavigateToDepartment,
+] as const;
+
+function route(data: PushNotificationData | null | undefined, handlers: readonly ((d: PushNotificationData) => void)[], whiteLabel: boolean) {
+  if (whiteLabel) {
+    handleWhiteLabelRedirect(data as RedirectPayload | undefined);
+    return;
+  }
+  const record = data ?? {};
+  for (const handler of handlers) handler(record);
+}
+
+/**
+ * Sends "af_open_push" and routes the notification's data; answers whether it carried data, which the
+ * root keeps as `isPushRedirect`.
+ */
+export function routeNotification(data: PushNotificationData | null | undefined, whiteLabel = SHOW_WHITE_LABEL): boolean {
+  logEventAppsflyer(OPEN_PUSH_EVENT, { ...(data ?? {}) });
+  route(data, NOTIFICATION_HANDLERS, whiteLabel);
+  return data !== undefined && data !== null;
+}
+
+/** Routes an attribution link; a link the service did not find is ignored. */
+export function routeAttributionDeepLink(result: AttributionDeepLinkResult | null | undefined, whiteLabel = SHOW_WHITE_LABEL): void {
+  if (result?.deepLinkStatus === 'NOT_FOUND') return;
+  route(result?.data, DEEP_LINK_HANDLERS, whiteLabel);
+}

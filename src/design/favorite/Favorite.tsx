@@ -1,0 +1,112 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
+
+import { EVENT_NAME_ENUM, logEventAppsflyer, logEventV2, logFirebaseEvent } from '@/core/analytics';
+import { useHapticFeedback } from '@/core/haptics/useHapticFeedback';
+import { useAuthStatus } from '@/core/hooks/useAuthStatus';
+import { useAppSelector } from '@/core/store';
+import theme from '@/design/theme/theme';
+import { scaleSize } from '@/design/utils/scaleSize';
+
+import { useFavorites, type FavoriteProduct } from './useFavorites';
+
+export const FAVORITE_TEST_IDS = Object.freeze({
+  button: 'favorite-button',
+  filled: 'favorite-heart-filled',
+  outline: 'favorite-heart-outline',
+  outlineDark: 'favorite-heart-outline-dark',
+});
+
+const STEP_MS = 100;
+const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
+
+export interface FavoriteProps {
+  product: FavoriteProduct;
+  isHeader?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The heart on product cards, cart items and the product page header. */
+export function Favorite({ product, isHeader = false, style }: FavoriteProps) {
+  const isFavorite = useAppSelector((state) => Boolean(product.itemId) && (state.favorite.favoriteProductsIdsList ?? []).includes(product.itemId));
+  const { isAuthenticated, redirectIfNotAuthenticated } = useAuthStatus();
+  const { addFavorite, removeFavorite, factoryEventPayload } = useFavorites();
+  const { handleHapticFeedback } = useHapticFeedback();
+
+  const scale = useSharedValue(1);
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: withSpring(scale.get(), { mass: 0.5, damping: 10 }) }],
+  }));
+
+  const onPress = useCallback(() => {
+    scale.set(
+      withSequence(withTiming(0.7, { duration: STEP_MS }), withTiming(1.5, { duration: STEP_MS }), withTiming(1, { duration: STEP_MS })),
+    );
+    if (!isAuthenticated) {
+      redirectIfNotAuthenticated({ redirectAfterLoginTo: 'Favorites', shouldOpenModal: true });
+      return;
+    }
+    const payload = factoryEventPayload(product);
+    if (isFavorite) {
+      void removeFavorite(product).then(() => {
+        logEventAppsflyer('af_wishlist_remove_product', payload);
+        void logFirebaseEvent(EVENT_NAME_ENUM.REMOVE_TO_WISHLIST, payload);
+        void logEventV2(EVENT_NAME_ENUM.REMOVE_TO_WISHLIST, payload);
+      });
+    } else {
+      void logEventV2(EVENT_NAME_ENUM.ADD_TO_WISHLIST, payload);
+      void addFavorite(product).then(() => {
+        logEventAppsflyer('af_wishlist_add_product', payload);
+        void logFirebaseEvent(EVENT_NAME_ENUM.ADD_TO_WISHLIST, payload);
+      });
+    }
+    handleHapticFeedback('impactLight');
+  }, [
+    addFavorite,
+    factoryEventPayload,
+    handleHapticFeedback,
+    isAuthenticated,
+    isFavorite,
+    product,
+    redirectIfNotAuthenticated,
+    removeFavorite,
+    scale,
+  ]);
+
+  return (
+    <Animated.View style={[styles.container, animatedStyle, style]}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        hitSlop={HIT_SLOP}
+        onPress={onPress}
+        testID={FAVORITE_TEST_IDS.button}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+        accessibilityState={{ selected: isFavorite }}
+      >
+        {isFavorite ? (
+          <Ionicons name="heart" size={ICON_SIZE} color={theme.colors.primary} testID={FAVORITE_TEST_IDS.filled} />
+        ) : isHeader ? (
+          <Ionicons name="heart-outline" size={ICON_SIZE} color={theme.colors.neutralDarkest} testID={FAVORITE_TEST_IDS.outlineDark} />
+        ) : (
+          <Ionicons name="heart-outline" size={ICON_SIZE} color={theme.colors.primary} testID={FAVORITE_TEST_IDS.outline} />
+        )}
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const ICON_SIZE = scaleSize(24);
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 2,
+  },
+});
+
+export default Favorite;

@@ -1,0 +1,30 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { App } from '@/core/app/App';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { SPLASH_DURATION_MS } from '@/shell/Splash/Splash';
+
+import { createTestStore } from './createTestStore';
+
+/** The app's real frame over a fresh store, past its splash (fake timers). */
+export async function renderFrame(test = createTestStore()) {
+  const view = render(
+    <Provider store={test.store}>
+      <App />
+    </Provider>,
+  );
+  // The container first waits for the link that opened the app, then shows the splash.
+  await screen.findByTestId('splash');
+  await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+  await screen.findByTestId('screen-StartScreen');
+  return { ...test, view };
+}
+
+/** The deepest focused route and the tab it sits in. */
+export function focused() {
+  const state = navigationRef.getRootState();
+  const tab = state?.routes[state.index ?? 0];
+  return { tab: tab?.name, screen: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params };
+}

@@ -1,0 +1,66 @@
+import { isWebAddress, withFromApp } from '@/core/navigation/redirectTarget';
+import { NAVIGATION_RETRY_MS, navigate, navigationRef } from '@/core/navigation/navigationService';
+
+export type RedirectType = 'collection' | 'product' | 'department' | 'url' | 'internal_screen';
+
+export interface RedirectPayload {
+  redirect_type?: RedirectType | string;
+  redirect_value?: string;
+}
+
+const TAB_OF_ROUTE: Record<string, string> = {
+  Cashback: 'Home',
+  CartaoKiv: 'Home',
+  AllDepartments: 'Departments',
+  MyFavorites: 'Favorites',
+  ShoppingCart: 'Cart',
+  Login: 'Account',
+  Register: 'Account',
+  MyAccount: 'Account',
+  MyOrders: 'Account',
+  OurStores: 'Account',
+  About: 'Account',
+  MyDiscountCoupons: 'Account',
+};
+
+export function getTabName(route: string): string {
+  return Object.prototype.hasOwnProperty.call(TAB_OF_ROUTE, route) ? TAB_OF_ROUTE[route] : 'Home';
+}
+
+/** "MyAccount/PersonalInformation": the tab, then each screen, each from its own zero-delay timer. */
+export function navigateToInternalScreen(value?: string): void {
+  const target = value || 'Home';
+  if (!navigationRef.isReady()) {
+    setTimeout(() => navigateToInternalScreen(target), NAVIGATION_RETRY_MS);
+    return;
+  }
+  const [first = '', second] = target.split('/');
+  setTimeout(() => navigate(getTabName(first)), 0);
+  setTimeout(() => {
+    if (first) navigate(first);
+  }, 0);
+  setTimeout(() => {
+    if (second) navigate(second);
+  }, 0);
+}
+
+export function handleWhiteLabelRedirect(payload?: RedirectPayload | null): void {
+  const value = payload?.redirect_value ?? '';
+  switch (payload?.redirect_type) {
+    case 'collection':
+    case 'department':
+      navigate('ProductListingPage', { collectionId: value });
+      return;
+    case 'product':
+      navigate('Product', { productId: value });
+      return;
+    case 'url':
+      // A payload can only open a web page, never another scheme.
+      if (isWebAddress(value)) navigate('WebViewDefault', { uri: withFromApp(value) });
+      return;
+    case 'internal_screen':
+      navigateToInternalScreen(value);
+      return;
+    default:
+  }
+}

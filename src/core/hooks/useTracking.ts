@@ -5,7 +5,7 @@ import { apiGateway } from '@/core/api/clients';
 import type { UserProfile } from '@/core/auth/authTypes';
 import { useAppSelector } from '@/core/store';
 import debugLog from '@/core/telemetry/debugLog';
-import { attributionCustomer } from '@/core/vendors/attributionCustomer';
+import { attribution } from '@/core/vendors/attribution';
 import { firebaseAnalytics } from '@/core/vendors/firebaseAnalytics';
 import { push } from '@/core/vendors/push';
 
@@ -30,7 +30,7 @@ export async function sendTrackingEvent(profile: Partial<UserProfile>): Promise<
     debugLog('af_tracking', error);
     return;
   }
-  attributionCustomer.setCustomerUserId(String(profile.id), (result) =>
+  attribution.setCustomerUserId(String(profile.id), (result) =>
     debugLog(`${String(result)} adding CustomerUserId in AppsFlyer on af_tracking`),
   );
   const tokens: TrackingToken[] = [];

@@ -39,6 +39,8 @@ export interface AttributionBackend {
   updateServerUninstallToken(token: string, callback: Callback<unknown>): void;
   setUserEmails(options: AttributionUserEmails, onSuccess: Callback<unknown>, onError: Callback<unknown>): void;
   setAdditionalData(data: Record<string, unknown>, callback?: Callback<unknown>): unknown;
+  /** Ties the SDK's events to the signed-in shopper; the empty text unties them. */
+  setCustomerUserId(id: string, callback?: Callback<unknown>): void;
 }
 
 export const attributionCalls = createCallLog();
@@ -129,6 +131,10 @@ const memoryBackend: AttributionBackend = {
     callback?.('Success');
     return undefined;
   },
+  setCustomerUserId(id, callback) {
+    attributionCalls.record('setCustomerUserId', id);
+    callback?.('Success');
+  },
 };
 
 let backend: AttributionBackend = memoryBackend;
@@ -146,4 +152,5 @@ export const attribution: AttributionBackend = {
   updateServerUninstallToken: (token, callback) => backend.updateServerUninstallToken(token, callback),
   setUserEmails: (options, onSuccess, onError) => backend.setUserEmails(options, onSuccess, onError),
   setAdditionalData: (data, callback) => backend.setAdditionalData(data, callback),
+  setCustomerUserId: (id, callback) => backend.setCustomerUserId(id, callback),
 };

@@ -7,7 +7,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { apiGateway } from '@/core/api/clients';
 import { useTracking } from '@/core/hooks/useTracking';
 import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
-import { attributionCustomerCalls } from '@/core/vendors/attributionCustomer';
 import { firebaseAnalyticsMemory, resetFirebaseAnalyticsMemory } from '@/core/vendors/firebaseAnalytics';
 import { pushMemory, resetPushMemory } from '@/core/vendors/push';
 import { createTestStore } from '@/test-utils/createTestStore';
@@ -41,7 +40,6 @@ beforeEach(() => {
   resetAttributionMemory();
   resetPushMemory();
   resetFirebaseAnalyticsMemory();
-  attributionCustomerCalls.clear();
 });
 
 it('sends nothing for a signed-out shopper', async () => {
@@ -49,7 +47,7 @@ it('sends nothing for a signed-out shopper', async () => {
   renderTracker(false);
   await new Promise((resolve) => setImmediate(resolve));
   expect(trackingEvents()).toEqual([]);
-  expect(attributionCustomerCalls.calls).toEqual([]);
+  expect(attributionCalls.callsTo('setCustomerUserId')).toEqual([]);
 });
 
 it.each([
@@ -61,7 +59,7 @@ it.each([
   firebaseAnalyticsMemory.instanceId = instanceId;
   renderTracker(true);
   await waitFor(() => expect(trackingEvents()).toHaveLength(1));
-  expect(attributionCustomerCalls.callsTo('setCustomerUserId')).toEqual([['4321']]);
+  expect(attributionCalls.callsTo('setCustomerUserId')).toEqual([['4321']]);
   expect(trackingEvents()[0][1]).toEqual({
     version: '1.1.0',
     userId: 4321,

@@ -23,7 +23,7 @@ import { ENDPOINTS_ENUM } from '@/core/constants';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { ASYNC_KEYS, getAuthToken, getData, removeItem, storeData, storeObjectData } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
-import { attributionCustomer } from '@/core/vendors/attributionCustomer';
+import { attribution } from '@/core/vendors/attribution';
 
 import { errorBody } from '../errorBody';
 import { messageStatus, type MessageRequestStatus } from '../requestStatus';
@@ -187,7 +187,7 @@ export const handleLogout = createAsyncThunk<void, void>(EThunkTypeNames.LOGOUT,
   await Promise.all(
     keys.map((key) => removeItem(key).catch((error: unknown) => debugLog(`handleLogout removeItem ${key}`, error))),
   );
-  attributionCustomer.setCustomerUserId('');
+  attribution.setCustomerUserId('');
   dispatch(authSliceActions.clearUser());
 });
 

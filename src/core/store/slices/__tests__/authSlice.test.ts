@@ -17,7 +17,6 @@ import { getFirstCart } from '@/core/store/slices/cartSlice';
 import { favoriteSliceActions } from '@/core/store/slices/favoriteSlice';
 import { getAddressList } from '@/core/store/slices/profileSlice';
 import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
-import { attributionCustomerCalls } from '@/core/vendors/attributionCustomer';
 import { resetPushMemory, pushMemory } from '@/core/vendors/push';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import { createTestStore } from '@/test-utils/createTestStore';
@@ -48,7 +47,6 @@ beforeEach(async () => {
   resetAttributionMemory();
   resetPushMemory();
   sessionRecorderCalls.clear();
-  attributionCustomerCalls.clear();
   await Promise.all(Object.values(ASYNC_KEYS).map(removeItem));
 });
 
@@ -272,7 +270,7 @@ describe('handleLogout', () => {
     expect(auth().cep).toEqual({ postalCode: '01310-100' });
     expect(auth().orderingHistory).toBe(orderingHistory);
     expect(test.store.getState().favorite.favoriteListId).toBe('wl-1');
-    expect(attributionCustomerCalls.callsTo('setCustomerUserId')).toEqual([['']]);
+    expect(attributionCalls.callsTo('setCustomerUserId')).toEqual([['']]);
   });
 
   it('no request after sign-out carries the old token', async () => {

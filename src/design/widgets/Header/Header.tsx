@@ -9,7 +9,8 @@ import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
 import { BackChevron } from './BackChevron';
-import { HeaderFavorite, type HeaderFavoriteProduct } from './HeaderFavorite';
+import { Favorite } from '@/design/favorite/Favorite';
+import type { FavoriteProduct } from '@/design/favorite/useFavorites';
 
 const c = theme.colors;
 
@@ -23,7 +24,7 @@ export interface HeaderProps {
   onPressFilter?: () => void;
   totalAppliedFilters?: number;
   favorite?: boolean;
-  currentProduct?: HeaderFavoriteProduct;
+  currentProduct?: FavoriteProduct;
   share?: () => void;
   faq?: () => void;
   clearFilter?: () => void;
@@ -103,7 +104,9 @@ export function Header({
             </View>
           </TouchableOpacity>
         ) : null}
-        {favorite && shouldShowFavorites ? <HeaderFavorite product={currentProduct} style={styles.rightItem} /> : null}
+        {favorite && shouldShowFavorites && currentProduct ? (
+          <Favorite product={currentProduct} isHeader style={[styles.rightItem, styles.inRow]} />
+        ) : null}
         {share ? (
           <TouchableOpacity testID={HEADER_TEST_IDS.share} style={styles.rightItem} onPress={share}>
             <Ionicons name="share-social-outline" size={22} color={iconColor} />
@@ -139,6 +142,7 @@ const styles = StyleSheet.create({
   },
   rightGroup: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   rightItem: { marginLeft: 16, height: '100%', justifyContent: 'center' },
+  inRow: { position: 'relative' },
   filterFrame: { padding: 5, overflow: 'visible' },
   badge: {
     position: 'absolute',

@@ -10,6 +10,9 @@ import { Provider } from 'react-redux';
 
 import { Header as KitHeader } from '@/design/kit/Header/Header';
 import { Icon } from '@/design/kit/Icon/Icon';
+import { authInitialState } from '@/core/store/slices/authSlice';
+import { favoriteInitialState } from '@/core/store/slices/favoriteSlice';
+import { FAVORITE_TEST_IDS } from '@/design/favorite/Favorite';
 import { HEADER_TEST_IDS, Header, type HeaderProps } from '@/design/widgets/Header/Header';
 
 // Glyphs redraw once their fonts have loaded; loading them first keeps that redraw inside the tests.
@@ -21,7 +24,8 @@ function testStore(shouldShowFavorites: boolean) {
   return configureStore({
     reducer: {
       appState: () => ({ appState: { shouldShowFavorites } }),
-      favorite: () => ({ favoriteProductsIdsList: ['sku-1'] }),
+      favorite: () => ({ ...favoriteInitialState(), favoriteProductsIdsList: ['sku-1'] }),
+      auth: () => authInitialState(),
     },
   });
 }
@@ -88,17 +92,17 @@ describe('Header (live)', () => {
   });
 
   it('hides the heart while favourites are switched off', () => {
-    renderLive({ favorite: true, currentProduct: { itemId: 'sku-1' } }, { shouldShowFavorites: false });
-    expect(screen.queryByTestId('header-favorite-filled')).toBeNull();
-    expect(screen.queryByTestId('header-favorite-outline')).toBeNull();
+    renderLive({ favorite: true, currentProduct: { itemId: 'sku-1', productId: 'p-1', productName: 'Sofá 3 lugares' } }, { shouldShowFavorites: false });
+    expect(screen.queryByTestId(FAVORITE_TEST_IDS.filled)).toBeNull();
+    expect(screen.queryByTestId(FAVORITE_TEST_IDS.outlineDark)).toBeNull();
   });
 
   it('puts all six right-hand items in the order filter, favourite, share, "Limpar filtros", help, "Histórico"', () => {
     const actions = { share: jest.fn(), clearFilter: jest.fn(), faq: jest.fn(), historic: jest.fn() };
-    renderLive({ filter: true, favorite: true, currentProduct: { itemId: 'sku-1' }, ...actions });
+    renderLive({ filter: true, favorite: true, currentProduct: { itemId: 'sku-1', productId: 'p-1', productName: 'Sofá 3 lugares' }, ...actions });
     const ids = [
       HEADER_TEST_IDS.filter,
-      'header-favorite-filled',
+      FAVORITE_TEST_IDS.filled,
       HEADER_TEST_IDS.share,
       HEADER_TEST_IDS.clearFilter,
       HEADER_TEST_IDS.faq,

@@ -8,7 +8,14 @@ const port = Number(process.env.PORT ?? LOCAL_GATEWAY_PORT);
 const host = process.env.HOST ?? '127.0.0.1';
 const staticDir = process.env.STATIC_DIR ?? path.join(__dirname, '..', 'dist');
 
-const { app } = buildGateway({ gatewayKey: process.env.GATEWAY_KEY, staticDir, logger: process.env.GATEWAY_LOG === '1' });
+const { app } = buildGateway({
+  gatewayKey: process.env.GATEWAY_KEY,
+  staticDir,
+  logger: process.env.GATEWAY_LOG === '1',
+  devAccessCode: process.env.GATEWAY_DEV_ACCESS_CODE || undefined,
+  // No mail leaves a developer's machine: the code the shopper would have received is printed here.
+  logAccessCode: (line) => console.log(line),
+});
 
 app
   .listen({ port, host })

@@ -8,10 +8,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { LOCAL_GATEWAY_KEY } from '../src/core/config/localDefaults';
 
 import { isApiPath } from './apiPrefixes';
+import { AccountBook } from './accounts';
 import { FaultSwitch, type Fault } from './faults';
+import { registerAddressRoutes } from './routes/addresses';
+import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceReportRoutes } from './routes/deviceReports';
 import { registerHomeContentRoutes } from './routes/homeContent';
 import { registerOrderFormRoutes } from './routes/orderForm';
+import { registerOrderFormProfileRoutes } from './routes/orderFormProfile';
 import { registerStaticImageRoutes } from './routes/staticImages';
 import { GatewayState } from './state';
 
@@ -22,6 +26,10 @@ export interface GatewayOptions {
   /** Host name the checkout cookies are issued for. */
   cookieDomain?: string;
   logger?: boolean;
+  /** The access code that always signs a local account in, besides the codes it "e-mails". */
+  devAccessCode?: string;
+  /** Receives each access-code e-mail the stand-in would have sent; silent unless given. */
+  logAccessCode?: (line: string) => void;
 }
 
 /** One request as it reached the gateway; tests read what the app sent. */
@@ -36,6 +44,7 @@ export interface RecordedRequest {
 export interface Gateway {
   app: FastifyInstance;
   state: GatewayState;
+  accounts: AccountBook;
   faults: FaultSwitch;
   requests: RecordedRequest[];
 }
@@ -46,6 +55,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   const gatewayKey = options.gatewayKey ?? LOCAL_GATEWAY_KEY;
   const app = Fastify({ logger: options.logger ?? false });
   const state = new GatewayState();
+  const accounts = new AccountBook({ devAccessCode: options.devAccessCode, logAccessCode: options.logAccessCode });
   const faults = new FaultSwitch();
   const requests: RecordedRequest[] = [];
 
@@ -53,6 +63,17 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
 
   // Bodies that are not JSON are kept as text; routes that need JSON reject them themselves.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  // A DELETE may come labelled as JSON with no body at all; that is no body, not a malformed one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Corpo JSON inválido'), { statusCode: 400 }), undefined);
+    }
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !isApiPath(request.url)) return;
@@ -80,6 +101,9 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   });
 
   registerOrderFormRoutes(app, state, options.cookieDomain ?? 'localhost');
+  registerOrderFormProfileRoutes(app, state, options.cookieDomain ?? 'localhost');
+  registerAuthRoutes(app, accounts, state);
+  registerAddressRoutes(app, accounts);
   registerHomeContentRoutes(app);
   registerDeviceReportRoutes(app, state);
   registerStaticImageRoutes(app);
@@ -99,5 +123,5 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
 
   app.addHook('onClose', async () => faults.dispose());
 
-  return { app, state, faults, requests };
+  return { app, state, accounts, faults, requests };
 }

@@ -3,6 +3,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { PERSIST_KEY, type KeyValueStorage } from '@/core/storage';
 
+import { authPersistTransform } from './authPersistTransform';
 import { reconcilePersisted } from './reconcile';
 import { ESliceNames } from './sliceNames';
 import { appStateInitialState, appStateSliceReducer } from './slices/appStateSlice';
@@ -42,6 +43,7 @@ export function persistedReducers(storage?: KeyValueStorage) {
     keyPrefix: '',
     storage: createPersistStorage(storage),
     whitelist: [...PERSISTED_SLICES],
+    transforms: [authPersistTransform],
     // Rehydration runs in the background and no screen waits for it, so it needs no deadline.
     timeout: 0,
     stateReconciler: (inbound, current) => reconcilePersisted(inbound, current, persistedInitialState()),

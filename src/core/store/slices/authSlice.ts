@@ -1,44 +1,377 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ESliceNames } from '../sliceNames';
+import { EVENT_NAME_ENUM, logEvent, logEventUXCam, saveTokensAfterLogin } from '@/core/analytics';
+import { apiGatewayNew } from '@/core/api/clients';
+import { loginBody, loginIdentifierBody, signUpBody } from '@/core/auth/authBodies';
+import type {
+  AuthUserPayload,
+  GoogleSignInResult,
+  LoginArgs,
+  LoginCodeResult,
+  PostLoginRedirect,
+  RefreshUserArgs,
+  RequestFailure,
+  SignUpArgs,
+  SignUpResult,
+  UserProfile,
+} from '@/core/auth/authTypes';
+import { authV5Decoder } from '@/core/auth/authV5Decoder';
+import { isRecord } from '@/core/auth/decodeValues';
+import { toRequestFailure } from '@/core/auth/requestFailure';
+import { sameValue } from '@/core/auth/sameValue';
+import { ENDPOINTS_ENUM } from '@/core/constants';
+import { sha256Hex } from '@/core/crypto/sha256Hex';
+import { ASYNC_KEYS, getAuthToken, getData, removeItem, storeData, storeObjectData } from '@/core/storage';
+import debugLog from '@/core/telemetry/debugLog';
+import { attributionCustomer } from '@/core/vendors/attributionCustomer';
+import { showToast } from '@/design/toast/showToast';
+
+import { errorBody } from '../errorBody';
 import { messageStatus, type MessageRequestStatus } from '../requestStatus';
+import { ESliceNames } from '../sliceNames';
+import { EThunkTypeNames } from '../thunkTypes';
+import { cartSliceActions, getUpdatedCart } from './cartSlice';
 
-export interface PostLoginRedirect {
-  redirectAfterLoginTo: string;
-  shouldOpenModal: boolean;
-}
+export type { PostLoginRedirect } from '@/core/auth/authTypes';
+
+/** The postcode location chosen in the postcode sheet, kept whole. */
+export type CepLocation = Record<string, unknown>;
 
 export interface AuthSliceState {
   user: {
-    profile: Record<string, unknown>;
+    /** Empty while signed out. */
+    profile: Partial<UserProfile>;
     profileUpdate: MessageRequestStatus;
     signin: MessageRequestStatus;
     signup: MessageRequestStatus;
     deleteAccount: MessageRequestStatus;
   };
   redirectTo: PostLoginRedirect;
-  cep: Record<string, unknown>;
+  cep: CepLocation;
   orderingHistory: unknown[];
 }
 
+export const AUTH_STATUS_KEYS = ['profileUpdate', 'signin', 'signup', 'deleteAccount'] as const;
+
+const initialRedirect = (): PostLoginRedirect => ({ redirectAfterLoginTo: '', shouldOpenModal: false });
+
+const initialUser = (): AuthSliceState['user'] => ({
+  profile: {},
+  profileUpdate: messageStatus(),
+  signin: messageStatus(),
+  signup: messageStatus(),
+  deleteAccount: messageStatus(),
+});
+
 export const authInitialState = (): AuthSliceState => ({
-  user: {
-    profile: {},
-    profileUpdate: messageStatus(),
-    signin: messageStatus(),
-    signup: messageStatus(),
-    deleteAccount: messageStatus(),
-  },
-  redirectTo: { redirectAfterLoginTo: '', shouldOpenModal: false },
+  user: initialUser(),
+  redirectTo: initialRedirect(),
   cep: {},
   orderingHistory: [],
 });
 
+export const SIGN_UP_TAKEN_MESSAGE = 'E-mail ou CPF já utilizado por outra conta.';
+export const SIGN_UP_FAILED_MESSAGE = 'Erro inesperado.';
+export const PROFILE_SAVED_MESSAGE = 'Dados atualizados com sucesso!';
+export const PROFILE_SAVE_FAILED_MESSAGE = 'Houve uma falha ao salvar seus dados!';
+
+const HTTP_UNPROCESSABLE = 422;
+
+/** The `data` member of a versioned service's body, if the body is one. */
+function envelopeData(body: unknown): unknown {
+  return isRecord(body) ? body.data : undefined;
+}
+
+function accessTokenOf(user: unknown): string | undefined {
+  const token = isRecord(user) && isRecord(user.token) ? user.token.access_token : undefined;
+  return typeof token === 'string' && token ? token : undefined;
+}
+
+const bearerHeader = (token: string): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
+
+// Identifiers go to the attribution service as digests only, as the user-data event sends them.
+const identifierDigest = (identifier: unknown) => sha256Hex(typeof identifier === 'string' ? identifier : '');
+
+export const handleLoginCodeSend = createAsyncThunk<LoginCodeResult, string>(EThunkTypeNames.SEND_LOGIN_CODE, async (identifier) => {
+  try {
+    const response = await apiGatewayNew.post(ENDPOINTS_ENUM.SEND_LOGIN_CODE, loginIdentifierBody(identifier));
+    const data = envelopeData(response.data);
+    if (!isRecord(data)) throw new Error('resposta sem dados');
+    return { ...data, status: response.status };
+  } catch (error) {
+    // Callers route on the status (2xx, 422 first access, 401 blocked), so this never rejects.
+    const failure = toRequestFailure(error);
+    return { data: failure, status: failure.status };
+  }
+});
+
+export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginArgs, { rejectValue: RequestFailure }>(
+  EThunkTypeNames.LOGIN,
+  async (args, { rejectWithValue }) => {
+    try {
+      const response = await apiGatewayNew.post(ENDPOINTS_ENUM.LOGIN_V5, loginBody(args));
+      const user = envelopeData(response.data);
+      logEvent('login', { login: identifierDigest(args.email) });
+      logEventUXCam(EVENT_NAME_ENUM.LOGIN_SUCCESS);
+      const token = accessTokenOf(user);
+      // Stored before completing, so the very next request already carries it.
+      if (token) await storeData(ASYNC_KEYS.accessToken, token);
+      return isRecord(user) ? (user as AuthUserPayload) : undefined;
+    } catch (error) {
+      logEvent('login_error', { login: identifierDigest(args.email), success: false });
+      return rejectWithValue(toRequestFailure(error));
+    }
+  },
+);
+
+export const handleLoginWithGoogle = createAsyncThunk<UserProfile, GoogleSignInResult, { rejectValue: RequestFailure }>(
+  EThunkTypeNames.LOGIN_WITH_GOOGLE,
+  async ({ user, serverAuthCode }, { rejectWithValue }) => {
+    try {
+      const response = await apiGatewayNew.post(ENDPOINTS_ENUM.LOGIN_WITH_GOOGLE, { email: user.email, token: serverAuthCode });
+      const serviceUser = envelopeData(response.data);
+      const token = accessTokenOf(serviceUser);
+      if (token) await storeData(ASYNC_KEYS.accessToken, token);
+      // The names Google knows win over the service's.
+      return authV5Decoder({ ...(isRecord(serviceUser) ? serviceUser : {}), first_name: user.givenName ?? '', last_name: user.familyName ?? '' });
+    } catch (error) {
+      return rejectWithValue(toRequestFailure(error));
+    }
+  },
+);
+
+export const handleSignUp = createAsyncThunk<SignUpResult, SignUpArgs, { rejectValue: RequestFailure }>(
+  EThunkTypeNames.SIGN_UP,
+  async (args, { rejectWithValue }) => {
+    try {
+      const response = await apiGatewayNew.post(ENDPOINTS_ENUM.SIGN_UP, signUpBody(args));
+      logEventUXCam(EVENT_NAME_ENUM.REGISTER_SUCCESS);
+      // The sign-up screen hands the token to refreshUserInfo, which stores it and loads the user.
+      return { email: args.email, accessToken: accessTokenOf(envelopeData(response.data)) };
+    } catch (error) {
+      return rejectWithValue(toRequestFailure(error));
+    }
+  },
+);
+
+export const refreshUserInfo = createAsyncThunk<UserProfile | undefined, RefreshUserArgs>(
+  EThunkTypeNames.REFRESH_USER,
+  async ({ accessToken, orderFormId }, { dispatch, rejectWithValue }) => {
+    let token = accessToken ?? '';
+    if (token) await storeData(ASYNC_KEYS.accessToken, token);
+    else token = await getAuthToken().catch(() => '');
+
+    let user: UserProfile | undefined;
+    try {
+      const response = await apiGatewayNew.get(ENDPOINTS_ENUM.REFRESH_USER, { headers: bearerHeader(token) });
+      const data = envelopeData(response.data);
+      user = isRecord(data) ? authV5Decoder(data) : undefined;
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+    if (user) await storeObjectData(ASYNC_KEYS.userProfile, user);
+
+    // The cart follows the session; it is not waited for. Without an id there is no cart to reload yet.
+    if (orderFormId) {
+      void dispatch(getUpdatedCart(orderFormId)).then((action) => {
+        const items = getUpdatedCart.fulfilled.match(action) ? action.payload.items : undefined;
+        dispatch(cartSliceActions.saveCartLength(items?.length));
+      });
+    }
+    return user;
+  },
+);
+
+export const handleLogout = createAsyncThunk<void, void>(EThunkTypeNames.LOGOUT, async (_arg, { dispatch }) => {
+  // Each credential is gone before the user is cleared, so no later request can carry the old token.
+  const keys = [ASYNC_KEYS.accessToken, ASYNC_KEYS.userProfile, ASYNC_KEYS.refreshToken, ASYNC_KEYS.hasCashback];
+  await Promise.all(
+    keys.map((key) => removeItem(key).catch((error: unknown) => debugLog(`handleLogout removeItem ${key}`, error))),
+  );
+  attributionCustomer.setCustomerUserId('');
+  dispatch(authSliceActions.clearUser());
+});
+
+/** Ties a newly created cart to the signed-in customer; the caller ignores the outcome. */
+export async function handleCartLink(orderFormId: string): Promise<unknown> {
+  const response = await apiGatewayNew.post(ENDPOINTS_ENUM.LINK_CART, { orderFormId });
+  return response.data;
+}
+
+/** The body sent by the personal-data and club forms: a snake_case partial user record. */
+export type ProfileUpdateBody = Record<string, unknown>;
+
+export const ProfileUpdate = createAsyncThunk<UserProfile, ProfileUpdateBody>(
+  EThunkTypeNames.UPDATE_PROFILE,
+  async (body, { rejectWithValue }) => {
+    try {
+      const token = await getData(ASYNC_KEYS.accessToken);
+      const response = await apiGatewayNew.put(ENDPOINTS_ENUM.UPDATE_PROFILE, body, { headers: bearerHeader(token) });
+      return authV5Decoder(envelopeData(response.data));
+    } catch (error) {
+      return rejectWithValue(errorBody(error));
+    }
+  },
+);
+
+/** Deletes the account; the caller signs out afterwards, whatever the outcome. */
+export const DeleteAccount = createAsyncThunk<void, void>(EThunkTypeNames.DELETE_ACCOUNT, async (_arg, { rejectWithValue }) => {
+  try {
+    const token = await getData(ASYNC_KEYS.accessToken);
+    await apiGatewayNew.delete(ENDPOINTS_ENUM.DELETE_ACCOUNT, { headers: bearerHeader(token) });
+    return undefined;
+  } catch (error) {
+    return rejectWithValue(errorBody(error));
+  }
+});
+
+function signUpFailureText(failure: RequestFailure | undefined): string {
+  return failure?.status === HTTP_UNPROCESSABLE ? SIGN_UP_TAKEN_MESSAGE : SIGN_UP_FAILED_MESSAGE;
+}
+
+const isSuccessStatus = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
+
 export const authSlice = createSlice({
   name: ESliceNames.AUTH,
   initialState: authInitialState,
-  reducers: {},
+  reducers: {
+    saveCep: (state, action: PayloadAction<CepLocation>) => {
+      state.cep = action.payload;
+    },
+    redirectTo: (state, action: PayloadAction<PostLoginRedirect>) => {
+      state.redirectTo = action.payload;
+    },
+    clearModalRedirectTo: (state) => {
+      state.redirectTo.shouldOpenModal = false;
+    },
+    clearRedirectTo: (state) => {
+      state.redirectTo = initialRedirect();
+    },
+    clearUser: (state) => {
+      state.user = initialUser();
+    },
+    clearOrderingHistory: (state) => {
+      state.orderingHistory = [];
+    },
+    // The sign-up and personal-data screens dispatch these when they open, so an outcome from an
+    // earlier visit is not shown again.
+    resetSignupStatus: (state) => {
+      state.user.signup = messageStatus();
+    },
+    resetProfileUpdateStatus: (state) => {
+      state.user.profileUpdate = messageStatus();
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(handleLoginCodeSend.pending, (state) => {
+        state.user.signin.status.loading = true;
+      })
+      .addCase(handleLoginCodeSend.fulfilled, (state, action) => {
+        // The action always completes; only a 2xx reply is a success.
+        state.user.signin.status.success = isSuccessStatus(action.payload.status);
+        state.user.signin.status.loading = false;
+      })
+
+      .addCase(handleLogin.pending, (state) => {
+        state.user.signin.status.loading = true;
+      })
+      .addCase(handleLogin.fulfilled, (state, action) => {
+        state.user.signin.status.success = true;
+        state.user.signin.status.loading = false;
+        state.user.profile = authV5Decoder(action.payload);
+        void saveTokensAfterLogin();
+      })
+      .addCase(handleLogin.rejected, (state) => {
+        state.user.signin.status.loading = false;
+        state.user.signin.status.success = false;
+      })
+
+      .addCase(handleLoginWithGoogle.pending, (state) => {
+        state.user.signin.status.loading = true;
+      })
+      .addCase(handleLoginWithGoogle.fulfilled, (state, action) => {
+        state.user.signin.status.success = true;
+        state.user.signin.status.loading = false;
+        state.user.profile = action.payload;
+      })
+      .addCase(handleLoginWithGoogle.rejected, (state) => {
+        state.user.signin.status.loading = false;
+        state.user.signin.status.success = false;
+      })
+
+      .addCase(refreshUserInfo.pending, (state) => {
+        state.user.signin.status.loading = true;
+      })
+      .addCase(refreshUserInfo.fulfilled, (state, action) => {
+        state.user.signin.status.loading = false;
+        state.user.signin.status.success = true;
+        void saveTokensAfterLogin();
+        // An equal record keeps its identity, so screens watching the profile are not redrawn.
+        if (action.payload && !sameValue(action.payload, state.user.profile)) state.user.profile = action.payload;
+      })
+      .addCase(refreshUserInfo.rejected, (state) => {
+        state.user.signin.status.loading = false;
+        state.user.signin.status.success = false;
+      })
+
+      .addCase(handleLogout.pending, (state) => {
+        state.user.signin.status.loading = true;
+      })
+      .addCase(handleLogout.fulfilled, (state) => {
+        state.user.signin.status.loading = false;
+        state.user.profile = {};
+        state.redirectTo = initialRedirect();
+      })
+      .addCase(handleLogout.rejected, (state) => {
+        state.user.signin.status.loading = false;
+      })
+
+      .addCase(handleSignUp.pending, (state) => {
+        state.user.signup.status.loading = true;
+      })
+      .addCase(handleSignUp.fulfilled, (state, action) => {
+        state.user.signup.status.loading = false;
+        state.user.signup.status.success = true;
+        logEvent('signup', { email: identifierDigest(action.payload.email) });
+      })
+      .addCase(handleSignUp.rejected, (state, action) => {
+        state.user.signup.status.loading = false;
+        state.user.signup.status.error.errorMessage = signUpFailureText(action.payload);
+        state.user.signup.status.success = false;
+        // The client's own text ("Request failed with status code 422"), never the reply, which may echo the e-mail.
+        logEvent('signup_error', { email: action.payload?.message ?? action.error.message ?? '' });
+      })
+
+      .addCase(ProfileUpdate.pending, (state) => {
+        state.user.profileUpdate.status.loading = true;
+      })
+      .addCase(ProfileUpdate.fulfilled, (state, action) => {
+        state.user.profileUpdate.status.loading = false;
+        state.user.profile = action.payload;
+        state.user.profileUpdate.status.success = true;
+        showToast({ type: 'success', text2: PROFILE_SAVED_MESSAGE });
+      })
+      .addCase(ProfileUpdate.rejected, (state) => {
+        state.user.profileUpdate.status.loading = false;
+        state.user.profileUpdate.status.success = false;
+        showToast({ type: 'error', text2: PROFILE_SAVE_FAILED_MESSAGE });
+      })
+
+      .addCase(DeleteAccount.pending, (state) => {
+        state.user.signin.status.loading = true;
+      })
+      .addCase(DeleteAccount.fulfilled, (state) => {
+        state.user.signin.status.success = true;
+        state.user.signin.status.loading = false;
+      })
+      .addCase(DeleteAccount.rejected, (state) => {
+        state.user.signin.status.success = false;
+        state.user.signin.status.loading = false;
+      });
+  },
 });
 
 export const authSliceActions = authSlice.actions;
 export const authSliceReducer = authSlice.reducer;
+

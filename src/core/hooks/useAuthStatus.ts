@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { authSliceActions } from '@/core/store/slices/authSlice';
+
+/** The only areas for which a signed-out request raises the sign-in prompt. */
+export const PROTECTED_ROUTES = Object.freeze([
+  'PersonalInformation',
+  'MyOrders',
+  'MyDiscountCoupons',
+  'Favorites',
+  'Cashback',
+  'Cart',
+] as const);
+
+export const SIGN_IN_TAB = 'Account';
+export const SIGN_IN_SCREEN = 'GetAuthAccess';
+
+export interface RedirectRequest {
+  redirectAfterLoginTo?: string;
+  shouldOpenModal: boolean;
+}
+
+const isProtected = (route: string) => (PROTECTED_ROUTES as readonly string[]).includes(route);
+
+/**
+ * Whether a shopper is signed in, and the way to an area that may need it: a signed-out shopper is
+ * sent to sign in, and the target is kept for after the sign-in. Call inside the navigation
+ * container and the store provider.
+ */
+export function useAuthStatus() {
+  const email = useAppSelector((state) => state.auth.user.profile?.email);
+  const isAuthenticated = typeof email === 'string' && email !== '';
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const redirectIfNotAuthenticated = useCallback(
+    ({ redirectAfterLoginTo = '', shouldOpenModal }: RedirectRequest) => {
+      const open = () => {
+        // An empty target leads nowhere.
+        if (redirectAfterLoginTo) navigation.navigate(redirectAfterLoginTo);
+      };
+      if (isAuthenticated) {
+        open();
+        return;
+      }
+      if (!shouldOpenModal) {
+        dispatch(authSliceActions.redirectTo({ redirectAfterLoginTo, shouldOpenModal: false }));
+        navigation.navigate(SIGN_IN_TAB, { screen: SIGN_IN_SCREEN });
+        return;
+      }
+      if (isProtected(redirectAfterLoginTo)) {
+        // The sign-in prompt opens from the stored record.
+        dispatch(authSliceActions.redirectTo({ redirectAfterLoginTo, shouldOpenModal: true }));
+        return;
+      }
+      open();
+    },
+    [dispatch, isAuthenticated, navigation],
+  );
+
+  return { isAuthenticated, redirectIfNotAuthenticated };
+}
+
+export default useAuthStatus;

@@ -12,12 +12,15 @@ import { AccountBook } from './accounts';
 import { FaultSwitch, type Fault } from './faults';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCatalogRoutes } from './routes/catalog';
 import { registerDeviceReportRoutes } from './routes/deviceReports';
 import { registerHomeContentRoutes } from './routes/homeContent';
 import { registerOrderFormRoutes } from './routes/orderForm';
 import { registerOrderFormProfileRoutes } from './routes/orderFormProfile';
 import { registerStaticImageRoutes } from './routes/staticImages';
+import { registerWishlistRoutes } from './routes/wishlist';
 import { GatewayState } from './state';
+import { WishlistBook } from './wishlists';
 
 export interface GatewayOptions {
   gatewayKey?: string;
@@ -45,6 +48,7 @@ export interface Gateway {
   app: FastifyInstance;
   state: GatewayState;
   accounts: AccountBook;
+  wishlists: WishlistBook;
   faults: FaultSwitch;
   requests: RecordedRequest[];
 }
@@ -56,6 +60,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   const app = Fastify({ logger: options.logger ?? false });
   const state = new GatewayState();
   const accounts = new AccountBook({ devAccessCode: options.devAccessCode, logAccessCode: options.logAccessCode });
+  const wishlists = new WishlistBook();
   const faults = new FaultSwitch();
   const requests: RecordedRequest[] = [];
 
@@ -105,6 +110,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   registerAuthRoutes(app, accounts, state);
   registerAddressRoutes(app, accounts);
   registerHomeContentRoutes(app);
+  registerCatalogRoutes(app);
+  registerWishlistRoutes(app, accounts, wishlists);
   registerDeviceReportRoutes(app, state);
   registerStaticImageRoutes(app);
 
@@ -123,5 +130,5 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
 
   app.addHook('onClose', async () => faults.dispose());
 
-  return { app, state, accounts, faults, requests };
+  return { app, state, accounts, wishlists, faults, requests };
 }

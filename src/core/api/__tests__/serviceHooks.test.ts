@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import { apiGateway } from '@/core/api/clients';
+import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
+import { useApiCatalog } from '@/core/api/useApiCatalog';
+import { useApiFavorite } from '@/core/api/useApiFavorite';
+import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
+import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
+
+import { DEFAULT_DEV_ACCESS_CODE } from '@gateway/accounts';
+import { CATALOG } from '@gateway/fixtures/catalog';
+import { startTestGateway, type RunningGateway } from '@gateway/testing/startTestGateway';
+
+let gateway: RunningGateway;
+
+beforeAll(async () => {
+  gateway = await startTestGateway();
+  setGatewayBaseUrl(gateway.url);
+});
+afterAll(() => gateway.close());
+
+beforeEach(async () => {
+  gateway.requests.length = 0;
+  gateway.faults.clear();
+  resetAttributionMemory();
+  await removeItem(ASYNC_KEYS.accessToken);
+});
+
+const last = () => gateway.requests[gateway.requests.length - 1];
+const searchErrors = () => attributionCalls.callsTo('logEvent').filter(([name]) => name === 'af_search_api_error');
+const [sofa] = CATALOG.filter((p) => p.productName.startsWith('Sofá'));
+
+describe('useApiCatalog', () => {
+  const catalog = useApiCatalog();
+
+  it('answers the envelope with the body unchanged and the HTTP status', async () => {
+    const result = await catalog.ProductDetail(sofa.productId, sofa.itemId);
+    expect(result).toEqual({ success: true, status: 200, data: expect.objectContaining({ itemId: sofa.itemId, productName: sofa.productName }) });
+    expect(last().url).toBe(`/api/Catalog/Product/Detail?productId=${sofa.productId}&itemId=${sofa.itemId}`);
+  });
+
+  it.each([
+    ['/api/Catalog/Product/CategoryTree?categoryLevel=10', () => useApiCatalog().CategoryTree()],
+    ['/api/Catalog/Product/CategoryTree?categoryLevel=0', () => useApiCatalog().CategoryTree(0)],
+    ['/api/Catalog/Product/Search?productName=panela&page=1', () => useApiCatalog().ProductSearch('panela')],
+    ['/api/Catalog/CrossSelling?productId=1001&key=showtogether', () => useApiCatalog().CrossSelling('1001', 'showtogether')],
+    ['/api/Catalog/AlsoLike?productId=1001', () => useApiCatalog().AlsoLike('1001')],
+    ['/api/Catalog/TopSelling/cms-payload', () => useApiCatalog().TopSelling()],
+    ['/api/Catalog/offerOfTheDay', () => useApiCatalog().OfferOfTheDay()],
+  ])('asks for %s', async (url, call) => {
+    const result = await call();
+    expect(result.success).toBe(true);
+    expect(last().url).toBe(url);
+  });
+
+  it('the category tree of level 0 holds the departments without children', async () => {
+    const result = await catalog.CategoryTree(0);
+    if (!result.success) throw new Error('expected success');
+    expect(result.data.map((d) => d.name)).toContain('Cozinha');
+    expect(result.data.every((d) => d.children.length === 0)).toBe(true);
+    const full = await catalog.CategoryTree();
+    if (!full.success) throw new Error('expected success');
+    expect(full.data.find((d) => d.name === 'Cozinha')?.children.length).toBeGreaterThan(0);
+  });
+
+  it('an empty list stays a success', async () => {
+    const result = await catalog.CrossSelling('9999', 'whosawalsobought');
+    expect(result).toEqual({ success: true, status: 200, data: [] });
+  });
+
+  it('the filter sends its body and passes the result through; a lookup by reference finds one SKU', async () => {
+    const result = await catalog.ProductFilter({ page: 1, productName: '', referenceId: sofa.refId });
+    expect(last()).toMatchObject({ method: 'POST', path: '/api/Catalog/Product/Filter', body: { page: 1, productName: '', referenceId: sofa.refId } });
+    expect(result).toMatchObject({ success: true, data: { totalRecords: 1, currentPage: 1, totalPages: 1, content: [{ itemId: sofa.itemId }] } });
+  });
+
+  it('every failure is an envelope, and only the search rejects', async () => {
+    gateway.faults.set({ path: '/api/Catalog/Product/Detail', status: 500 });
+    gateway.faults.set({ path: '/api/Catalog/Product/Search', status: 503 });
+    await expect(catalog.ProductDetail('1', '1')).resolves.toEqual({
+      success: false,
+      status: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 500',
+    });
+    await expect(catalog.ProductSearch('panela')).rejects.toEqual({
+      success: false,
+      status: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 503',
+    });
+  });
+
+  it('a failed filter logs "search_api_error" with the code, message and status only', async () => {
+    gateway.faults.set({ path: '/api/Catalog/Product/Filter', status: 502 });
+    const result = await catalog.ProductFilter({ page: 1 });
+    expect(result).toEqual({ success: false, status: 'ERR_BAD_RESPONSE', message: 'Request failed with status code 502' });
+    expect(searchErrors()).toEqual([
+      ['af_search_api_error', { error: { code: 'ERR_BAD_RESPONSE', message: 'Request failed with status code 502', status: 502 } }],
+    ]);
+  });
+
+  it('a time-out of the filter logs once and answers the time-out code', async () => {
+    const timeout = apiGateway.defaults.timeout;
+    apiGateway.defaults.timeout = 100;
+    gateway.faults.set({ path: '/api/Catalog/Product/Filter', delayMs: 400 });
+    try {
+      const result = await catalog.ProductFilter({ page: 1 });
+      expect(result).toEqual({ success: false, status: 'ECONNABORTED', message: 'timeout of 100ms exceeded' });
+      expect(searchErrors()).toEqual([['af_search_api_error', { error: { code: 'ECONNABORTED', message: 'timeout of 100ms exceeded' } }]]);
+    } finally {
+      apiGateway.defaults.timeout = timeout;
+    }
+  });
+
+  it('a filter failure without an error code answers "Unknown" and logs nothing', async () => {
+    const interceptor = apiGateway.interceptors.request.use(() => {
+      throw new Error('');
+    });
+    try {
+      await expect(catalog.ProductFilter({ page: 1 })).resolves.toEqual({
+        success: false,
+        status: 'Unknown',
+        message: 'Erro ao buscar produtos',
+      });
+      expect(searchErrors()).toEqual([]);
+    } finally {
+      apiGateway.interceptors.request.eject(interceptor);
+    }
+  });
+});
+
+describe('useApiFavorite', () => {
+  const favorites = useApiFavorite();
+
+  async function signIn() {
+    const { token } = gateway.accounts.signIn({ email: 'ana.souza@exemplo.com.br', code: DEFAULT_DEV_ACCESS_CODE });
+    await storeData(ASYNC_KEYS.accessToken, token);
+    return token;
+  }
+
+  it('with no stored token the calls carry no Authorization header at all', async () => {
+    const result = await favorites.getWishlist();
+    expect(last().headers.authorization).toBeUndefined();
+    expect(result).toMatchObject({ success: false, status: 'ERR_BAD_REQUEST' });
+  });
+
+  it('creates a list, adds and removes an item and reads it back', async () => {
+    const token = await signIn();
+    const created = await favorites.createWishlist();
+    if (!created.success) throw new Error('expected success');
+    expect(last()).toMatchObject({ body: { scope: 'vtex:product', title: 'Nome da Lista' }, headers: { authorization: `Bearer ${token}` } });
+    const listId = created.data.data.id;
+
+    expect((await favorites.addItemWishlist(listId, sofa.itemId)).success).toBe(true);
+    expect(last()).toMatchObject({ method: 'POST', path: `/wishlist/v1/internal/wishlist/${listId}/item`, body: { scope: 'vtex:product', external_id: sofa.itemId } });
+
+    const read = await favorites.getWishlist();
+    expect(last().url).toBe('/wishlist/v1/internal/wishlists?includes%5B%5D=items');
+    expect(read).toMatchObject({ success: true, status: 200, data: { data: [{ id: listId, items: [{ external_id: sofa.itemId }] }] } });
+
+    const products = await favorites.getProductListingWishlist([sofa.itemId]);
+    expect(products).toMatchObject({ success: true, data: { content: [{ itemId: sofa.itemId }] } });
+
+    expect((await favorites.removeItemWishlist(listId, sofa.itemId)).success).toBe(true);
+    expect(last()).toMatchObject({ method: 'DELETE', url: `/wishlist/v1/internal/wishlist/${listId}/item?scope=vtex%3Aproduct&external_id=${sofa.itemId}` });
+    expect(last().body).toBeUndefined();
+    expect(await favorites.getWishlist()).toMatchObject({ data: { data: [{ id: listId, items: [] }] } });
+  });
+
+  it('a failed request answers the envelope instead of failing', async () => {
+    await signIn();
+    gateway.faults.set({ path: '/wishlist/v1/internal/wishlist', status: 500 });
+    await expect(favorites.createWishlist()).resolves.toEqual({
+      success: false,
+      status: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 500',
+    });
+  });
+});

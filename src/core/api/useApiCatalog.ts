@@ -1,0 +1,98 @@
+import axios from 'axios';
+
+import { logEvent } from '@/core/analytics';
+import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+
+import { toApiResult, type ApiFailure, type ApiResult } from './apiResult';
+import { apiGateway } from './clients';
+
+export const CATALOG_PATHS = Object.freeze({
+  crossSelling: '/Catalog/CrossSelling',
+  alsoLike: '/Catalog/AlsoLike',
+  topSelling: '/Catalog/TopSelling/cms-payload',
+  offerOfTheDay: '/Catalog/offerOfTheDay',
+  productSearch: '/Catalog/Product/Search',
+  productFilter: '/Catalog/Product/Filter',
+  productDetail: 'Catalog/Product/Detail',
+  categoryTree: 'Catalog/Product/CategoryTree?categoryLevel=',
+});
+
+export const PRODUCT_FILTER_FAILURE_MESSAGE = 'Erro ao buscar produtos';
+export const SEARCH_API_ERROR_EVENT = 'search_api_error';
+
+export type CrossSellingKey = 'whosawalsobought' | 'whoboughtAlsobought' | 'showtogether';
+
+/** The filter body the listing and the product page build; sent as it is. */
+export type ProductFilterRequest = Record<string, unknown>;
+
+export interface ProductFilterResult {
+  content: CatalogProduct[];
+  totalRecords: number;
+  currentPage: number;
+  totalPages: number;
+}
+
+/** A node of the category tree; `iconName` names the department's drawing. */
+export interface CategoryNode {
+  id: number | string;
+  name: string;
+  iconName?: string;
+  children: CategoryNode[];
+  [member: string]: unknown;
+}
+
+export interface TopSellingShowcase {
+  title: string;
+  titleHighlited: string;
+  products?: CatalogProduct[];
+  [member: string]: unknown;
+}
+
+/** Only what the error monitor's reader needs; the request's headers and configuration never go out. */
+function searchErrorPayload(error: unknown) {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const { code, message } = error as { code?: string; message?: string };
+  return { error: { code, message, ...(status !== undefined ? { status } : {}) } };
+}
+
+async function productFilter(body: ProductFilterRequest): Promise<ApiResult<ProductFilterResult>> {
+  try {
+    const { data, status } = await apiGateway.post<ProductFilterResult>(CATALOG_PATHS.productFilter, body);
+    return { success: true, data, status };
+  } catch (error) {
+    const { code, message } = (error ?? {}) as { code?: string; message?: string };
+    if (!code || !message) return { success: false, status: 'Unknown', message: PRODUCT_FILTER_FAILURE_MESSAGE };
+    logEvent(SEARCH_API_ERROR_EVENT, searchErrorPayload(error));
+    return { success: false, status: code, message };
+  }
+}
+
+/** The catalog services for the screens: every operation answers an `ApiResult`, only the search rejects. */
+export function useApiCatalog() {
+  return {
+    CrossSelling: (productId: string, key: CrossSellingKey | string) =>
+      toApiResult(() => apiGateway.get<CatalogProduct[]>(CATALOG_PATHS.crossSelling, { params: { productId, key } })),
+
+    AlsoLike: (productId: string) => toApiResult(() => apiGateway.get<CatalogProduct[]>(CATALOG_PATHS.alsoLike, { params: { productId } })),
+
+    TopSelling: () => toApiResult(() => apiGateway.get<TopSellingShowcase[]>(CATALOG_PATHS.topSelling)),
+
+    OfferOfTheDay: () => toApiResult(() => apiGateway.get<unknown>(CATALOG_PATHS.offerOfTheDay)),
+
+    /** Rejects with the failure record instead of answering it. */
+    ProductSearch: async (productName: string, page = 1) => {
+      const result = await toApiResult(() => apiGateway.get<unknown>(CATALOG_PATHS.productSearch, { params: { productName, page } }));
+      if (!result.success) throw result satisfies ApiFailure;
+      return result;
+    },
+
+    ProductFilter: productFilter,
+
+    ProductDetail: (productId: string, itemId: string) =>
+      toApiResult(() => apiGateway.get<CatalogProduct>(CATALOG_PATHS.productDetail, { params: { productId, itemId } })),
+
+    CategoryTree: (categoryLevel = 10) => toApiResult(() => apiGateway.get<CategoryNode[]>(`${CATALOG_PATHS.categoryTree}${categoryLevel}`)),
+  };
+}
+
+export default useApiCatalog;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -84,6 +84,23 @@ export function TabRoutes() {
   const indicatorWidth = getFractionOfDeviceWidth(tabs.length) - 12;
   const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
+  // The navigator may keep an earlier render's listeners; the press reads the sign-in state through this.
+  const handleFavoritesPress = (openFavorites: () => void, slot: number) => {
+    handleTabBarButtonPress(TAB_NAMES_ENUM.FAVORITOS);
+    if (isAuthenticated) {
+      logEvent('wishlist_tab', {});
+      // Always the list itself, also when a deeper favourites screen was open.
+      openFavorites();
+      handleTabOffset(slot);
+      return;
+    }
+    redirectIfNotAuthenticated({ redirectAfterLoginTo: 'Favorites', shouldOpenModal: true });
+  };
+  const pressFavorites = useRef(handleFavoritesPress);
+  useEffect(() => {
+    pressFavorites.current = handleFavoritesPress;
+  });
+
   return (
     <SafeAreaView style={styles.frame}>
       <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
@@ -106,15 +123,7 @@ export function TabRoutes() {
                 listeners={({ navigation }) => ({
                   tabPress: (event) => {
                     event.preventDefault();
-                    handleTabBarButtonPress(tab.analyticsKey);
-                    if (isAuthenticated) {
-                      logEvent('wishlist_tab', {});
-                      // Always the list itself, also when a deeper favourites screen was open.
-                      navigation.navigate('Favorites', { screen: 'MyFavorites' });
-                      handleTabOffset(slot);
-                      return;
-                    }
-                    redirectIfNotAuthenticated({ redirectAfterLoginTo: 'Favorites', shouldOpenModal: true });
+                    pressFavorites.current(() => navigation.navigate('Favorites', { screen: 'MyFavorites' }), slot);
                   },
                 })}
               />

@@ -46,6 +46,12 @@ const TABS: readonly TabSpec[] = [
   { route: 'Account', label: 'Conta', icon: require('../../assets/icons/user.png'), component: AccountStack, analyticsKey: TAB_NAMES_ENUM.CONTA, buttonTestID: 'tab-account' },
 ];
 
+/**
+ * The labels scale with the screen's height, but a fifth of a narrow, tall phone (390 × 844) cannot hold
+ * "Departamentos" at the scaled size; the size is kept to what a fifth of the window width holds.
+ */
+const LABEL_FONT_SIZE = Math.min(scaleSize(10), Math.floor(getFractionOfDeviceWidth(5) / 8.4));
+
 // Built once at start-up, season colour included: a run that crosses into Black Friday keeps its first colour.
 const SEASON_COLOR = getColor();
 
@@ -62,7 +68,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarBackground: () => <TabBarBackground />,
   tabBarActiveTintColor: theme.colors.neutralLightest,
   tabBarInactiveTintColor: theme.colors.neutralLightest,
-  tabBarLabelStyle: { color: theme.colors.neutralLightest, fontFamily: theme.fonts.bold, fontSize: scaleSize(10) },
+  tabBarItemStyle: { paddingHorizontal: 0 },
+  tabBarLabelStyle: { color: theme.colors.neutralLightest, fontFamily: theme.fonts.bold, fontSize: LABEL_FONT_SIZE },
   tabBarBadgeStyle: {
     backgroundColor: theme.colors.neutralLightest,
     color: SEASON_COLOR,

@@ -14,14 +14,23 @@ test('the splash plays, then the tab frame fades in with the toast host above it
   await page.getByTestId('splash').waitFor();
   await screenshot(page, 'splash');
 
-  const frame = page.getByTestId('tab-frame');
-  await frame.waitFor({ state: 'attached' });
-  const opacities: number[] = [];
-  for (let i = 0; i < 8; i += 1) {
-    opacities.push(Number(await frame.evaluate((el) => getComputedStyle(el).opacity)));
-    await page.waitForTimeout(50);
-  }
-  assert.ok(opacities[0] < 1, `fade starts below full opacity (${opacities.join(', ')})`);
+  // Sampled in the page on every frame, so a busy test machine cannot miss the start of the fade.
+  // Given as text: the test's compiler would wrap a named function in a helper the page does not have.
+  await page.evaluate(`(() => {
+    const samples = [];
+    window.__frameOpacity = samples;
+    const sample = () => {
+      const el = document.querySelector('[data-testid="tab-frame"]');
+      if (el) samples.push(Number(getComputedStyle(el).opacity));
+      if (samples.length < 8) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  await page.getByTestId('tab-frame').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => (window as unknown as { __frameOpacity: number[] }).__frameOpacity.length >= 8);
+  const opacities = await page.evaluate(() => (window as unknown as { __frameOpacity: number[] }).__frameOpacity);
+  // The first frame may show the view before its entering animation takes hold.
+  assert.ok(Math.min(...opacities) < 0.5, `the frame fades in (${opacities.join(', ')})`);
   await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="tab-frame"]')!).opacity === '1');
   assert.equal(await page.getByTestId('splash').count(), 0);
 

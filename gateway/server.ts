@@ -15,6 +15,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerDeviceReportRoutes } from './routes/deviceReports';
 import { registerHomeContentRoutes } from './routes/homeContent';
+import { InterventionBannerBook, registerInterventionBannerRoutes } from './routes/interventionBanners';
 import { registerOrderFormRoutes } from './routes/orderForm';
 import { registerOrderFormProfileRoutes } from './routes/orderFormProfile';
 import { registerStaticImageRoutes } from './routes/staticImages';
@@ -50,6 +51,7 @@ export interface Gateway {
   accounts: AccountBook;
   wishlists: WishlistBook;
   faults: FaultSwitch;
+  banners: InterventionBannerBook;
   requests: RecordedRequest[];
 }
 
@@ -62,6 +64,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   const accounts = new AccountBook({ devAccessCode: options.devAccessCode, logAccessCode: options.logAccessCode });
   const wishlists = new WishlistBook();
   const faults = new FaultSwitch();
+  const banners = new InterventionBannerBook();
   const requests: RecordedRequest[] = [];
 
   app.register(cors, { origin: true, allowedHeaders: APP_HEADERS, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
@@ -114,6 +117,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   registerWishlistRoutes(app, accounts, wishlists);
   registerDeviceReportRoutes(app, state);
   registerStaticImageRoutes(app);
+  registerInterventionBannerRoutes(app, banners);
 
   const staticDir = options.staticDir && fs.existsSync(path.join(options.staticDir, 'index.html')) ? options.staticDir : undefined;
   if (staticDir) {
@@ -130,5 +134,5 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
 
   app.addHook('onClose', async () => faults.dispose());
 
-  return { app, state, accounts, wishlists, faults, requests };
+  return { app, state, accounts, wishlists, faults, banners, requests };
 }

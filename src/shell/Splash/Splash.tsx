@@ -1,38 +1,94 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import LottieView from 'lottie-react-native';
+import Animated, { FadeIn, FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
-import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
+import debugLog from '@/core/telemetry/debugLog';
 
-export const SPLASH_DURATION_MS = 800;
+import { prepareLottieRenderer } from './lottieRenderer';
+import { splashDeadlineMs } from './splashAnimations';
+import { useSplashController } from './useSplashController';
+
+export const SPLASH_FADE_MS = 300;
+
+export const SPLASH_TEST_IDS = Object.freeze({
+  container: 'splash',
+  player: 'splash-player',
+});
 
 export interface SplashProps {
   onFinish: () => void;
 }
 
-/** Plays once and reports its end; the seasonal animations replace this plain one. */
+prepareLottieRenderer();
+
+/**
+ * Plays the season's animation once and reports its end. The player's own end is the normal way out;
+ * a player error or a player that never reports (length plus a margin) ends it too, so the app can
+ * never stay on the splash.
+ */
 export function Splash({ onFinish }: SplashProps) {
+  const { translateYAnim, animation, isAnimated, animationRef } = useSplashController();
+  const finished = useRef(false);
+  const onFinishRef = useRef(onFinish);
   useEffect(() => {
-    const timer = setTimeout(onFinish, SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
+    onFinishRef.current = onFinish;
   }, [onFinish]);
 
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    onFinishRef.current();
+  }, []);
+
+  const handleFailure = useCallback(
+    (error: string) => {
+      debugLog('splash animation failed', error);
+      finish();
+    },
+    [finish],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(finish, splashDeadlineMs(animation));
+    return () => clearTimeout(timer);
+  }, [animation, finish]);
+
+  const dropStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateYAnim.value }] }));
+
   return (
-    <View style={styles.container} testID="splash">
-      <VTText size={theme.fonts.size.heading4} fontWeight="700" color={theme.colors.neutralLightest} textAlign="center">
-        vantrel
-      </VTText>
-    </View>
+    <Animated.View
+      testID={SPLASH_TEST_IDS.container}
+      entering={FadeIn.duration(SPLASH_FADE_MS)}
+      exiting={FadeOut.duration(SPLASH_FADE_MS)}
+      style={[styles.container, { backgroundColor: isAnimated ? theme.colors.primaryDarkMode : theme.colors.primaryLight }, dropStyle]}
+    >
+      <Animated.View style={styles.player} exiting={ZoomOut}>
+        <LottieView
+          ref={animationRef}
+          testID={SPLASH_TEST_IDS.player}
+          source={animation}
+          autoPlay
+          loop={false}
+          style={styles.fill}
+          webStyle={webPlayerStyle}
+          resizeMode="contain"
+          onAnimationFinish={finish}
+          onAnimationFailure={handleFailure}
+        />
+      </Animated.View>
+    </Animated.View>
   );
 }
 
+const webPlayerStyle = { width: '100%', height: '100%' };
+
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primaryLight,
-  },
+  container: { flex: 1 },
+  // The logo is a wide strip; a margin keeps it off the screen's edges.
+  player: { flex: 1, paddingHorizontal: 24 },
+  fill: { flex: 1 },
 });
 
 export default Splash;

@@ -1,7 +1,12 @@
-import React from 'react';
-import Feather from '@expo/vector-icons/Feather';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logEvent } from '@/core/analytics';
+import { TAB_NAMES_ENUM } from '@/core/constants';
+import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import { useAppSelector } from '@/core/store';
 import { AccountStack } from '@/features/account/AccountStack';
 import { CartStack } from '@/features/cart/CartStack';
@@ -9,61 +14,169 @@ import { DepartmentsStack } from '@/features/catalog/DepartmentsStack';
 import { FavoritesStack } from '@/features/favorites/FavoritesStack';
 import { HomeStack } from '@/features/home/HomeStack';
 import theme from '@/design/theme/theme';
+import { scaleSize } from '@/design/utils/scaleSize';
 
-import { standardTabBarStyle } from './tabBarStyle';
+import { handleTabBarButtonPress } from './tabBarHandlers';
+import { getColor, getFractionOfDeviceWidth, standardTabBarStyle } from './tabBarStyle';
+import { TabBarIcon } from './TabBarIcon';
+import { useTabIdentitySteps } from './useTabIdentitySteps';
+import { useTabIndicator } from './useTabIndicator';
 
 const Tab = createBottomTabNavigator();
 
-type FeatherName = React.ComponentProps<typeof Feather>['name'];
+export const TAB_ROUTES_TEST_IDS = Object.freeze({
+  indicator: 'tab-indicator',
+  background: 'tab-bar-background',
+});
 
-function tabIcon(name: FeatherName) {
-  function TabIcon({ color, size }: { color: string; size: number }) {
-    return <Feather name={name} color={color} size={size} />;
-  }
-  return TabIcon;
+interface TabSpec {
+  route: 'Home' | 'Departments' | 'Favorites' | 'Cart' | 'Account';
+  label: string;
+  icon: ImageSourcePropType;
+  component: React.ComponentType;
+  analyticsKey: string;
+  buttonTestID: string;
 }
 
-/** The live five-tab frame. */
+const TABS: readonly TabSpec[] = [
+  { route: 'Home', label: 'Início', icon: require('../../assets/icons/home.png'), component: HomeStack, analyticsKey: TAB_NAMES_ENUM.INICIO, buttonTestID: 'tab-home' },
+  { route: 'Departments', label: 'Departamentos', icon: require('../../assets/icons/list.png'), component: DepartmentsStack, analyticsKey: TAB_NAMES_ENUM.DEPARTAMENTOS, buttonTestID: 'tab-departments' },
+  { route: 'Favorites', label: 'Favoritos', icon: require('../../assets/icons/heart_outline_white.png'), component: FavoritesStack, analyticsKey: TAB_NAMES_ENUM.FAVORITOS, buttonTestID: 'tab-favorites' },
+  { route: 'Cart', label: 'Sacola', icon: require('../../assets/icons/cart.png'), component: CartStack, analyticsKey: TAB_NAMES_ENUM.SACOLA, buttonTestID: 'tab-cart' },
+  { route: 'Account', label: 'Conta', icon: require('../../assets/icons/user.png'), component: AccountStack, analyticsKey: TAB_NAMES_ENUM.CONTA, buttonTestID: 'tab-account' },
+];
+
+/**
+ * The labels scale with the screen's height, but a fifth of a narrow, tall phone (390 × 844) cannot hold
+ * "Departamentos" at the scaled size; the size is kept to what a fifth of the window width holds.
+ */
+const LABEL_FONT_SIZE = Math.min(scaleSize(10), Math.floor(getFractionOfDeviceWidth(5) / 8.4));
+
+// Built once at start-up, season colour included: a run that crosses into Black Friday keeps its first colour.
+const SEASON_COLOR = getColor();
+
+function TabBarBackground() {
+  return <View testID={TAB_ROUTES_TEST_IDS.background} style={styles.tabBarBackground} />;
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  tabBarLabelPosition: 'below-icon',
+  tabBarAllowFontScaling: false,
+  tabBarStyle: standardTabBarStyle,
+  tabBarBackground: () => <TabBarBackground />,
+  tabBarActiveTintColor: theme.colors.neutralLightest,
+  tabBarInactiveTintColor: theme.colors.neutralLightest,
+  tabBarItemStyle: { paddingHorizontal: 0 },
+  tabBarLabelStyle: { color: theme.colors.neutralLightest, fontFamily: theme.fonts.bold, fontSize: LABEL_FONT_SIZE },
+  tabBarBadgeStyle: {
+    backgroundColor: theme.colors.neutralLightest,
+    color: SEASON_COLOR,
+    fontFamily: theme.fonts.bold,
+    fontSize: scaleSize(9),
+    top: Platform.OS === 'ios' ? 8 : 6,
+  },
+};
+
+/** The live five-tab frame: a stack per area, the sliding indicator, the cart badge and one event per tab press. */
 export function TabRoutes() {
   const shouldShowFavorites = useAppSelector((state) => state.appState.appState.shouldShowFavorites);
   const cartLength = useAppSelector((state) => state.cart.cartLength);
+  const { isAuthenticated, redirectIfNotAuthenticated } = useAuthStatus();
+  useTabIdentitySteps();
+
+  const tabs = useMemo(() => TABS.filter((tab) => tab.route !== 'Favorites' || shouldShowFavorites), [shouldShowFavorites]);
+  const { offset, handleTabOffset } = useTabIndicator(tabs.length);
+  const indicatorWidth = getFractionOfDeviceWidth(tabs.length) - 12;
+  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  // The navigator may keep an earlier render's listeners; the press reads the sign-in state through this.
+  const handleFavoritesPress = (openFavorites: () => void, slot: number) => {
+    handleTabBarButtonPress(TAB_NAMES_ENUM.FAVORITOS);
+    if (isAuthenticated) {
+      logEvent('wishlist_tab', {});
+      // Always the list itself, also when a deeper favourites screen was open.
+      openFavorites();
+      handleTabOffset(slot);
+      return;
+    }
+    redirectIfNotAuthenticated({ redirectAfterLoginTo: 'Favorites', shouldOpenModal: true });
+  };
+  const pressFavorites = useRef(handleFavoritesPress);
+  useEffect(() => {
+    pressFavorites.current = handleFavoritesPress;
+  });
 
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: standardTabBarStyle,
-        tabBarActiveTintColor: theme.colors.primary,
-        tabBarInactiveTintColor: theme.colors.neutralDark,
-      }}
-    >
-      <Tab.Screen name="Home" component={HomeStack} options={{ tabBarLabel: 'Início', tabBarIcon: tabIcon('home'), tabBarButtonTestID: 'tab-home' }} />
-      <Tab.Screen
-        name="Departments"
-        component={DepartmentsStack}
-        options={{ tabBarLabel: 'Departamentos', tabBarIcon: tabIcon('grid'), tabBarButtonTestID: 'tab-departments' }}
+    <SafeAreaView style={styles.frame}>
+      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        {tabs.map((tab, slot) => {
+          const options: BottomTabNavigationOptions = {
+            tabBarLabel: tab.label,
+            tabBarIcon: () => <TabBarIcon icon={tab.icon} />,
+            tabBarButtonTestID: tab.buttonTestID,
+            ...(tab.route === 'Cart'
+              ? { tabBarAccessibilityLabel: 'tab-cart', tabBarBadge: cartLength > 0 ? cartLength : undefined }
+              : {}),
+          };
+          if (tab.route === 'Favorites') {
+            return (
+              <Tab.Screen
+                key={tab.route}
+                name={tab.route}
+                component={tab.component}
+                options={options}
+                listeners={({ navigation }) => ({
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    pressFavorites.current(() => navigation.navigate('Favorites', { screen: 'MyFavorites' }), slot);
+                  },
+                })}
+              />
+            );
+          }
+          return (
+            <Tab.Screen
+              key={tab.route}
+              name={tab.route}
+              component={tab.component}
+              options={options}
+              listeners={{
+                tabPress: () => {
+                  handleTabBarButtonPress(tab.analyticsKey);
+                  handleTabOffset(slot);
+                },
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+      <Animated.View
+        testID={TAB_ROUTES_TEST_IDS.indicator}
+        pointerEvents="none"
+        style={[styles.indicator, { width: indicatorWidth }, indicatorStyle]}
       />
-      {shouldShowFavorites ? (
-        <Tab.Screen
-          name="Favorites"
-          component={FavoritesStack}
-          options={{ tabBarLabel: 'Favoritos', tabBarIcon: tabIcon('heart'), tabBarButtonTestID: 'tab-favorites' }}
-        />
-      ) : null}
-      <Tab.Screen
-        name="Cart"
-        component={CartStack}
-        options={{
-          tabBarLabel: 'Sacola',
-          tabBarIcon: tabIcon('shopping-bag'),
-          tabBarButtonTestID: 'tab-cart',
-          tabBarBadge: cartLength > 0 ? cartLength : undefined,
-        }}
-      />
-      <Tab.Screen name="Account" component={AccountStack} options={{ tabBarLabel: 'Conta', tabBarIcon: tabIcon('user'), tabBarButtonTestID: 'tab-account' }} />
-    </Tab.Navigator>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: SEASON_COLOR },
+  tabBarBackground: {
+    flex: 1,
+    backgroundColor: SEASON_COLOR,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  indicator: {
+    position: 'absolute',
+    left: 5,
+    bottom: scaleSize(55),
+    height: scaleSize(3),
+    borderRadius: 4,
+    backgroundColor: theme.colors.neutralLightest,
+  },
+});
 
 export default TabRoutes;

@@ -1,10 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { logEvent } from '@/core/analytics';
+import { useRedirectNavigation } from '@/core/navigation/useRedirectNavigation';
+import theme from '@/design/theme/theme';
+
+import { hasInterventionAvailable } from './interventionCheck';
+import { useApiBanners, type InterventionBanner } from './useApiBanners';
+
+export const INTERVENTION_TEST_IDS = Object.freeze({
+  card: 'intervention-card',
+  image: 'intervention-image',
+  close: 'intervention-close',
+});
+
 export interface AppInterventionModalProps {
   isPushRedirect: boolean;
 }
 
-/** The intervention banner; it draws nothing until the shell's prompts land. */
-export function AppInterventionModal(_props: AppInterventionModalProps) {
-  return null;
+/** The banner service's current intervention, full screen, a limited number of times a day. */
+export function AppInterventionModal({ isPushRedirect }: AppInterventionModalProps) {
+  const { getIntervention } = useApiBanners();
+  const { handleRedirect } = useRedirectNavigation();
+  const [visible, setVisible] = useState(false);
+  const [banner, setBanner] = useState<InterventionBanner['vtex_payload']>();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    let active = true;
+    // Asked once per start; the push flag is the one the root had when the splash ended.
+    void (async () => {
+      const result = await getIntervention();
+      if (!active || !result.success) return;
+      const list = Array.isArray(result.data?.data) ? result.data.data : [];
+      const first = list[0]?.vtex_payload;
+      if (!first) return;
+      setBanner(first);
+      const cap = typeof first.quantity_by_day_to_show === 'number' ? first.quantity_by_day_to_show : undefined;
+      if ((await hasInterventionAvailable(cap, isPushRedirect)) && active) setVisible(true);
+    })();
+    return () => {
+      active = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, by design
+  }, []);
+
+  const handleCloseModal = () => setVisible(false);
+
+  const handlePressBanner = () => {
+    const deepLink = banner?.deep_link;
+    if (!deepLink) return;
+    logEvent('app_intervention_click', { redirectValue: deepLink, image: banner?.image_url });
+    handleRedirect(deepLink);
+    setVisible(false);
+  };
+
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCloseModal}>
+      <View style={styles.backdrop}>
+        <Pressable testID={INTERVENTION_TEST_IDS.card} style={styles.card} onLayout={onCardLayout} onPress={handlePressBanner}>
+          {banner?.image_url ? (
+            <Image
+              testID={INTERVENTION_TEST_IDS.image}
+              source={{ uri: banner.image_url }}
+              resizeMode="cover"
+              style={[styles.image, { width: size.width, height: size.height }]}
+            />
+          ) : null}
+          <Pressable
+            testID={INTERVENTION_TEST_IDS.close}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={20}
+            onPress={handleCloseModal}
+            style={styles.close}
+          >
+            <Svg width={8} height={8} viewBox="0 0 8 8">
+              <Path d="M1 1l6 6M7 1L1 7" stroke={theme.colors.neutralDark} strokeWidth={1.5} strokeLinecap="round" />
+            </Svg>
+          </Pressable>
+        </Pressable>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: theme.colors.opacityMedium, padding: 24 },
+  card: { flex: 1, backgroundColor: theme.colors.neutralLightest, borderRadius: 8, overflow: 'hidden' },
+  image: { position: 'absolute', top: 0, left: 0, borderRadius: 8 },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+});
 
 export default AppInterventionModal;

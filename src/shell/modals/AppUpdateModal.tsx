@@ -1,10 +1,95 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logEvent } from '@/core/analytics';
+import { VTText } from '@/design/text/VTText';
+import theme from '@/design/theme/theme';
+import { Button } from '@/design/widgets/Button/Button';
+import { ModalNew } from '@/design/widgets/ModalNew/ModalNew';
+
+import { isUpdateAvailable, openStorePage, readUpdateConfig } from './appUpdateCheck';
+
+export const APP_UPDATE_TEXTS = Object.freeze({
+  title: 'Seu App da Kiv está desatualizado',
+  required:
+    'Queremos que você tenha sempre a melhor e mais segura experiência possível. Você precisará atualizar para continuar aproveitando todas as funcionalidades do app.',
+  optional: 'As atualizações tornam sua experiência ainda melhor. Você pode continuar usando este app durante o download da atualização.',
+  updateRequired: 'Atualizar',
+  updateOptional: 'Quero Atualizar',
+  later: 'Atualizar Depois',
+});
+
 export interface AppUpdateModalProps {
   isPushRedirect: boolean;
 }
 
-/** The update prompt; it draws nothing until the shell's prompts land. */
-export function AppUpdateModal(_props: AppUpdateModalProps) {
-  return null;
+/** Tells the shopper a newer version is published; a required update cannot be dismissed. */
+export function AppUpdateModal({ isPushRedirect }: AppUpdateModalProps) {
+  const [visible, setVisible] = useState(false);
+  const { remoteVersion, isRequired } = readUpdateConfig();
+  // The check runs once, with what was activated at the first render.
+  const firstValues = useRef({ remoteVersion, isRequired, isPushRedirect });
+
+  useEffect(() => {
+    const first = firstValues.current;
+    let active = true;
+    isUpdateAvailable(first.remoteVersion, first.isRequired, first.isPushRedirect)
+      .then((show) => {
+        if (show && active) setVisible(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const handleGoToUpdate = () => {
+    logEvent('app_deprecated_version_update_now', {});
+    openStorePage();
+    if (!isRequired) setVisible(false);
+  };
+
+  const handleUpdateLater = () => {
+    logEvent('app_deprecated_version_update_later', {});
+    setVisible(false);
+  };
+
+  const handleCloseModal = () => {
+    if (isRequired) return;
+    logEvent('app_deprecated_version_update_dismiss', {});
+    setVisible(false);
+  };
+
+  return (
+    <ModalNew visible={visible} onRequestClose={handleCloseModal} handleClose={isRequired ? undefined : handleCloseModal}>
+      <View style={styles.content} testID="app-update-modal">
+        <VTText size={20} fontWeight="700" color={theme.colors.neutralDark} textAlign="center" style={styles.title}>
+          {APP_UPDATE_TEXTS.title}
+        </VTText>
+        <VTText size={14} color={theme.colors.neutralDark} textAlign="center" style={styles.text}>
+          {isRequired ? APP_UPDATE_TEXTS.required : APP_UPDATE_TEXTS.optional}
+        </VTText>
+        <Button
+          testID="app-update-now"
+          title={isRequired ? APP_UPDATE_TEXTS.updateRequired : APP_UPDATE_TEXTS.updateOptional}
+          onPress={handleGoToUpdate}
+          width="100%"
+        />
+        {isRequired ? null : (
+          <View style={styles.later}>
+            <Button testID="app-update-later" variation="outline" title={APP_UPDATE_TEXTS.later} onPress={handleUpdateLater} width="100%" />
+          </View>
+        )}
+      </View>
+    </ModalNew>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { width: '100%', paddingTop: 14 },
+  title: { marginBottom: 10, fontFamily: theme.fonts.bold },
+  text: { marginBottom: 24 },
+  later: { marginTop: 16 },
+});
 
 export default AppUpdateModal;

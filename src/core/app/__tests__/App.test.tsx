@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/core/app/App';
 import { createAppStore } from '@/core/store';
-import { SPLASH_DURATION_MS } from '@/shell/Splash/Splash';
+import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 import { errorMonitorCalls } from '@/core/vendors/errorMonitor';
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,7 +25,7 @@ it('plays the splash, then mounts the five tabs and registers the navigation con
   expect(await screen.findByTestId('splash')).toBeTruthy();
   expect(screen.queryByText('Início')).toBeNull();
 
-  await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+  await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
 
   expect(screen.queryByTestId('splash')).toBeNull();
   for (const label of ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta']) {

@@ -1,0 +1,2 @@
+/** Native players carry their renderer; only the web build has one to point at. */
+export function prepareLottieRenderer(): void {}

@@ -1,0 +1,166 @@
+import React from 'react';
+import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+
+import { sha256Hex } from '@/core/crypto/sha256Hex';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { createAppStore } from '@/core/store';
+import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
+import { cartSliceActions } from '@/core/store/slices/cartSlice';
+import { attributionCalls } from '@/core/vendors/attribution';
+import { firebaseAnalyticsCalls } from '@/core/vendors/firebaseAnalytics';
+import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAuthModal';
+import { connectInjectedGateway } from '@/test-utils/gateway';
+import { signedIn, testProfile } from '@/test-utils/signInProfile';
+
+import { TabRoutes, TAB_ROUTES_TEST_IDS } from '../TabRoutes';
+import { getFractionOfDeviceWidth } from '../tabBarStyle';
+
+const LABELS = ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta'];
+
+async function renderFrame(setup?: (store: ReturnType<typeof createAppStore>['store']) => void) {
+  const { store, persistor } = createAppStore();
+  persistor.pause();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <TabRoutes />
+        <RedirectAuthModal />
+      </NavigationContainer>
+    </Provider>,
+  );
+  // Signed in only once the persisted record has come back, which would otherwise overwrite the session.
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  act(() => {
+    setup?.(store);
+  });
+  return store;
+}
+
+const attributionEvents = () => attributionCalls.callsTo('logEvent').map(([name, values]) => ({ name, values }));
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const indicatorX = () => {
+  const style = getAnimatedStyle(screen.getByTestId(TAB_ROUTES_TEST_IDS.indicator)) as { transform?: { translateX: number }[] };
+  return style.transform?.[0]?.translateX ?? 0;
+};
+
+// The indicator's spring runs on the script thread here, stepped by jest's timers.
+setUpTests();
+
+beforeEach(() => {
+  connectInjectedGateway();
+  attributionCalls.clear();
+  firebaseAnalyticsCalls.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TabRoutes', () => {
+  it('shows the five tabs in order on the Home stack, without Favoritos while the flag is off', async () => {
+    const store = await renderFrame();
+    const labels = () => screen.getAllByText(/^(Início|Departamentos|Favoritos|Sacola|Conta)$/).map((node) => node.props.children);
+    expect(labels()).toEqual(LABELS);
+    expect(await screen.findByTestId('screen-StartScreen')).toBeTruthy();
+    act(() => {
+      store.dispatch(appStateSliceActions.saveFeatureFlagsPreferences({ shouldShowFavorites: false }));
+    });
+    expect(labels()).toEqual(['Início', 'Departamentos', 'Sacola', 'Conta']);
+  });
+
+  it('hides the cart badge at 0 and shows the count above it', async () => {
+    const store = await renderFrame();
+    await screen.findByTestId('screen-StartScreen');
+    expect(screen.queryByText('3')).toBeNull();
+    act(() => {
+      store.dispatch(cartSliceActions.saveCartLength(3));
+    });
+    expect(screen.getByText('3')).toBeTruthy();
+    act(() => {
+      store.dispatch(cartSliceActions.saveCartLength(0));
+    });
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('sends one select_content per press, the shown tab included, and slides the indicator to the pressed slot', async () => {
+    await renderFrame();
+    await screen.findByTestId('screen-StartScreen');
+    fireEvent.press(screen.getByText('Sacola'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(currentRoute()).toBe('ShoppingCart');
+    expect(indicatorX()).toBeCloseTo(getFractionOfDeviceWidth(5) * 3, 0);
+
+    fireEvent.press(screen.getByText('Sacola'));
+    fireEvent.press(screen.getByText('Início'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(attributionEvents().filter((e) => e.name === 'af_select_content')).toEqual([
+      { name: 'af_select_content', values: { content_type: 'menu:sacola' } },
+      { name: 'af_select_content', values: { content_type: 'menu:sacola' } },
+      { name: 'af_select_content', values: { content_type: 'menu:inicio' } },
+    ]);
+    expect(indicatorX()).toBeCloseTo(0, 0);
+  });
+
+  it('keeps the indicator in place when code changes the tab', async () => {
+    await renderFrame();
+    await screen.findByTestId('screen-StartScreen');
+    act(() => navigationRef.navigate('Account', { screen: 'MyAccount' }));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(currentRoute()).toBe('MyAccount');
+    expect(indicatorX()).toBe(0);
+  });
+
+  it('asks a signed-out shopper to sign in from Favoritos and stays on the current tab', async () => {
+    const store = await renderFrame();
+    await screen.findByTestId('screen-StartScreen');
+    fireEvent.press(screen.getByText('Departamentos'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    const before = indicatorX();
+
+    fireEvent.press(screen.getByText('Favoritos'));
+    await act(async () => jest.advanceTimersByTime(2000));
+
+    expect(store.getState().auth.redirectTo).toEqual({ redirectAfterLoginTo: 'Favorites', shouldOpenModal: true });
+    expect(screen.getByTestId('redirect-auth-modal')).toBeTruthy();
+    expect(screen.getAllByText('Favoritos').length).toBeGreaterThan(1);
+    expect(currentRoute()).toBe('AllDepartments');
+    expect(indicatorX()).toBe(before);
+    const names = attributionEvents().map((e) => e.name);
+    expect(names).toContain('af_select_content');
+    expect(attributionEvents().at(-1)).toEqual({ name: 'af_select_content', values: { content_type: 'menu:favoritos' } });
+    expect(names).not.toContain('af_wishlist_tab');
+  });
+
+  it('takes a signed-in shopper to the favourites list and ties analytics to the e-mail digest', async () => {
+    const email = 'ana.souza@exemplo.com.br';
+    await renderFrame((store) => store.dispatch(signedIn(testProfile({ email, phone: '(11) 98765-4321' }))));
+    await screen.findByTestId('screen-StartScreen');
+
+    fireEvent.press(screen.getByText('Favoritos'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(currentRoute()).toBe('MyFavorites');
+    expect(indicatorX()).toBeCloseTo(getFractionOfDeviceWidth(5) * 2, 0);
+
+    const hash = sha256Hex(email);
+    expect(hash).toMatch(/^[0-9a-f]{64}$/);
+    expect(firebaseAnalyticsCalls.callsTo('setUserId')).toContainEqual([hash]);
+    expect(attributionEvents()).toContainEqual({ name: 'af_userData', values: { userId: hash, emailHash: hash } });
+    expect(attributionEvents().map((e) => e.name)).toContain('af_wishlist_tab');
+    expect(attributionCalls.callsTo('setUserEmails')).toContainEqual([{ emails: [email], emailsCryptType: 3 }]);
+    await waitFor(() =>
+      expect(attributionCalls.callsTo('setAdditionalData').at(-1)).toEqual([
+        { audiences: { phone_number_sha256: sha256Hex('5511987654321'), phone_number_e164_sha256: sha256Hex('+5511987654321') } },
+      ]),
+    );
+    expect(attributionCalls.callsTo('setAdditionalData')[0]).toEqual([{ audiences: {} }]);
+    expect(attributionCalls.callsTo('initSdk')).toHaveLength(1);
+  });
+
+  it('clears the analytics user id when nobody is signed in', async () => {
+    await renderFrame();
+    await screen.findByTestId('screen-StartScreen');
+    expect(firebaseAnalyticsCalls.callsTo('setUserId')).toEqual([[null]]);
+    expect(attributionCalls.callsTo('setUserEmails')).toEqual([]);
+  });
+});

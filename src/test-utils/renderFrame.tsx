@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/core/app/App';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { SPLASH_DURATION_MS } from '@/shell/Splash/Splash';
+import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 
 import { createTestStore } from './createTestStore';
 
@@ -17,7 +17,7 @@ export async function renderFrame(test = createTestStore()) {
   );
   // The container first waits for the link that opened the app, then shows the splash.
   await screen.findByTestId('splash');
-  await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+  await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
   await screen.findByTestId('screen-StartScreen');
   return { ...test, view };
 }

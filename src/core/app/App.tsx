@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { PortalProvider } from '@gorhom/portal';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
 
-import { remoteConfigInit } from '@/core/cloud/firebase';
 import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { deepLinking } from '@/core/navigation/deepLinking';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -36,10 +35,6 @@ export function App({ isPushRedirect = false }: AppProps) {
   const [splashFinished, setSplashFinished] = useState(false);
   const onFinishedSplash = useCallback(() => setSplashFinished(true), []);
   useAppFonts();
-  // The update prompt reads what this has activated by the time the splash ends.
-  useEffect(() => {
-    remoteConfigInit();
-  }, []);
 
   const Tabs = SHOW_WHITE_LABEL ? WhiteLabelTabRoutes : TabRoutes;
 

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } fro
 import Svg, { Path } from 'react-native-svg';
 
 import { logEvent } from '@/core/analytics';
-import { useRedirectNavigation } from '@/core/navigation/useRedirectNavigation';
+import { useRedirectNavigation } from '@/core/hooks/useRedirectNavigation';
 import theme from '@/design/theme/theme';
 
 import { hasInterventionAvailable } from './interventionCheck';

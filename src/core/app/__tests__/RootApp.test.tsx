@@ -23,7 +23,7 @@ import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import { viewTrackingCalls } from '@/core/vendors/viewTracking';
 import { AppUpdateModal } from '@/shell/modals/AppUpdateModal';
 import { AppInterventionModal } from '@/shell/modals/AppInterventionModal';
-import { SPLASH_DURATION_MS } from '@/shell/Splash/Splash';
+import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 import { watchEffects } from '@/test-utils/effectTimeline';
 
 beforeAll(() => persistor.pause());
@@ -45,7 +45,7 @@ async function launch() {
 }
 
 async function finishSplash() {
-  await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+  await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
   await screen.findByTestId('tab-frame');
 }
 
@@ -66,7 +66,10 @@ it('after the first render runs each start-up step once, in order', async () => 
     await launch();
     await finishSplash();
     const steps = effects.timeline.filter((e) => e.method !== 'fetchAndActivate' && e.method !== 'getToken').map((e) => `${e.source}.${e.method}`);
-    expect(steps).toEqual([
+    // The root's own steps come first; what the tab frame starts once it mounts follows them.
+    const rootSteps = steps.slice(0, steps.indexOf('google.configure') + 1);
+    expect(steps.filter((step) => step === 'google.configure')).toHaveLength(1);
+    expect(rootSteps).toEqual([
       'attribution.onDeepLink',
       'remoteConfig.setDefaults',
       'permissions.request',

@@ -1,26 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
-import { createAppStore, type AppStore } from '@/core/store';
 import { settleRestoredAuth } from '@/core/store/authPersistTransform';
 import { authInitialState } from '@/core/store/slices/authSlice';
 import { PERSIST_KEY, storeData } from '@/core/storage';
-import { resetProtectedStoreCache } from '@/core/storage/protectedStore';
+import { launchStore, stopLaunches } from '@/test-utils/launchStore';
 
-type Launch = { store: AppStore; persistor: Persistor };
-const launches: Launch[] = [];
-
-async function launch(): Promise<Launch> {
-  resetProtectedStoreCache();
-  const started = createAppStore();
-  launches.push(started);
-  await new Promise<void>((resolve) => {
-    const check = () => started.persistor.getState().bootstrapped && resolve();
-    started.persistor.subscribe(check);
-    check();
-  });
-  return started;
-}
+const launch = () => launchStore();
 
 const profile = {
   id: 1001,
@@ -39,7 +24,7 @@ function storedAuth(change: (auth: ReturnType<typeof authInitialState>) => void)
 }
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => Promise.all(launches.splice(0).map((l) => l.persistor.pause())));
+afterEach(stopLaunches);
 
 it('a signed-in session comes back after a restart, with no request still loading', async () => {
   const auth = storedAuth((a) => {

@@ -1,31 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, ESliceNames, type AppStore } from '@/core/store';
+import { ESliceNames } from '@/core/store';
 import { cartInitialState, cartSlice } from '@/core/store/slices/cartSlice';
 import { filterSliceActions } from '@/core/store/slices/filterSlice';
 import { PERSIST_KEY, keyValueStorage, storeData } from '@/core/storage';
-import { resetProtectedStoreCache } from '@/core/storage/protectedStore';
-import type { Persistor } from 'redux-persist';
+import { launchStore, stopLaunches, type Launch } from '@/test-utils/launchStore';
 
-type Launch = { store: AppStore; persistor: Persistor };
-const launches: Launch[] = [];
-
-/** Starts the store as a launch does and waits until the persisted record has been read. */
-async function launch(): Promise<Launch> {
-  resetProtectedStoreCache();
-  const started = createAppStore();
-  launches.push(started);
-  await new Promise<void>((resolve) => {
-    if (started.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = started.persistor.subscribe(() => {
-      if (started.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return started;
-}
+const launch = () => launchStore();
 
 async function quit({ persistor }: Launch) {
   await persistor.flush();
@@ -33,7 +14,7 @@ async function quit({ persistor }: Launch) {
 }
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => Promise.all(launches.splice(0).map((l) => l.persistor.pause())));
+afterEach(stopLaunches);
 
 it('a fresh install starts every slice at its initial value', async () => {
   const { store } = await launch();

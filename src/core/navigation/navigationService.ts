@@ -5,10 +5,22 @@ import { ROOT_SCREENS_ENUM } from '@/core/constants';
 export const NAVIGATION_RETRY_MS = 1000;
 
 // Screens and params are typed per feature; the service forwards whatever a caller asks for.
- 
 export const navigationRef = createNavigationContainerRef<any>();
 
 const LISTING = 'ProductListingPage';
+
+type NavState = ReturnType<typeof navigationRef.getRootState>;
+
+/** How many screens the innermost focused stack holds. */
+function focusedStackDepth(): number {
+  let state: NavState | undefined = navigationRef.getRootState();
+  let depth = 0;
+  while (state) {
+    if (state.type === 'stack') depth = state.routes.length;
+    state = state.routes[state.index ?? 0]?.state as NavState | undefined;
+  }
+  return depth;
+}
 
 /**
  * Navigates from outside any screen (push, attribution links). Before the container is ready the call
@@ -20,7 +32,8 @@ export function navigate(name: string, params?: object, resetToAccount?: boolean
     return;
   }
   if (resetToAccount) {
-    navigationRef.dispatch(StackActions.popToTop());
+    // A stack already at its first screen has nothing to pop.
+    if (focusedStackDepth() > 1) navigationRef.dispatch(StackActions.popToTop());
     navigationRef.dispatch(StackActions.replace(ROOT_SCREENS_ENUM.MY_ACCOUNT));
   }
   if (navigationRef.getCurrentRoute()?.name === LISTING && name === LISTING) {

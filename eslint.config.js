@@ -1,10 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importBoundaries = require('./lint/importBoundaries');
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/results/*'],
+    // The boundary fixtures break the layers on purpose; the boundary test lints them as planted files.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/results/*', 'lint/__tests__/fixtures/*'],
   },
   {
     rules: {
@@ -18,4 +21,5 @@ module.exports = defineConfig([
       },
     },
   },
+  ...importBoundaries,
 ]);

@@ -2,8 +2,8 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import RootApp from '@/core/app/RootApp';
-import appRecord from '@/core/app/appRecord';
+import RootApp from '@/app/RootApp';
+import appRecord from '@/app/appRecord';
 import { facebook } from '@/core/vendors/facebook';
 
 facebook.initializeSDK();

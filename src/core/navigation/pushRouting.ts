@@ -1,7 +1,5 @@
 import { logEventAppsflyer } from '@/core/analytics';
-import { SHOW_WHITE_LABEL } from '@/core/constants';
 import type { AttributionDeepLinkResult } from '@/core/vendors/attribution';
-import { handleWhiteLabelRedirect, type RedirectPayload } from '@/whitelabel/navigation/whiteLabelRedirect';
 
 import { navigate } from './navigationService';
 
@@ -15,6 +13,12 @@ export interface PushNotificationData {
   department_page?: string;
   [key: string]: unknown;
 }
+
+/**
+ * Routes a record in another generation's own way instead of the handlers below (the white-label
+ * generation reads `redirect_type` and `redirect_value`); the root passes it in when that generation runs.
+ */
+export type PushRedirect = (data: PushNotificationData | null | undefined) => void;
 
 export const OPEN_PUSH_EVENT = 'af_open_push';
 
@@ -66,9 +70,9 @@ export const DEEP_LINK_HANDLERS = [
   handleNavigateToDepartment,
 ] as const;
 
-function route(data: PushNotificationData | null | undefined, handlers: readonly ((d: PushNotificationData) => void)[], whiteLabel: boolean) {
-  if (whiteLabel) {
-    handleWhiteLabelRedirect(data as RedirectPayload | undefined);
+function route(data: PushNotificationData | null | undefined, handlers: readonly ((d: PushNotificationData) => void)[], redirect?: PushRedirect) {
+  if (redirect) {
+    redirect(data);
     return;
   }
   const record = data ?? {};
@@ -79,14 +83,14 @@ function route(data: PushNotificationData | null | undefined, handlers: readonly
  * Sends "af_open_push" and routes the notification's data; answers whether it carried data, which the
  * root keeps as `isPushRedirect`.
  */
-export function routeNotification(data: PushNotificationData | null | undefined, whiteLabel = SHOW_WHITE_LABEL): boolean {
+export function routeNotification(data: PushNotificationData | null | undefined, redirect?: PushRedirect): boolean {
   logEventAppsflyer(OPEN_PUSH_EVENT, { ...(data ?? {}) });
-  route(data, NOTIFICATION_HANDLERS, whiteLabel);
+  route(data, NOTIFICATION_HANDLERS, redirect);
   return data !== undefined && data !== null;
 }
 
 /** Routes an attribution link; a link the service did not find is ignored. */
-export function routeAttributionDeepLink(result: AttributionDeepLinkResult | null | undefined, whiteLabel = SHOW_WHITE_LABEL): void {
+export function routeAttributionDeepLink(result: AttributionDeepLinkResult | null | undefined, redirect?: PushRedirect): void {
   if (result?.deepLinkStatus === 'NOT_FOUND') return;
-  route(result?.data, DEEP_LINK_HANDLERS, whiteLabel);
+  route(result?.data, DEEP_LINK_HANDLERS, redirect);
 }

@@ -10,7 +10,7 @@ import {
   saveTokensAfterLogin,
 } from '@/core/analytics';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
-import { showToast } from '@/design/toast/showToast';
+import { showToast } from '@/core/notify/toast';
 
 import {
   handleLogin,

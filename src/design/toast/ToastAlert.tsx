@@ -1,14 +1,14 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { onToast, type ToastType } from '@/core/notify/toast';
 import { renderLog } from '@/core/telemetry/debugLog';
 import { VTText } from '@/design/text/VTText';
 import theme, { styles as themeStyles } from '@/design/theme/theme';
 
 import { ErrorCircleIcon } from './ErrorCircleIcon';
 import { InformationIcon, SuccessIcon, WarningIcon } from './toastIcons';
-import type { ToastType } from './showToast';
 
 export const TOAST_VISIBILITY_MS = 5000;
 export const TOAST_TOP_OFFSET = 72;
@@ -46,8 +46,10 @@ const toastConfig: ToastConfig = {
   warning: renderKind('warning'),
 };
 
+/** The one toast host, mounted by the root: it draws every toast raised through the toast port. */
 export function ToastAlert() {
   renderLog('ToastAlert Render');
+  useEffect(() => onToast(({ type, text2 }) => Toast.show({ type, text2 })), []);
   return <Toast config={toastConfig} visibilityTime={TOAST_VISIBILITY_MS} position="top" topOffset={TOAST_TOP_OFFSET} />;
 }
 

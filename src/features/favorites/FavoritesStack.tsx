@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@/shell/PlaceholderScreen/createPlaceholderStack';
+import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
 export const FavoritesStack = createPlaceholderStack(['MyFavorites', 'Product']);
 

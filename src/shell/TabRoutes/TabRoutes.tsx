@@ -15,9 +15,10 @@ import { FavoritesStack } from '@/features/favorites/FavoritesStack';
 import { HomeStack } from '@/features/home/HomeStack';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
+import { standardTabBarStyle } from '@/design/widgets/useBottomTab/standardTabBarStyle';
 
 import { handleTabBarButtonPress } from './tabBarHandlers';
-import { getColor, getFractionOfDeviceWidth, standardTabBarStyle } from './tabBarStyle';
+import { getColor, getFractionOfDeviceWidth } from './tabBarStyle';
 import { TabBarIcon } from './TabBarIcon';
 import { useTabIdentitySteps } from './useTabIdentitySteps';
 import { useTabIndicator } from './useTabIndicator';

@@ -1,5 +1,6 @@
 import { isWebAddress, withFromApp } from '@/core/navigation/redirectTarget';
 import { NAVIGATION_RETRY_MS, navigate, navigationRef } from '@/core/navigation/navigationService';
+import type { PushRedirect } from '@/core/navigation/pushRouting';
 
 export type RedirectType = 'collection' | 'product' | 'department' | 'url' | 'internal_screen';
 
@@ -64,3 +65,6 @@ export function handleWhiteLabelRedirect(payload?: RedirectPayload | null): void
     default:
   }
 }
+
+/** How this generation routes a notification or an attribution link: by its redirect members alone. */
+export const whiteLabelPushRedirect: PushRedirect = (data) => handleWhiteLabelRedirect(data as RedirectPayload | null | undefined);

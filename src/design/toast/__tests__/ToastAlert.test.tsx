@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast, toastCalls } from '@/design/toast/showToast';
+import { showToast, toastCalls } from '@/core/notify/toast';
 import { TOAST_VISIBILITY_MS, ToastAlert } from '@/design/toast/ToastAlert';
 
 beforeEach(() => {

@@ -1,16 +1,14 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppSelector } from '@/core/store';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
 import { BackChevron } from './BackChevron';
-import { Favorite } from '@/design/favorite/Favorite';
-import type { FavoriteProduct } from '@/design/favorite/useFavorites';
+import { HeaderFavoriteContext, type HeaderProduct } from './HeaderFavoriteContext';
 
 const c = theme.colors;
 
@@ -24,7 +22,7 @@ export interface HeaderProps {
   onPressFilter?: () => void;
   totalAppliedFilters?: number;
   favorite?: boolean;
-  currentProduct?: FavoriteProduct;
+  currentProduct?: HeaderProduct;
   share?: () => void;
   faq?: () => void;
   clearFilter?: () => void;
@@ -74,7 +72,7 @@ export function Header({
   historic,
 }: HeaderProps) {
   const navigation = useNavigation();
-  const shouldShowFavorites = useAppSelector((state) => state.appState.appState.shouldShowFavorites);
+  const renderFavorite = useContext(HeaderFavoriteContext);
 
   const goBack = () => {
     if (onBackNavigation) onBackNavigation();
@@ -104,9 +102,9 @@ export function Header({
             </View>
           </TouchableOpacity>
         ) : null}
-        {favorite && shouldShowFavorites && currentProduct ? (
-          <Favorite product={currentProduct} isHeader style={[styles.rightItem, styles.inRow]} />
-        ) : null}
+        {favorite && currentProduct && renderFavorite
+          ? renderFavorite({ product: currentProduct, style: [styles.rightItem, styles.inRow] })
+          : null}
         {share ? (
           <TouchableOpacity testID={HEADER_TEST_IDS.share} style={styles.rightItem} onPress={share}>
             <Ionicons name="share-social-outline" size={22} color={iconColor} />

@@ -1,37 +1,30 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
-import { Provider } from 'react-redux';
 
 import { Header as KitHeader } from '@/design/kit/Header/Header';
 import { Icon } from '@/design/kit/Icon/Icon';
-import { authInitialState } from '@/core/store/slices/authSlice';
-import { favoriteInitialState } from '@/core/store/slices/favoriteSlice';
-import { FAVORITE_TEST_IDS } from '@/design/favorite/Favorite';
 import { HEADER_TEST_IDS, Header, type HeaderProps } from '@/design/widgets/Header/Header';
+import { HeaderFavoriteContext, type HeaderFavoriteProps } from '@/design/widgets/Header/HeaderFavoriteContext';
 
 // Glyphs redraw once their fonts have loaded; loading them first keeps that redraw inside the tests.
 beforeAll(() => loadAsync({ ...Ionicons.font, ...MaterialCommunityIcons.font, ...Feather.font }));
 
 const Stack = createNativeStackNavigator();
 
-function testStore(shouldShowFavorites: boolean) {
-  return configureStore({
-    reducer: {
-      appState: () => ({ appState: { shouldShowFavorites } }),
-      favorite: () => ({ ...favoriteInitialState(), favoriteProductsIdsList: ['sku-1'] }),
-      auth: () => authInitialState(),
-    },
-  });
+const HEART = 'provided-heart';
+
+/** Stands in for the heart the favourites feature provides; it shows which product it was given. */
+function ProvidedHeart({ product }: HeaderFavoriteProps) {
+  return <View testID={HEART} accessibilityLabel={product.itemId} />;
 }
 
 /** Opens "Pushed" (holding the header) over "Start", so going back lands on "Start". */
-function renderPushed(header: React.ReactElement, shouldShowFavorites = true) {
+function renderPushed(header: React.ReactElement) {
   function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     return (
       <Text onPress={() => navigation.navigate('Pushed')} testID="open">
@@ -43,21 +36,21 @@ function renderPushed(header: React.ReactElement, shouldShowFavorites = true) {
     return header;
   }
   render(
-    <Provider store={testStore(shouldShowFavorites)}>
+    <HeaderFavoriteContext.Provider value={(props) => <ProvidedHeart {...props} />}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen name="Pushed" component={Pushed} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </HeaderFavoriteContext.Provider>,
   );
   fireEvent.press(screen.getByTestId('open'));
 }
 
 describe('Header (live)', () => {
-  const renderLive = (props: HeaderProps, options?: { shouldShowFavorites?: boolean }) =>
-    renderPushed(<Header {...props} />, options?.shouldShowFavorites);
+  const renderLive = (props: HeaderProps) => renderPushed(<Header {...props} />);
+  const product = { itemId: 'sku-1', productId: 'p-1', productName: 'Sofá 3 lugares' };
 
   it('with no props shows the chevron, no right-hand buttons, and goes back one screen', async () => {
     renderLive({});
@@ -91,18 +84,22 @@ describe('Header (live)', () => {
     expect(onPressFilter).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the heart while favourites are switched off', () => {
-    renderLive({ favorite: true, currentProduct: { itemId: 'sku-1', productId: 'p-1', productName: 'Sofá 3 lugares' } }, { shouldShowFavorites: false });
-    expect(screen.queryByTestId(FAVORITE_TEST_IDS.filled)).toBeNull();
-    expect(screen.queryByTestId(FAVORITE_TEST_IDS.outlineDark)).toBeNull();
+  it.each([
+    [{ favorite: true, currentProduct: product }, true],
+    [{ favorite: true }, false],
+    [{ currentProduct: product }, false],
+  ])('with %p places the provided heart: %p', (props, shown) => {
+    renderLive(props);
+    if (shown) expect(screen.getByTestId(HEART).props.accessibilityLabel).toBe('sku-1');
+    else expect(screen.queryByTestId(HEART)).toBeNull();
   });
 
   it('puts all six right-hand items in the order filter, favourite, share, "Limpar filtros", help, "Histórico"', () => {
     const actions = { share: jest.fn(), clearFilter: jest.fn(), faq: jest.fn(), historic: jest.fn() };
-    renderLive({ filter: true, favorite: true, currentProduct: { itemId: 'sku-1', productId: 'p-1', productName: 'Sofá 3 lugares' }, ...actions });
+    renderLive({ filter: true, favorite: true, currentProduct: product, ...actions });
     const ids = [
       HEADER_TEST_IDS.filter,
-      FAVORITE_TEST_IDS.filled,
+      HEART,
       HEADER_TEST_IDS.share,
       HEADER_TEST_IDS.clearFilter,
       HEADER_TEST_IDS.faq,

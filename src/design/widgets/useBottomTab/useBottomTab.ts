@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { standardTabBarStyle } from '@/shell/TabRoutes/tabBarStyle';
+import { standardTabBarStyle } from './standardTabBarStyle';
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 

@@ -16,7 +16,7 @@ import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribu
 import { firebaseAnalyticsCalls, resetFirebaseAnalyticsMemory } from '@/core/vendors/firebaseAnalytics';
 import { pushMemory, resetPushMemory } from '@/core/vendors/push';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
-import { toastCalls } from '@/design/toast/showToast';
+import { toastCalls } from '@/core/notify/toast';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { watchEffects } from '@/test-utils/effectTimeline';
 import { connectInjectedGateway } from '@/test-utils/gateway';

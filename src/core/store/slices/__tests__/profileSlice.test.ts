@@ -9,7 +9,7 @@ import {
   SendProfileInfo,
   updateAddress,
 } from '@/core/store/slices/profileSlice';
-import { toastCalls } from '@/design/toast/showToast';
+import { toastCalls } from '@/core/notify/toast';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway } from '@/test-utils/gateway';
 

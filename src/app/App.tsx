@@ -10,10 +10,12 @@ import { ThemeProvider } from 'styled-components/native';
 import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { deepLinking } from '@/core/navigation/deepLinking';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAuthModal';
-import { VoltageConfirmation } from '@/features/cart/VoltageConfirmation/VoltageConfirmation';
 import theme from '@/design/theme/theme';
 import { ToastAlert } from '@/design/toast/ToastAlert';
+import { HeaderFavoriteContext } from '@/design/widgets/Header/HeaderFavoriteContext';
+import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAuthModal';
+import { VoltageConfirmation } from '@/features/cart/VoltageConfirmation/VoltageConfirmation';
+import { renderHeaderFavorite } from '@/features/favorites/HeaderFavorite/HeaderFavorite';
 import { AppInterventionModal } from '@/shell/modals/AppInterventionModal';
 import { AppUpdateModal } from '@/shell/modals/AppUpdateModal';
 import { Splash } from '@/shell/Splash/Splash';
@@ -40,27 +42,29 @@ export function App({ isPushRedirect = false }: AppProps) {
 
   return (
     <ThemeProvider theme={theme}>
-      <GestureHandlerRootView style={styles.fill}>
-        <StatusBar />
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef} linking={deepLinking} onReady={startTrackRouting}>
-            <PortalProvider>
-              {splashFinished ? (
-                <Animated.View style={styles.fill} entering={FadeIn.duration(FRAME_FADE_IN_MS)} testID="tab-frame">
-                  <Tabs />
-                  <VoltageConfirmation />
-                  <RedirectAuthModal />
-                  <AppUpdateModal isPushRedirect={isPushRedirect} />
-                  <AppInterventionModal isPushRedirect={isPushRedirect} />
-                </Animated.View>
-              ) : (
-                <Splash onFinish={onFinishedSplash} />
-              )}
-            </PortalProvider>
-          </NavigationContainer>
-          <ToastAlert />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <HeaderFavoriteContext.Provider value={renderHeaderFavorite}>
+        <GestureHandlerRootView style={styles.fill}>
+          <StatusBar />
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer ref={navigationRef} linking={deepLinking} onReady={startTrackRouting}>
+              <PortalProvider>
+                {splashFinished ? (
+                  <Animated.View style={styles.fill} entering={FadeIn.duration(FRAME_FADE_IN_MS)} testID="tab-frame">
+                    <Tabs />
+                    <VoltageConfirmation />
+                    <RedirectAuthModal />
+                    <AppUpdateModal isPushRedirect={isPushRedirect} />
+                    <AppInterventionModal isPushRedirect={isPushRedirect} />
+                  </Animated.View>
+                ) : (
+                  <Splash onFinish={onFinishedSplash} />
+                )}
+              </PortalProvider>
+            </NavigationContainer>
+            <ToastAlert />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </HeaderFavoriteContext.Provider>
     </ThemeProvider>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { App } from '@/core/app/App';
+import { App } from '@/app/App';
 import { createAppStore } from '@/core/store';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 import { errorMonitorCalls } from '@/core/vendors/errorMonitor';

@@ -4,7 +4,7 @@ import { useApiFavorite } from '@/core/api/useApiFavorite';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { favoriteSliceActions } from '@/core/store/slices/favoriteSlice';
-import { showToast } from '@/design/toast/showToast';
+import { showToast } from '@/core/notify/toast';
 
 export const FAVORITE_ADDED_MESSAGE = 'Produto favoritado com sucesso';
 

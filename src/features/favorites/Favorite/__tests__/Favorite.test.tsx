@@ -4,12 +4,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { NavigationContainer } from '@react-navigation/native';
 
 import { hapticCalls } from '@/core/haptics/hapticFeedback';
+import { toastCalls } from '@/core/notify/toast';
 import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
 import { favoriteSliceActions } from '@/core/store/slices/favoriteSlice';
 import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
 import { firebaseAnalyticsCalls, resetFirebaseAnalyticsMemory } from '@/core/vendors/firebaseAnalytics';
-import { Favorite, FAVORITE_TEST_IDS } from '@/design/favorite/Favorite';
-import { toastCalls } from '@/design/toast/showToast';
+import { Favorite } from '@/features/favorites/Favorite/Favorite';
+import { FAVORITE_TEST_IDS } from '@/features/favorites/Favorite/Favorite.testIds';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { watchEffects } from '@/test-utils/effectTimeline';
 import { connectInjectedGateway } from '@/test-utils/gateway';

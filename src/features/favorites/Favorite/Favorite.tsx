@@ -9,15 +9,9 @@ import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import { useAppSelector } from '@/core/store';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
+import { useFavorites, type FavoriteProduct } from '@/features/favorites/hooks/useFavorites';
 
-import { useFavorites, type FavoriteProduct } from './useFavorites';
-
-export const FAVORITE_TEST_IDS = Object.freeze({
-  button: 'favorite-button',
-  filled: 'favorite-heart-filled',
-  outline: 'favorite-heart-outline',
-  outlineDark: 'favorite-heart-outline-dark',
-});
+import { FAVORITE_TEST_IDS } from './Favorite.testIds';
 
 const STEP_MS = 100;
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };

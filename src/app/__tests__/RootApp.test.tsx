@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RootApp } from '@/core/app/RootApp';
+import { RootApp } from '@/app/RootApp';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { persistor } from '@/core/store';
 import {

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import { startOtaUpdatePolicy } from '@/core/app/otaUpdatePolicy';
+import { startOtaUpdatePolicy } from '@/app/otaUpdatePolicy';
 import { otaUpdatesCalls, otaUpdatesMemory, resetOtaUpdatesMemory } from '@/core/vendors/otaUpdates';
 
 function fakeAppState() {

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const httpBoundary = require('./lint/httpBoundary');
 const importBoundaries = require('./lint/importBoundaries');
 
 module.exports = defineConfig([
@@ -22,4 +23,5 @@ module.exports = defineConfig([
     },
   },
   ...importBoundaries,
+  ...httpBoundary,
 ]);

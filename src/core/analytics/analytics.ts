@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { apiGatewayNew } from '@/core/api/clients';
+import { apiGatewayNew, EMPTY_BEARER } from '@/core/api/clients';
 import { APP_VERSION } from '@/core/config/appVersion';
-import { getAuthToken } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
 import { attribution } from '@/core/vendors/attribution';
 import { firebaseAnalytics } from '@/core/vendors/firebaseAnalytics';
@@ -83,7 +82,6 @@ function attributionUid(): Promise<string | null | undefined> {
 }
 
 async function reportDevice(): Promise<void> {
-  const accessToken = await getAuthToken();
   const pushToken = await push.getToken();
   const instanceId = await firebaseAnalytics.getAppInstanceId();
   const appsflyerId = await attributionUid();
@@ -94,14 +92,11 @@ async function reportDevice(): Promise<void> {
     { scope: 'firebase:fcm-token', value: pushToken },
     { scope: 'firebase:instance-id', value: instanceId },
   ];
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  await apiGatewayNew.post(DEVICE_REPORT_PATHS.internalClues, { _resources: clues }, { headers });
-  await apiGatewayNew.put(
-    DEVICE_REPORT_PATHS.appMetaData,
-    { 'app:version': APP_VERSION, 'device:os': Platform.OS },
-    { headers },
-  );
-  await apiGatewayNew.post(DEVICE_REPORT_PATHS.clues, { _resources: clues }, { headers });
+  // The reports carry the session's bearer, and an empty one without a session.
+  const options = { bearer: EMPTY_BEARER };
+  await apiGatewayNew.post(DEVICE_REPORT_PATHS.internalClues, { _resources: clues }, options);
+  await apiGatewayNew.put(DEVICE_REPORT_PATHS.appMetaData, { 'app:version': APP_VERSION, 'device:os': Platform.OS }, options);
+  await apiGatewayNew.post(DEVICE_REPORT_PATHS.clues, { _resources: clues }, options);
 }
 
 /**

@@ -1,6 +1,6 @@
 import './base64Polyfill';
 
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 import { Platform } from 'react-native';
 
@@ -9,10 +9,39 @@ import { APP_VERSION_KEY, CODE_PUSH_VERSION_KEY, getAuthToken, keyValueStorage }
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * The bearer value a request carries while no access token is stored (the push token of a signed-out
+     * add to the cart, or "" where the service wants the header even then); a stored access token always
+     * replaces it. Only the gateway clients' interceptor reads it: the header is written nowhere else.
+     */
+    bearer?: string;
+  }
+}
+
 /** Bracket style: {includes: ["items"]} gives includes[]=items; null gives "k="; undefined is left out. */
 export function serializeParams(params: Record<string, unknown>): string {
   return qs.stringify(params, { arrayFormat: 'brackets' });
 }
+
+/**
+ * Replies are JSON. A 2xx whose body is not (a proxy's HTML error page) fails as a bad response rather
+ * than reaching callers as text typed as the record they asked for; an empty body stays empty, and an
+ * error status keeps its own failure with the text as its body.
+ */
+export function parseJsonReply(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (status === undefined || status < 200 || status >= 300) return data;
+    throw new AxiosError('Response body is not JSON', AxiosError.ERR_BAD_RESPONSE, this);
+  }
+}
+
+/** The `bearer` of a service that wants the header even without a session: "Bearer " and nothing after it. */
+export const EMPTY_BEARER = '';
 
 function createClient(baseURL: string, staticHeaders?: Record<string, string>): AxiosInstance {
   return axios.create({
@@ -20,10 +49,14 @@ function createClient(baseURL: string, staticHeaders?: Record<string, string>): 
     timeout: REQUEST_TIMEOUT_MS,
     headers: staticHeaders,
     paramsSerializer: { serialize: serializeParams },
+    transformResponse: [parseJsonReply],
   });
 }
 
-/** Adds the gateway's headers and, when a session exists, its bearer token, read anew for each request. */
+/**
+ * Adds the gateway's headers and the bearer: the stored access token, read anew for each request, or
+ * while none is stored the request's own `bearer` option, if it has one.
+ */
 export async function gatewayRequestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const [token, appVersion, codePushVersion] = await Promise.all([
     getAuthToken(),
@@ -37,7 +70,8 @@ export async function gatewayRequestInterceptor(config: InternalAxiosRequestConf
   headers.set('X-App-Plat', Platform.OS);
   headers.set('X-App-Ver', appVersion ?? '');
   headers.set('X-CodePush-Ver', codePushVersion ?? '');
-  if (token) headers.set('Authorization', `Bearer ${token}`);
+  const bearer = token ? token : config.bearer;
+  if (bearer !== undefined) headers.set('Authorization', `Bearer ${bearer}`);
   config.headers = headers;
   return config;
 }

@@ -1,9 +1,7 @@
-import axios from 'axios';
-
 import { logEvent } from '@/core/analytics';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 
-import { toApiResult, type ApiFailure, type ApiResult } from './apiResult';
+import { toApiResult, UNKNOWN_FAILURE_CODE, type ApiFailure, type ApiResult } from './apiResult';
 import { apiGateway } from './clients';
 
 export const CATALOG_PATHS = Object.freeze({
@@ -49,22 +47,20 @@ export interface TopSellingShowcase {
 }
 
 /** Only what the error monitor's reader needs; the request's headers and configuration never go out. */
-function searchErrorPayload(error: unknown) {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  const { code, message } = error as { code?: string; message?: string };
-  return { error: { code, message, ...(status !== undefined ? { status } : {}) } };
+function searchErrorPayload({ code, message }: ApiFailure, replyStatus: number | undefined) {
+  return { error: { code, message, ...(replyStatus !== undefined ? { status: replyStatus } : {}) } };
 }
 
-async function productFilter(body: ProductFilterRequest): Promise<ApiResult<ProductFilterResult>> {
-  try {
-    const { data, status } = await apiGateway.post<ProductFilterResult>(CATALOG_PATHS.productFilter, body);
-    return { success: true, data, status };
-  } catch (error) {
-    const { code, message } = (error ?? {}) as { code?: string; message?: string };
-    if (!code || !message) return { success: false, status: 'Unknown', message: PRODUCT_FILTER_FAILURE_MESSAGE };
-    logEvent(SEARCH_API_ERROR_EVENT, searchErrorPayload(error));
-    return { success: false, status: code, message };
-  }
+function productFilter(body: ProductFilterRequest): Promise<ApiResult<ProductFilterResult>> {
+  return toApiResult(() => apiGateway.post<ProductFilterResult>(CATALOG_PATHS.productFilter, body), {
+    onFailure: (failure, replyStatus) => {
+      if (failure.code === UNKNOWN_FAILURE_CODE || !failure.message) {
+        return { ...failure, status: 'Unknown', message: PRODUCT_FILTER_FAILURE_MESSAGE };
+      }
+      logEvent(SEARCH_API_ERROR_EVENT, searchErrorPayload(failure, replyStatus));
+      return failure;
+    },
+  });
 }
 
 /** The catalog services for the screens: every operation answers an `ApiResult`, only the search rejects. */

@@ -1,7 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
-import { getAuthToken } from '@/core/storage';
 
 import { toApiResult } from './apiResult';
 import { apiGatewayNew } from './clients';
@@ -28,37 +25,25 @@ export interface Wishlist {
   [member: string]: unknown;
 }
 
-/** The bearer header when a session token is stored; a signed-out call goes without one. */
-async function authorized(config: AxiosRequestConfig = {}): Promise<AxiosRequestConfig> {
-  const token = await getAuthToken();
-  return token ? { ...config, headers: { ...config.headers, Authorization: `Bearer ${token}` } } : config;
-}
-
-/** The signed-in shopper's wishlist; every operation answers an `ApiResult` and never fails. */
+/**
+ * The signed-in shopper's wishlist; every operation answers an `ApiResult` and never fails. The client
+ * adds the session's bearer; signed out, the calls go without one.
+ */
 export function useApiFavorite() {
   return {
-    getWishlist: () =>
-      toApiResult(async () => apiGatewayNew.get<{ data: Wishlist[] }>(WISHLIST_PATHS.lists, await authorized({ params: { includes: ['items'] } }))),
+    getWishlist: () => toApiResult(() => apiGatewayNew.get<{ data: Wishlist[] }>(WISHLIST_PATHS.lists, { params: { includes: ['items'] } })),
 
     getProductListingWishlist: (skuIds: string[]) =>
-      toApiResult(async () =>
-        apiGatewayNew.post<{ content: CatalogProduct[] }>(WISHLIST_PATHS.productsBySku, { sku_ids: skuIds }, await authorized()),
-      ),
+      toApiResult(() => apiGatewayNew.post<{ content: CatalogProduct[] }>(WISHLIST_PATHS.productsBySku, { sku_ids: skuIds })),
 
     createWishlist: () =>
-      toApiResult(async () =>
-        apiGatewayNew.post<{ data: { id: string } }>(WISHLIST_PATHS.create, { scope: WISHLIST_SCOPE, title: NEW_WISHLIST_TITLE }, await authorized()),
-      ),
+      toApiResult(() => apiGatewayNew.post<{ data: { id: string } }>(WISHLIST_PATHS.create, { scope: WISHLIST_SCOPE, title: NEW_WISHLIST_TITLE })),
 
     addItemWishlist: (wishlistId: string, skuId: string) =>
-      toApiResult(async () =>
-        apiGatewayNew.post<unknown>(WISHLIST_PATHS.item(wishlistId), { scope: WISHLIST_SCOPE, external_id: skuId }, await authorized()),
-      ),
+      toApiResult(() => apiGatewayNew.post<unknown>(WISHLIST_PATHS.item(wishlistId), { scope: WISHLIST_SCOPE, external_id: skuId })),
 
     removeItemWishlist: (wishlistId: string, skuId: string) =>
-      toApiResult(async () =>
-        apiGatewayNew.delete<unknown>(WISHLIST_PATHS.item(wishlistId), await authorized({ params: { scope: WISHLIST_SCOPE, external_id: skuId } })),
-      ),
+      toApiResult(() => apiGatewayNew.delete<unknown>(WISHLIST_PATHS.item(wishlistId), { params: { scope: WISHLIST_SCOPE, external_id: skuId } })),
   };
 }
 

@@ -1,3 +1,5 @@
+import type { ApiFailure } from '@/core/api/apiResult';
+
 /** The body of the versioned gateway services. */
 export interface DataEnvelope<T> {
   data: T;
@@ -70,21 +72,10 @@ export interface PostLoginRedirect {
   shouldOpenModal: boolean;
 }
 
-/** What a rejected request action carries: enough to tell the cases apart, never the request's headers. */
-export interface RequestFailure {
-  /** HTTP status of the failed reply; absent when no reply came. */
-  status?: number;
-  /** The HTTP client's short error code ("ERR_BAD_REQUEST", "ECONNABORTED", ...). */
-  code?: string;
-  message: string;
-  /** Body of the failed reply, when there was one. */
-  data?: unknown;
-}
-
 /** The result of asking for an access code: the reply's `data` with its HTTP status, or the failure. */
 export type LoginCodeResult =
   | ({ status: number; email?: string } & Record<string, unknown>)
-  | { data: RequestFailure; status?: number };
+  | { data: ApiFailure; status?: number };
 
 export interface LoginArgs {
   email: string;

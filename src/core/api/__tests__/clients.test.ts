@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
 
-import { apiGateway, apiGatewayNew, intelligentSearchHook, REQUEST_TIMEOUT_MS, serializeParams } from '@/core/api/clients';
+import { apiGateway, apiGatewayNew, EMPTY_BEARER, intelligentSearchHook, REQUEST_TIMEOUT_MS, serializeParams } from '@/core/api/clients';
 import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
 import { toApiResult } from '@/core/api/apiResult';
 import { LOCAL_GATEWAY_KEY } from '@/core/config/localDefaults';
@@ -50,12 +50,14 @@ describe('gateway headers', () => {
   });
 
   it.each([
-    ['a stored token replaces the caller’s bearer', 'stored-token', 'Bearer stored-token'],
-    ['without a stored token the caller’s bearer goes out', undefined, 'Bearer push-token'],
-  ])('%s', async (_case, token, expected) => {
+    ['a stored token replaces the caller’s bearer', 'stored-token', 'push-token', 'Bearer stored-token'],
+    ['without a stored token the caller’s bearer goes out', undefined, 'push-token', 'Bearer push-token'],
+    ['without a stored token an empty bearer goes out empty', undefined, EMPTY_BEARER, 'Bearer'],
+    ['a stored token goes out without a bearer of the caller', 'stored-token', undefined, 'Bearer stored-token'],
+  ])('%s', async (_case, token, bearer, expected) => {
     if (token) await storeData(ASYNC_KEYS.accessToken, token);
-    await apiGatewayNew.get('/ecom/v1/api/checkout/pub/orderForm', { headers: { Authorization: 'Bearer push-token' } });
-    expect(lastHeaders().authorization).toBe(expected);
+    await apiGatewayNew.get('/ecom/v1/api/checkout/pub/orderForm', { bearer });
+    expect(String(lastHeaders().authorization).trim()).toBe(expected);
   });
 
   it('the search client sends only the gateway key, never a bearer', async () => {
@@ -100,10 +102,10 @@ describe('bad answers', () => {
     expect(await toApiResult(() => apiGatewayNew.get(path))).toMatchObject({ success: false, status: code });
   });
 
-  it('a body that is not JSON is handed over as text, without a crash', async () => {
+  it('a 2xx body that is not JSON is a bad response, never text handed over as data', async () => {
     gateway.faults.set({ path, malformed: true });
     const result = await toApiResult(() => apiGatewayNew.get(path));
-    expect(result).toMatchObject({ success: true, data: expect.stringContaining('html') });
+    expect(result).toEqual({ success: false, status: 'ERR_BAD_RESPONSE', code: 'ERR_BAD_RESPONSE', message: expect.any(String) });
   });
 
   it(

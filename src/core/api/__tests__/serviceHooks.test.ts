@@ -79,19 +79,29 @@ describe('useApiCatalog', () => {
     await expect(catalog.ProductDetail('1', '1')).resolves.toEqual({
       success: false,
       status: 'ERR_BAD_RESPONSE',
+      code: 'ERR_BAD_RESPONSE',
       message: 'Request failed with status code 500',
+      data: { message: 'Falha simulada (500)' },
     });
     await expect(catalog.ProductSearch('panela')).rejects.toEqual({
       success: false,
       status: 'ERR_BAD_RESPONSE',
+      code: 'ERR_BAD_RESPONSE',
       message: 'Request failed with status code 503',
+      data: { message: 'Falha simulada (503)' },
     });
   });
 
   it('a failed filter logs "search_api_error" with the code, message and status only', async () => {
     gateway.faults.set({ path: '/api/Catalog/Product/Filter', status: 502 });
     const result = await catalog.ProductFilter({ page: 1 });
-    expect(result).toEqual({ success: false, status: 'ERR_BAD_RESPONSE', message: 'Request failed with status code 502' });
+    expect(result).toEqual({
+      success: false,
+      status: 'ERR_BAD_RESPONSE',
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 502',
+      data: { message: 'Falha simulada (502)' },
+    });
     expect(searchErrors()).toEqual([
       ['af_search_api_error', { error: { code: 'ERR_BAD_RESPONSE', message: 'Request failed with status code 502', status: 502 } }],
     ]);
@@ -103,7 +113,7 @@ describe('useApiCatalog', () => {
     gateway.faults.set({ path: '/api/Catalog/Product/Filter', delayMs: 400 });
     try {
       const result = await catalog.ProductFilter({ page: 1 });
-      expect(result).toEqual({ success: false, status: 'ECONNABORTED', message: 'timeout of 100ms exceeded' });
+      expect(result).toEqual({ success: false, status: 'ECONNABORTED', code: 'ECONNABORTED', message: 'timeout of 100ms exceeded' });
       expect(searchErrors()).toEqual([['af_search_api_error', { error: { code: 'ECONNABORTED', message: 'timeout of 100ms exceeded' } }]]);
     } finally {
       apiGateway.defaults.timeout = timeout;
@@ -118,6 +128,7 @@ describe('useApiCatalog', () => {
       await expect(catalog.ProductFilter({ page: 1 })).resolves.toEqual({
         success: false,
         status: 'Unknown',
+        code: 'ERR_UNKNOWN',
         message: 'Erro ao buscar produtos',
       });
       expect(searchErrors()).toEqual([]);
@@ -171,7 +182,9 @@ describe('useApiFavorite', () => {
     await expect(favorites.createWishlist()).resolves.toEqual({
       success: false,
       status: 'ERR_BAD_RESPONSE',
+      code: 'ERR_BAD_RESPONSE',
       message: 'Request failed with status code 500',
+      data: { message: 'Falha simulada (500)' },
     });
   });
 });

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { EVENT_NAME_ENUM, logEvent, logEventUXCam } from '@/core/analytics';
+import { toActionFailure, type ApiFailure } from '@/core/api/apiResult';
 import { apiGatewayNew } from '@/core/api/clients';
 import { loginBody, loginIdentifierBody, signUpBody } from '@/core/auth/authBodies';
 import type {
@@ -10,22 +11,19 @@ import type {
   LoginCodeResult,
   PostLoginRedirect,
   RefreshUserArgs,
-  RequestFailure,
   SignUpArgs,
   SignUpResult,
   UserProfile,
 } from '@/core/auth/authTypes';
 import { authV5Decoder } from '@/core/auth/authV5Decoder';
 import { isRecord } from '@/core/auth/decodeValues';
-import { toRequestFailure } from '@/core/auth/requestFailure';
 import { sameValue } from '@/core/auth/sameValue';
 import { ENDPOINTS_ENUM } from '@/core/constants';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
-import { ASYNC_KEYS, getAuthToken, getData, removeItem, storeData, storeObjectData } from '@/core/storage';
+import { ASYNC_KEYS, removeItem, storeData, storeObjectData } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
 import { attribution } from '@/core/vendors/attribution';
 
-import { errorBody } from '../errorBody';
 import { messageStatus, type MessageRequestStatus } from '../requestStatus';
 import { ESliceNames } from '../sliceNames';
 import { EThunkTypeNames } from '../thunkTypes';
@@ -86,8 +84,6 @@ function accessTokenOf(user: unknown): string | undefined {
   return typeof token === 'string' && token ? token : undefined;
 }
 
-const bearerHeader = (token: string): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
-
 // Identifiers go to the attribution service as digests only, as the user-data event sends them.
 export const identifierDigest = (identifier: unknown) => sha256Hex(typeof identifier === 'string' ? identifier : '');
 
@@ -99,12 +95,12 @@ export const handleLoginCodeSend = createAsyncThunk<LoginCodeResult, string>(ETh
     return { ...data, status: response.status };
   } catch (error) {
     // Callers route on the status (2xx, 422 first access, 401 blocked), so this never rejects.
-    const failure = toRequestFailure(error);
-    return { data: failure, status: failure.status };
+    const failure = toActionFailure(error);
+    return { data: failure, status: typeof failure.status === 'number' ? failure.status : undefined };
   }
 });
 
-export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginArgs, { rejectValue: RequestFailure }>(
+export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginArgs, { rejectValue: ApiFailure }>(
   EThunkTypeNames.LOGIN,
   async (args, { rejectWithValue }) => {
     try {
@@ -118,12 +114,12 @@ export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginAr
       return isRecord(user) ? (user as AuthUserPayload) : undefined;
     } catch (error) {
       logEvent('login_error', { login: identifierDigest(args.email), success: false });
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
 
-export const handleLoginWithGoogle = createAsyncThunk<UserProfile, GoogleSignInResult, { rejectValue: RequestFailure }>(
+export const handleLoginWithGoogle = createAsyncThunk<UserProfile, GoogleSignInResult, { rejectValue: ApiFailure }>(
   EThunkTypeNames.LOGIN_WITH_GOOGLE,
   async ({ user, serverAuthCode }, { rejectWithValue }) => {
     try {
@@ -134,12 +130,12 @@ export const handleLoginWithGoogle = createAsyncThunk<UserProfile, GoogleSignInR
       // The names Google knows win over the service's.
       return authV5Decoder({ ...(isRecord(serviceUser) ? serviceUser : {}), first_name: user.givenName ?? '', last_name: user.familyName ?? '' });
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
 
-export const handleSignUp = createAsyncThunk<SignUpResult, SignUpArgs, { rejectValue: RequestFailure }>(
+export const handleSignUp = createAsyncThunk<SignUpResult, SignUpArgs, { rejectValue: ApiFailure }>(
   EThunkTypeNames.SIGN_UP,
   async (args, { rejectWithValue }) => {
     try {
@@ -148,25 +144,25 @@ export const handleSignUp = createAsyncThunk<SignUpResult, SignUpArgs, { rejectV
       // The sign-up screen hands the token to refreshUserInfo, which stores it and loads the user.
       return { email: args.email, accessToken: accessTokenOf(envelopeData(response.data)) };
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
 
-export const refreshUserInfo = createAsyncThunk<UserProfile | undefined, RefreshUserArgs>(
+export const refreshUserInfo = createAsyncThunk<UserProfile | undefined, RefreshUserArgs, { rejectValue: ApiFailure }>(
   EThunkTypeNames.REFRESH_USER,
   async ({ accessToken, orderFormId }, { dispatch, rejectWithValue }) => {
-    let token = accessToken ?? '';
-    if (token) await storeData(ASYNC_KEYS.accessToken, token);
-    else token = await getAuthToken().catch(() => '');
+    // A given token is stored first, so this request and every later one carry it.
+    if (accessToken) await storeData(ASYNC_KEYS.accessToken, accessToken);
 
     let user: UserProfile | undefined;
     try {
-      const response = await apiGatewayNew.get(ENDPOINTS_ENUM.REFRESH_USER, { headers: bearerHeader(token) });
+      // Should the write have failed, the given token still goes out (a stored one would win).
+      const response = await apiGatewayNew.get(ENDPOINTS_ENUM.REFRESH_USER, { bearer: accessToken || undefined });
       const data = envelopeData(response.data);
       user = isRecord(data) ? authV5Decoder(data) : undefined;
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(toActionFailure(error));
     }
     if (user) await storeObjectData(ASYNC_KEYS.userProfile, user);
 
@@ -200,31 +196,29 @@ export async function handleCartLink(orderFormId: string): Promise<unknown> {
 /** The body sent by the personal-data and club forms: a snake_case partial user record. */
 export type ProfileUpdateBody = Record<string, unknown>;
 
-export const ProfileUpdate = createAsyncThunk<UserProfile, ProfileUpdateBody>(
+export const ProfileUpdate = createAsyncThunk<UserProfile, ProfileUpdateBody, { rejectValue: ApiFailure }>(
   EThunkTypeNames.UPDATE_PROFILE,
   async (body, { rejectWithValue }) => {
     try {
-      const token = await getData(ASYNC_KEYS.accessToken);
-      const response = await apiGatewayNew.put(ENDPOINTS_ENUM.UPDATE_PROFILE, body, { headers: bearerHeader(token) });
+      const response = await apiGatewayNew.put(ENDPOINTS_ENUM.UPDATE_PROFILE, body);
       return authV5Decoder(envelopeData(response.data));
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
 
 /** Deletes the account; the caller signs out afterwards, whatever the outcome. */
-export const DeleteAccount = createAsyncThunk<void, void>(EThunkTypeNames.DELETE_ACCOUNT, async (_arg, { rejectWithValue }) => {
+export const DeleteAccount = createAsyncThunk<void, void, { rejectValue: ApiFailure }>(EThunkTypeNames.DELETE_ACCOUNT, async (_arg, { rejectWithValue }) => {
   try {
-    const token = await getData(ASYNC_KEYS.accessToken);
-    await apiGatewayNew.delete(ENDPOINTS_ENUM.DELETE_ACCOUNT, { headers: bearerHeader(token) });
+    await apiGatewayNew.delete(ENDPOINTS_ENUM.DELETE_ACCOUNT);
     return undefined;
   } catch (error) {
-    return rejectWithValue(errorBody(error));
+    return rejectWithValue(toActionFailure(error));
   }
 });
 
-function signUpFailureText(failure: RequestFailure | undefined): string {
+function signUpFailureText(failure: ApiFailure | undefined): string {
   return failure?.status === HTTP_UNPROCESSABLE ? SIGN_UP_TAKEN_MESSAGE : SIGN_UP_FAILED_MESSAGE;
 }
 

@@ -1,13 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiGatewayNew } from '@/core/api/clients';
+import { toActionFailure, unexpectedReply, type ApiFailure } from '@/core/api/apiResult';
+import { apiGatewayNew, EMPTY_BEARER } from '@/core/api/clients';
 import type { CartItemUpdate, CartOrderItem, OrderForm } from '@/core/cart/orderForm';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { ENDPOINTS_ENUM } from '@/core/constants';
-import { ASYNC_KEYS, getData } from '@/core/storage';
 import { getPushTokenOrEmpty } from '@/core/vendors/push';
 
-import { errorBody } from '../errorBody';
 import { bareStatus, type BareRequestStatus } from '../requestStatus';
 import { ESliceNames } from '../sliceNames';
 import { EThunkTypeNames } from '../thunkTypes';
@@ -55,42 +54,32 @@ export interface AddToCartCollectionArgs {
   orderFormId: string;
 }
 
-type ThunkConfig = { rejectValue: unknown };
+type ThunkConfig = { rejectValue: ApiFailure };
 
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+// The platform wants the bearer even from a signed-out shopper: empty, or the push token on adds. The
+// client puts the session's token in its place whenever one is stored.
 
 /** The orderForm id comes from a reply, yet it lands in a path: keep it one path segment. */
 const orderFormPath = (orderFormId: string, suffix = '') =>
   `${ENDPOINTS_ENUM.GET_VTEX_CART}/${encodeURIComponent(orderFormId)}${suffix}`;
 
-const storedAccessToken = () => getData(ASYNC_KEYS.accessToken);
-
-/** A reply that is not an order form (a proxy's error page) must not be stored as the cart. */
-class UnexpectedReply extends Error {
-  constructor(readonly body: unknown) {
-    super('not an orderForm');
-  }
-}
-
+/** A reply that is not an order form (an empty body, a list) must not be stored as the cart. */
 function asOrderForm(data: unknown): OrderForm {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new UnexpectedReply(data);
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw unexpectedReply('Reply is not an orderForm');
   return data as OrderForm;
 }
-
-const rejectionBody = (error: unknown) => (error instanceof UnexpectedReply ? error.body : errorBody(error));
 
 export const getFirstCart = createAsyncThunk<OrderForm, void, ThunkConfig>(
   EThunkTypeNames.GET_FIRST_CART,
   async (_arg, { dispatch, rejectWithValue }) => {
     try {
-      const token = await storedAccessToken();
-      const orderForm = asOrderForm((await apiGatewayNew.get(ENDPOINTS_ENUM.GET_VTEX_CART, { headers: bearer(token) })).data);
+      const orderForm = asOrderForm((await apiGatewayNew.get(ENDPOINTS_ENUM.GET_VTEX_CART, { bearer: EMPTY_BEARER })).data);
       dispatch(cartSliceActions.saveCartLength(orderForm.items?.length ?? 0));
       dispatch(appStateSliceActions.saveCookies(orderForm.cookies));
       dispatch(appStateSliceActions.saveOrderFormId(orderForm.orderFormId));
       return orderForm;
     } catch (error) {
-      return rejectWithValue(rejectionBody(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
@@ -99,10 +88,10 @@ export const getUpdatedCart = createAsyncThunk<OrderForm, string, ThunkConfig>(
   EThunkTypeNames.GET_CART,
   async (orderFormId, { rejectWithValue }) => {
     try {
-      const token = await storedAccessToken();
-      return asOrderForm((await apiGatewayNew.get(orderFormPath(orderFormId), { headers: bearer(token), params: { refreshOutdatedData: true } })).data);
+      const reply = await apiGatewayNew.get(orderFormPath(orderFormId), { bearer: EMPTY_BEARER, params: { refreshOutdatedData: true } });
+      return asOrderForm(reply.data);
     } catch (error) {
-      return rejectWithValue(rejectionBody(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
@@ -112,10 +101,10 @@ export const addCartItem = createAsyncThunk<OrderForm, AddCartItemArgs, ThunkCon
   async ({ product, quantity, orderFormId }, { rejectWithValue }) => {
     const orderItems: CartOrderItem[] = [{ quantity: quantity || 1, seller: product.seller, id: product.itemId, index: 0 }];
     try {
-      const token = await getPushTokenOrEmpty();
-      return asOrderForm((await apiGatewayNew.post(orderFormPath(orderFormId, '/items'), { orderItems }, { headers: bearer(token) })).data);
+      const bearer = await getPushTokenOrEmpty();
+      return asOrderForm((await apiGatewayNew.post(orderFormPath(orderFormId, '/items'), { orderItems }, { bearer })).data);
     } catch (error) {
-      return rejectWithValue(rejectionBody(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
@@ -124,11 +113,10 @@ export const updateItemQuantity = createAsyncThunk<void, CartItemsChangeArgs, Th
   EThunkTypeNames.UPDATE_CART_ITEM,
   async ({ orderItems, orderFormId }, { rejectWithValue }) => {
     try {
-      const token = await storedAccessToken();
-      await apiGatewayNew.post(orderFormPath(orderFormId, '/items/update'), { orderItems }, { headers: bearer(token) });
+      await apiGatewayNew.post(orderFormPath(orderFormId, '/items/update'), { orderItems }, { bearer: EMPTY_BEARER });
       return undefined;
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
@@ -136,12 +124,11 @@ export const updateItemQuantity = createAsyncThunk<void, CartItemsChangeArgs, Th
 export const removeCartItem = createAsyncThunk<void, CartItemsChangeArgs, ThunkConfig>(
   EThunkTypeNames.REMOVE_CART_ITEM,
   async ({ orderItems, orderFormId }, { dispatch, rejectWithValue }) => {
-    const token = await storedAccessToken();
     try {
-      await apiGatewayNew.post(orderFormPath(orderFormId, '/items/update'), { orderItems }, { headers: bearer(token) });
+      await apiGatewayNew.post(orderFormPath(orderFormId, '/items/update'), { orderItems }, { bearer: EMPTY_BEARER });
       return undefined;
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(toActionFailure(error));
     } finally {
       // Whatever the platform did with the removal, the screen must show the cart as it now is.
       void dispatch(getUpdatedCart(orderFormId));
@@ -159,10 +146,10 @@ export const addToCartCollection = createAsyncThunk<OrderForm, AddToCartCollecti
       index,
     }));
     try {
-      const token = await getPushTokenOrEmpty();
-      return asOrderForm((await apiGatewayNew.post(orderFormPath(orderFormId, '/items'), { orderItems }, { headers: bearer(token) })).data);
+      const bearer = await getPushTokenOrEmpty();
+      return asOrderForm((await apiGatewayNew.post(orderFormPath(orderFormId, '/items'), { orderItems }, { bearer })).data);
     } catch (error) {
-      return rejectWithValue(rejectionBody(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { toActionFailure, unexpectedReply, type ApiFailure } from '@/core/api/apiResult';
 import { apiGatewayNew } from '@/core/api/clients';
 import { ENDPOINTS_ENUM } from '@/core/constants';
 
-import { errorBody } from '../errorBody';
 import { ESliceNames } from '../sliceNames';
 import { EThunkTypeNames } from '../thunkTypes';
 
@@ -35,16 +35,16 @@ export const homeScreenInitialState = (): HomeScreenSliceState => ({
   },
 });
 
-export const getHomeScreen = createAsyncThunk<HomeSection[], void, { rejectValue: unknown }>(
+export const getHomeScreen = createAsyncThunk<HomeSection[], void, { rejectValue: ApiFailure }>(
   EThunkTypeNames.GET_HOME_SCREEN,
   async (_arg, { rejectWithValue }) => {
     try {
       const { data } = await apiGatewayNew.get<unknown>(ENDPOINTS_ENUM.GET_HOME_SCREEN);
-      // A reply that is not a list (a proxy's error page) would leave the start screen unable to draw.
-      if (!Array.isArray(data)) return rejectWithValue(data);
+      // A reply that is not a list would leave the start screen unable to draw.
+      if (!Array.isArray(data)) throw unexpectedReply('Reply is not a list of sections');
       return data as HomeSection[];
     } catch (error) {
-      return rejectWithValue(errorBody(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );

@@ -1,14 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { toActionFailure, type ApiFailure } from '@/core/api/apiResult';
 import { apiGatewayNew } from '@/core/api/clients';
 import { addressDecoder, addressListDecoder } from '@/core/auth/addressDecoder';
 import { addressEncoder } from '@/core/auth/addressEncoder';
 import type { Address, AddressFormRecord, AddressId } from '@/core/auth/addressTypes';
 import { isRecord } from '@/core/auth/decodeValues';
-import { toRequestFailure } from '@/core/auth/requestFailure';
-import type { RequestFailure } from '@/core/auth/authTypes';
 import { ENDPOINTS_ENUM } from '@/core/constants';
-import { getAuthToken } from '@/core/storage';
 
 import { flagStatus, type FlagRequestStatus } from '../requestStatus';
 import { ESliceNames } from '../sliceNames';
@@ -49,12 +47,8 @@ export interface SendProfileInfoBody {
   };
 }
 
-type Rejects = { rejectValue: RequestFailure };
-
-const authHeader = async (): Promise<Record<string, string>> => {
-  const token = await getAuthToken().catch(() => '');
-  return token ? { Authorization: `Bearer ${token}` } : {};
-};
+// The client adds the session's bearer to each of these.
+type Rejects = { rejectValue: ApiFailure };
 
 /** An id is one path segment, whatever characters the service put in it. */
 const addressPath = (id: AddressId | undefined) => `${ENDPOINTS_ENUM.UPDATE_ADDRESS}/${encodeURIComponent(String(id ?? ''))}`;
@@ -63,10 +57,10 @@ export const getAddressList = createAsyncThunk<Address[] | undefined, void, Reje
   EThunkTypeNames.GET_ADDRESS_LIST,
   async (_arg, { rejectWithValue }) => {
     try {
-      const response = await apiGatewayNew.get(ENDPOINTS_ENUM.GET_ADDRESS_LIST, { headers: await authHeader() });
+      const response = await apiGatewayNew.get(ENDPOINTS_ENUM.GET_ADDRESS_LIST);
       return addressListDecoder(response.data);
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
@@ -76,10 +70,10 @@ export const createAddress = createAsyncThunk<Address, AddressFormRecord, Reject
   async (address, { rejectWithValue }) => {
     try {
       const body = addressEncoder(address);
-      const response = await apiGatewayNew.post(ENDPOINTS_ENUM.CREATE_ADDRESS, body, { headers: await authHeader() });
+      const response = await apiGatewayNew.post(ENDPOINTS_ENUM.CREATE_ADDRESS, body);
       return addressDecoder(isRecord(response.data) ? response.data.data : undefined);
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
@@ -89,10 +83,10 @@ export const updateAddress = createAsyncThunk<unknown, AddressFormRecord, Reject
   async (address, { rejectWithValue }) => {
     try {
       const body = addressEncoder(address);
-      const response = await apiGatewayNew.put(addressPath(body.id), body, { headers: await authHeader() });
+      const response = await apiGatewayNew.put(addressPath(body.id), body);
       return response.data;
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
@@ -101,10 +95,10 @@ export const deleteAddress = createAsyncThunk<unknown, AddressId, Rejects>(
   EThunkTypeNames.DELETE_ADDRESS,
   async (addressId, { rejectWithValue }) => {
     try {
-      const response = await apiGatewayNew.delete(addressPath(addressId), { headers: await authHeader() });
+      const response = await apiGatewayNew.delete(addressPath(addressId));
       return response.data;
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );
@@ -115,7 +109,7 @@ export const SendProfileInfo = createAsyncThunk<unknown, SendProfileInfoBody, Re
     try {
       return (await apiGatewayNew.post(ENDPOINTS_ENUM.SEND_PROFILE_INFO, body)).data;
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toActionFailure(error));
     }
   },
 );

@@ -220,7 +220,7 @@ describe('refreshUserInfo', () => {
     const result = await test.store.dispatch(refreshUserInfo({ orderFormId: 'of-1' }));
     expect(requestsTo('/auth/v5/auth')[0].headers.authorization).toBeUndefined();
     expect(result.type).toBe('@auth/refresh_user/rejected');
-    expect(result.payload).toEqual({ message: 'Sessão inválida' });
+    expect(result.payload).toMatchObject({ status: 401, data: { message: 'Sessão inválida' } });
     expect(auth().user.profile).toEqual({});
     expect(test.types()).not.toContain('@cart/get_cart/pending');
   });

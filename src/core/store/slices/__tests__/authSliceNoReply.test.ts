@@ -26,9 +26,9 @@ it('without a reply sign-up shows the unexpected-error text', async () => {
   expect(store.getState().auth.user.signup.status.error.errorMessage).toBe('Erro inesperado.');
 });
 
-it('without a reply the user refresh is rejected with nothing', async () => {
+it('without a reply the user refresh is rejected with the client code and no body', async () => {
   const { store } = createTestStore();
   const result = await store.dispatch(refreshUserInfo({ orderFormId: 'of-1' }));
   expect(result.type).toBe('@auth/refresh_user/rejected');
-  expect(result.payload).toBeUndefined();
+  expect(result.payload).toEqual({ success: false, status: 'ECONNREFUSED', code: 'ECONNREFUSED', message: expect.any(String) });
 });

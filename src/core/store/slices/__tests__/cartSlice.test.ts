@@ -71,8 +71,10 @@ describe('getFirstCart', () => {
   });
 
   it.each([
-    ['an error status', { status: 503, body: { message: 'fora do ar' } }, { message: 'fora do ar' }],
-    ['a reply that is not an order form', { malformed: true }, '<html>Serviço indisponível</html>'],
+    ['an error status', { status: 503, body: { message: 'fora do ar' } }, { status: 503, code: 'ERR_BAD_RESPONSE', data: { message: 'fora do ar' } }],
+    ['a reply that is not JSON', { malformed: true }, { status: 'ERR_BAD_RESPONSE', code: 'ERR_BAD_RESPONSE' }],
+    ['a reply without a body', { status: 204 }, { status: 'ERR_BAD_RESPONSE', code: 'ERR_BAD_RESPONSE' }],
+    ['a reply that is a list', { status: 200, body: [] }, { status: 'ERR_BAD_RESPONSE', code: 'ERR_BAD_RESPONSE' }],
   ])('after %s leaves the cart and the app state as they were', async (_case, fault, payload) => {
     test.store.dispatch(cartSliceActions.saveCartLength(5));
     gateway.faults.set({ method: 'GET', path: ORDER_FORM, ...fault });
@@ -80,7 +82,7 @@ describe('getFirstCart', () => {
     const result = await test.store.dispatch(getFirstCart());
 
     expect(result.type).toBe('@cart/get_first_cart/rejected');
-    expect(result.payload).toEqual(payload);
+    expect(result.payload).toMatchObject({ success: false, ...payload });
     expect(cart()).toMatchObject({ cartLength: 5, shoppingCart: {}, getFirstCart: { status: { success: false, loading: false } } });
     expect(appState()).toMatchObject({ orderFormId: null, cookies: null });
     expect(test.types()).not.toContain('appState/saveOrderFormId');
@@ -170,7 +172,7 @@ describe('addCartItem', () => {
     const before = cart().shoppingCart;
     const unknown = { ...catalogProduct(0), itemId: '999999' };
     const result = await test.store.dispatch(addCartItem({ product: unknown, orderFormId }));
-    expect(result.payload).toMatchObject({ error: { code: 'ORD027' } });
+    expect(result.payload).toMatchObject({ status: 400, data: { error: { code: 'ORD027' } } });
     expect(cart().shoppingCart).toBe(before);
     expect(cart().addingCartItem.status).toEqual({ success: false, loading: false });
     expect([toastCalls.calls, hapticCalls.calls, attributionCalls.calls]).toEqual([[], [], []]);

@@ -69,7 +69,7 @@ describe('home content', () => {
     const refresh = test.store.dispatch(getHomeScreen());
     expect(home()).toMatchObject({ data: loaded, status: { loading: true, success: false } });
     const result = await refresh;
-    expect(result.payload).toEqual({ message: 'cms fora' });
+    expect(result.payload).toMatchObject({ status: 502, data: { message: 'cms fora' } });
     expect(home()).toMatchObject({ data: [], status: { loading: false, success: false, error: { hasError: false } } });
   });
 

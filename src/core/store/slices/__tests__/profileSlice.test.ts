@@ -52,7 +52,7 @@ describe('ProfileUpdate', () => {
     // The CPF of the blocked account is taken.
     const result = await test.store.dispatch(ProfileUpdate({ document: '111.444.777-35' }));
 
-    expect(result.payload).toEqual({ message: 'CPF já utilizado por outra conta' });
+    expect(result.payload).toMatchObject({ status: 422, data: { message: 'CPF já utilizado por outra conta' } });
     expect(auth().user.profile).toBe(before);
     expect(auth().user.profileUpdate.status).toEqual({ loading: false, success: false, error: { errorMessage: '' } });
     expect(toastCalls.callsTo('show')).toEqual([[{ type: 'error', text2: 'Houve uma falha ao salvar seus dados!' }]]);
@@ -68,7 +68,7 @@ describe('DeleteAccount', () => {
     expect(auth().user.profile.email).toBe(ANA);
 
     const again = await test.store.dispatch(DeleteAccount());
-    expect(again.payload).toEqual({ message: 'Sessão inválida' });
+    expect(again.payload).toMatchObject({ status: 401, data: { message: 'Sessão inválida' } });
     expect(auth().user.signin.status).toMatchObject({ loading: false, success: false });
   });
 });

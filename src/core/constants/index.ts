@@ -1,4 +1,5 @@
 import { settings } from '@/core/config/settings';
+import { TAB_ROOT_SCREENS } from '@/core/navigation/routes';
 
 /** Selects the screen generation; false in the live build. */
 export const SHOW_WHITE_LABEL: boolean = settings.showWhiteLabel;
@@ -33,12 +34,13 @@ export const TAB_NAMES_ENUM = Object.freeze({
   KIV_BUTTON: 'kiv-button',
 } as const);
 
+/** The first screens of the five tabs, as the route map registers them. */
 export const ROOT_SCREENS_ENUM = Object.freeze({
-  START_SCREEN: 'StartScreen',
-  ALL_DEPARTMENTS: 'AllDepartments',
-  MY_FAVORITES: 'MyFavorites',
-  SHOPPING_CART: 'ShoppingCart',
-  MY_ACCOUNT: 'MyAccount',
+  START_SCREEN: TAB_ROOT_SCREENS.Home,
+  ALL_DEPARTMENTS: TAB_ROOT_SCREENS.Departments,
+  MY_FAVORITES: TAB_ROOT_SCREENS.Favorites,
+  SHOPPING_CART: TAB_ROOT_SCREENS.Cart,
+  MY_ACCOUNT: TAB_ROOT_SCREENS.Account,
 } as const);
 
 export const TERMS_AND_CONDITIONS_ENUM = Object.freeze({

@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import { navigateByName } from '@/core/navigation/navigateByName';
+import type { AppNavigation, RouteName, TabName } from '@/core/navigation/routes';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSliceActions } from '@/core/store/slices/authSlice';
@@ -12,13 +15,14 @@ export const PROTECTED_ROUTES = Object.freeze([
   'Favorites',
   'Cashback',
   'Cart',
-] as const);
+] as const satisfies readonly RouteName[]);
 
-export const SIGN_IN_TAB = 'Account';
-export const SIGN_IN_SCREEN = 'GetAuthAccess';
+export const SIGN_IN_TAB = 'Account' satisfies TabName;
+export const SIGN_IN_SCREEN = 'GetAuthAccess' satisfies RouteName;
 
 export interface RedirectRequest {
-  redirectAfterLoginTo?: string;
+  /** The route to open once signed in; empty for none. */
+  redirectAfterLoginTo?: RouteName | '';
   shouldOpenModal: boolean;
 }
 
@@ -33,13 +37,13 @@ export function useAuthStatus() {
   const email = useAppSelector((state) => state.auth.user.profile?.email);
   const isAuthenticated = typeof email === 'string' && email !== '';
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const redirectIfNotAuthenticated = useCallback(
     ({ redirectAfterLoginTo = '', shouldOpenModal }: RedirectRequest) => {
       const open = () => {
         // An empty target leads nowhere.
-        if (redirectAfterLoginTo) navigation.navigate(redirectAfterLoginTo);
+        if (redirectAfterLoginTo) navigateByName(navigation, redirectAfterLoginTo);
       };
       if (isAuthenticated) {
         open();

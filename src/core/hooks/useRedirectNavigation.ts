@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { ROOT_SCREENS_ENUM } from '@/core/constants';
+import { navigateByName } from '@/core/navigation/navigateByName';
 import {
   extractQs,
   isRedirectQueryKey,
@@ -11,37 +12,33 @@ import {
   withFromApp,
   type RedirectQueryKey,
 } from '@/core/navigation/redirectTarget';
+import {
+  TAB_ROOT_SCREENS,
+  isRouteName,
+  nestedScreenParams,
+  type AppNavigation,
+  type TabName,
+  type TabScreenName,
+} from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
 
 import { useAuthStatus } from './useAuthStatus';
 
-/** The first screen of each tab's stack. */
-const ROOT_SCREEN_OF_TAB: Record<string, string> = {
-  Home: ROOT_SCREENS_ENUM.START_SCREEN,
-  Departments: ROOT_SCREENS_ENUM.ALL_DEPARTMENTS,
-  Favorites: ROOT_SCREENS_ENUM.MY_FAVORITES,
-  Cart: ROOT_SCREENS_ENUM.SHOPPING_CART,
-  Account: ROOT_SCREENS_ENUM.MY_ACCOUNT,
-};
-
 export const SCREEN_TWO_DELAY_MS = 50;
 
-export interface NavigateToScreenRequest {
-  tabName: string;
-  screenOne: string;
-  screenTwo?: string;
-}
-
-type Navigation = NavigationProp<ParamListBase>;
+/** A tab and up to two screens of its own stack. */
+export type NavigateToScreenRequest = {
+  [Tab in TabName]: { tabName: Tab; screenOne: TabScreenName<Tab>; screenTwo?: TabScreenName<Tab> };
+}[TabName];
 
 /** Where a shopper lands after signing in, by the remembered target. */
-function navigateAfterLogin(navigation: Navigation, target: string): void {
+function navigateAfterLogin(navigation: AppNavigation, target: string): void {
   switch (target) {
     case 'Cart':
     case 'Home':
     case 'MyDiscountCoupons':
     case 'Cashback':
-      navigation.navigate(target);
+      navigateByName(navigation, target);
       return;
     case 'PersonalInformation':
     case 'MyOrders':
@@ -60,7 +57,7 @@ function navigateAfterLogin(navigation: Navigation, target: string): void {
  * navigation; call it inside the navigation container and the store provider.
  */
 export function useRedirectNavigation() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const { isAuthenticated, redirectIfNotAuthenticated } = useAuthStatus();
 
@@ -70,10 +67,12 @@ export function useRedirectNavigation() {
       if (!target) return;
       const { tab, screen } = target;
       if (!isAuthenticated && tab !== 'Cashback') {
-        redirectIfNotAuthenticated({ redirectAfterLoginTo: screen, shouldOpenModal: true });
+        // A banner's text names the screen; one that is not a route of the app counts as none.
+        redirectIfNotAuthenticated({ redirectAfterLoginTo: isRouteName(screen) ? screen : '', shouldOpenModal: true });
         return;
       }
-      navigation.navigate(tab, screen ? { screen } : {});
+      if (!isRouteName(tab)) return;
+      navigateByName(navigation, tab, nestedScreenParams(tab, screen) ?? {});
     },
     [isAuthenticated, navigation, redirectIfNotAuthenticated],
   );
@@ -126,12 +125,15 @@ export function useRedirectNavigation() {
 
   const navigateToScreen = useCallback(
     ({ tabName, screenOne, screenTwo }: NavigateToScreenRequest) => {
-      const first = Object.prototype.hasOwnProperty.call(ROOT_SCREEN_OF_TAB, tabName) ? ROOT_SCREEN_OF_TAB[tabName] : ROOT_SCREENS_ENUM.START_SCREEN;
-      navigation.navigate(tabName, { screen: first });
       // Named through the tab: a bare name is looked up only in the caller's own stack and its parents,
       // so from another tab (the departments' shortcuts) it would be dropped.
-      setTimeout(() => navigation.navigate(tabName, { screen: screenOne }), 0);
-      if (screenTwo) setTimeout(() => navigation.navigate(tabName, { screen: screenTwo }), SCREEN_TWO_DELAY_MS);
+      const open = (screen: string) => {
+        const params = nestedScreenParams(tabName, screen);
+        if (params) navigateByName(navigation, tabName, params);
+      };
+      open(TAB_ROOT_SCREENS[tabName]);
+      setTimeout(() => open(screenOne), 0);
+      if (screenTwo) setTimeout(() => open(screenTwo), SCREEN_TWO_DELAY_MS);
     },
     [navigation],
   );

@@ -3,6 +3,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { settings } from '@/core/config/settings';
 
 import { parseListingLink } from './deepLinkPath';
+import type { HomeStackParamList, RootParamList, TabName } from './routes';
 
 const domain = settings.webShopDomain;
 
@@ -23,7 +24,7 @@ export const deepLinkConfig = {
       },
     },
   },
-};
+} satisfies LinkingOptions<RootParamList>['config'];
 
 type Options = Parameters<typeof getStateFromPath>[1];
 
@@ -31,13 +32,13 @@ type Options = Parameters<typeof getStateFromPath>[1];
 export function parseDeepLinkPath(path: string, options?: Options): ReturnType<typeof getStateFromPath> {
   const params = parseListingLink(path);
   if (params) {
-    return { routes: [{ name: 'Home', state: { routes: [{ name: 'ProductListingPage', params }] } }] };
+    const listing = { name: 'ProductListingPage' satisfies keyof HomeStackParamList, params };
+    return { routes: [{ name: 'Home' satisfies TabName, state: { routes: [listing] } }] };
   }
   return getStateFromPath(path, options);
 }
 
- 
-export const deepLinking: LinkingOptions<any> = {
+export const deepLinking: LinkingOptions<RootParamList> = {
   prefixes: deepLinkPrefixes,
   config: deepLinkConfig,
   getStateFromPath: parseDeepLinkPath,

@@ -2,10 +2,13 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { ROOT_SCREENS_ENUM } from '@/core/constants';
 
+import { navigateByName } from './navigateByName';
+import type { AppParamList, RouteName, RouteParams } from './routes';
+
 export const NAVIGATION_RETRY_MS = 1000;
 
-// Screens and params are typed per feature; the service forwards whatever a caller asks for.
-export const navigationRef = createNavigationContainerRef<any>();
+// The container hands a name to the focused navigator first, so any route of the focused path is reachable.
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 const LISTING = 'ProductListingPage';
 
@@ -26,7 +29,7 @@ function focusedStackDepth(): number {
  * Navigates from outside any screen (push, attribution links). Before the container is ready the call
  * is repeated every second, so calls made in one turn are carried out in the order they were made.
  */
-export function navigate(name: string, params?: object, resetToAccount?: boolean): void {
+export function navigate<Name extends RouteName>(name: Name, params?: RouteParams<Name>, resetToAccount?: boolean): void {
   if (!navigationRef.isReady()) {
     setTimeout(() => navigate(name, params, resetToAccount), NAVIGATION_RETRY_MS);
     return;
@@ -41,5 +44,5 @@ export function navigate(name: string, params?: object, resetToAccount?: boolean
     navigationRef.dispatch(StackActions.push(LISTING, params));
     return;
   }
-  navigationRef.navigate(name, params);
+  navigateByName(navigationRef, name, params);
 }

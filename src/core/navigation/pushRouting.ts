@@ -2,6 +2,7 @@ import { logEventAppsflyer } from '@/core/analytics';
 import type { AttributionDeepLinkResult } from '@/core/vendors/attribution';
 
 import { navigate } from './navigationService';
+import { isRouteName, nestedScreenParams, type RouteName, type RouteParams } from './routes';
 
 /** The data of a push notification or attribution link; a key counts when present, even empty. */
 export interface PushNotificationData {
@@ -24,8 +25,9 @@ export const OPEN_PUSH_EVENT = 'af_open_push';
 
 const has = (data: PushNotificationData, key: string) => Object.prototype.hasOwnProperty.call(data, key);
 
-export function navigationValidation({ screen, data }: { screen: unknown; data?: object }): void {
-  if (typeof screen === 'string' && screen !== '') navigate(screen, data ?? {});
+/** A name from a payload opens only a route of the app's map; an empty or unknown one leads nowhere. */
+export function navigationValidation({ screen, data }: { screen: unknown; data?: RouteParams<RouteName> }): void {
+  if (isRouteName(screen)) navigate(screen, data ?? {});
 }
 
 export function handleNavigateToProduct(data: PushNotificationData): void {
@@ -36,10 +38,11 @@ export function handleNavigateToTab(data: PushNotificationData): void {
   if (has(data, 'tab_name')) navigationValidation({ screen: data.tab_name, data: {} });
 }
 
+/** The page must be a screen of the tab's own stack; `page_data` rides along unchanged. */
 export function handleNavigateToScreen(data: PushNotificationData): void {
-  if (has(data, 'tab_name') && has(data, 'page_name')) {
-    navigationValidation({ screen: data.tab_name, data: { screen: data.page_name, data: has(data, 'page_data') ? data.page_data : {} } });
-  }
+  if (!has(data, 'tab_name') || !has(data, 'page_name') || !isRouteName(data.tab_name)) return;
+  const params = nestedScreenParams(data.tab_name, data.page_name);
+  if (params) navigationValidation({ screen: data.tab_name, data: Object.assign(params, { data: has(data, 'page_data') ? data.page_data : {} }) });
 }
 
 export function handleNavigateToCollection(data: PushNotificationData): void {

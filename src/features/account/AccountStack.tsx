@@ -1,19 +1,6 @@
+import { ACCOUNT_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
-export const AccountStack = createPlaceholderStack([
-  'MyAccount',
-  'GetAuthAccess',
-  'Login',
-  'Register',
-  'PersonalInformation',
-  'MyOrders',
-  'MyDiscountCoupons',
-  'Cashback',
-  'OurStores',
-  'About',
-  'CartaoKiv',
-  'Product',
-  'WebViewDefault',
-]);
+export const AccountStack = createPlaceholderStack(ACCOUNT_STACK);
 
 export default AccountStack;

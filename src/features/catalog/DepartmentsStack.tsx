@@ -1,5 +1,6 @@
+import { DEPARTMENTS_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
-export const DepartmentsStack = createPlaceholderStack(['AllDepartments', 'ProductListingPage', 'Product', 'Errors']);
+export const DepartmentsStack = createPlaceholderStack(DEPARTMENTS_STACK);
 
 export default DepartmentsStack;

@@ -1,14 +1,6 @@
+import { HOME_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
-export const HomeStack = createPlaceholderStack([
-  'StartScreen',
-  'ProductListingPage',
-  'Product',
-  'Cashback',
-  'Errors',
-  'WebViewDefault',
-  'Product3D',
-  'CartaoKiv',
-]);
+export const HomeStack = createPlaceholderStack(HOME_STACK);
 
 export default HomeStack;

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent } from '@/core/analytics';
 import { TAB_NAMES_ENUM } from '@/core/constants';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
+import type { RootParamList, TabName } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { AccountStack } from '@/features/account/AccountStack';
 import { CartStack } from '@/features/cart/CartStack';
@@ -23,7 +24,7 @@ import { TabBarIcon } from './TabBarIcon';
 import { useTabIdentitySteps } from './useTabIdentitySteps';
 import { useTabIndicator } from './useTabIndicator';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootParamList>();
 
 export const TAB_ROUTES_TEST_IDS = Object.freeze({
   indicator: 'tab-indicator',
@@ -31,7 +32,7 @@ export const TAB_ROUTES_TEST_IDS = Object.freeze({
 });
 
 interface TabSpec {
-  route: 'Home' | 'Departments' | 'Favorites' | 'Cart' | 'Account';
+  route: TabName;
   label: string;
   icon: ImageSourcePropType;
   component: React.ComponentType;

@@ -1,6 +1,7 @@
 import { isWebAddress, withFromApp } from '@/core/navigation/redirectTarget';
 import { NAVIGATION_RETRY_MS, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { PushRedirect } from '@/core/navigation/pushRouting';
+import { isRouteName, tabOfRoute, type TabName } from '@/core/navigation/routes';
 
 export type RedirectType = 'collection' | 'product' | 'department' | 'url' | 'internal_screen';
 
@@ -9,26 +10,15 @@ export interface RedirectPayload {
   redirect_value?: string;
 }
 
-const TAB_OF_ROUTE: Record<string, string> = {
-  Cashback: 'Home',
-  CartaoKiv: 'Home',
-  AllDepartments: 'Departments',
-  MyFavorites: 'Favorites',
-  ShoppingCart: 'Cart',
-  Login: 'Account',
-  Register: 'Account',
-  MyAccount: 'Account',
-  MyOrders: 'Account',
-  OurStores: 'Account',
-  About: 'Account',
-  MyDiscountCoupons: 'Account',
-};
-
-export function getTabName(route: string): string {
-  return Object.prototype.hasOwnProperty.call(TAB_OF_ROUTE, route) ? TAB_OF_ROUTE[route] : 'Home';
+/** The tab whose stack holds the route, so that the route is on the focused path when it is opened. */
+export function getTabName(route: string): TabName {
+  return tabOfRoute(route);
 }
 
-/** "MyAccount/PersonalInformation": the tab, then each screen, each from its own zero-delay timer. */
+/**
+ * "MyAccount/PersonalInformation": the tab, then each screen, each from its own zero-delay timer. The
+ * value comes from a payload, so a segment that names no route of the app is skipped.
+ */
 export function navigateToInternalScreen(value?: string): void {
   const target = value || 'Home';
   if (!navigationRef.isReady()) {
@@ -38,10 +28,10 @@ export function navigateToInternalScreen(value?: string): void {
   const [first = '', second] = target.split('/');
   setTimeout(() => navigate(getTabName(first)), 0);
   setTimeout(() => {
-    if (first) navigate(first);
+    if (isRouteName(first)) navigate(first);
   }, 0);
   setTimeout(() => {
-    if (second) navigate(second);
+    if (isRouteName(second)) navigate(second);
   }, 0);
 }
 

@@ -99,7 +99,7 @@ describe('signed out', () => {
     expect(focused()).toEqual(HOME);
   });
 
-  it.each([['Cart'], ['OurStores'], ['']])('without the prompt opens the sign-in entry for %p and stores it without the prompt', async (target) => {
+  it.each([['Cart'], ['OurStores'], ['']] as const)('without the prompt opens the sign-in entry for %p and stores it without the prompt', async (target) => {
     await ask({ redirectAfterLoginTo: target, shouldOpenModal: false });
     expect(redirect()).toEqual({ redirectAfterLoginTo: target, shouldOpenModal: false });
     expect(focused()).toEqual({ tab: 'Account', screen: 'GetAuthAccess' });

@@ -112,6 +112,17 @@ describe('handleRedirect', () => {
     expect(current().name).toBe('StartScreen');
     expect(test.store.getState().auth.redirectTo).toEqual({ redirectAfterLoginTo: 'MyOrders', shouldOpenModal: true });
   });
+
+  it.each([
+    ['page_name=Account>Bogus', true, 'MyAccount'],
+    ['page_name=Conta>MyOrders', true, 'StartScreen'],
+    ['page_name=Account>Bogus', false, 'StartScreen'],
+  ])('%s (signed in: %s) checks both names against the route map and ends on %s', async (target, signIn, name) => {
+    await renderFrame(signIn);
+    await act_(() => caller.redirect!.handleRedirect(target));
+    expect(current().name).toBe(name);
+    expect(test.store.getState().auth.redirectTo).toEqual({ redirectAfterLoginTo: '', shouldOpenModal: false });
+  });
 });
 
 describe('redirectAfterLogin', () => {

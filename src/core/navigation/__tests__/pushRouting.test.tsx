@@ -58,6 +58,11 @@ describe('notifications', () => {
     [{ collection_page: '3001' }, [['ProductListingPage', { collectionId: '3001', isDeeplink: true }]]],
     [{ department_page: '2' }, [['ProductListingPage', { departmentId: '2' }]]],
     [{ tab_name: 'Home', page_name: 'Cashback', page_data: { from: 'push' } }, [['Home', {}], ['Home', { screen: 'Cashback', data: { from: 'push' } }]]],
+    [{ tab_name: 'Conta' }, []],
+    [{ tab_name: 'Account', page_name: 'MinhaConta' }, [['Account', {}]]],
+    [{ tab_name: 'Account', page_name: 'StartScreen' }, [['Account', {}]]],
+    [{ tab_name: 'Account', page_name: '__proto__' }, [['Account', {}]]],
+    [{ tab_name: 'Cashback', page_name: 'Extract' }, [['Cashback', {}], ['Cashback', { screen: 'Extract', data: {} }]]],
   ])('%j navigates %j', async (data, expected) => {
     await run(() => routeNotification(data));
     expect(calls()).toEqual(expected);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSliceActions } from '@/core/store/slices/authSlice';
@@ -25,7 +25,7 @@ export const REDIRECT_AUTH_TITLES: Readonly<Record<string, string>> = Object.fre
  */
 export function RedirectAuthModal() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { redirectAfterLoginTo, shouldOpenModal } = useAppSelector((state) => state.auth.redirectTo);
   const visible = Boolean(redirectAfterLoginTo) && shouldOpenModal;
 

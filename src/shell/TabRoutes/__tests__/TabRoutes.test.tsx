@@ -5,7 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { sha256Hex } from '@/core/crypto/sha256Hex';
+import { navigateByName } from '@/core/navigation/navigateByName';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { nestedScreenParams, routeNamesOf, TABS } from '@/core/navigation/routes';
 import { createAppStore } from '@/core/store';
 import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
@@ -67,6 +69,29 @@ describe('TabRoutes', () => {
       store.dispatch(appStateSliceActions.saveFeatureFlagsPreferences({ shouldShowFavorites: false }));
     });
     expect(labels()).toEqual(['Início', 'Departamentos', 'Sacola', 'Conta']);
+  });
+
+  it('each tab opens at its first screen and holds every route the route map gives its stack', async () => {
+    await renderFrame();
+    const focusedIn = () => {
+      const root = navigationRef.getRootState()!;
+      const tab = root.routes[root.index];
+      const stack = tab.state;
+      return `${tab.name}/${stack ? stack.routes[stack.index ?? 0].name : ''}`;
+    };
+    const landed: string[] = [];
+    const expected: string[] = [];
+    for (const tab of routeNamesOf(TABS)) {
+      await act(async () => navigationRef.navigate(tab));
+      landed.push(focusedIn());
+      expected.push(`${tab}/${TABS.routes[tab].initialRouteName}`);
+      for (const name of routeNamesOf(TABS.routes[tab])) {
+        await act(async () => navigateByName(navigationRef, tab, nestedScreenParams(tab, name)!));
+        landed.push(focusedIn());
+        expected.push(`${tab}/${name}`);
+      }
+    }
+    expect(landed).toEqual(expected);
   });
 
   it('hides the cart badge at 0 and shows the count above it', async () => {

@@ -44,11 +44,23 @@ describe('white-label routing', () => {
     ['Cashback', ['Home', 'Cashback']],
     ['MyFavorites', ['Favorites', 'MyFavorites']],
     ['', ['Home', 'Home']],
+    ['PersonalInformation', ['Account', 'PersonalInformation']],
+    ['Checkout', ['Cart', 'Checkout']],
+    ['Bogus/MyOrders', ['Home', 'MyOrders']],
+    ['MyAccount/Bogus', ['Account', 'MyAccount']],
   ])('internal screen %j opens %j, each after a zero-delay timer', async (value, names) => {
     await run(() => routeAttributionDeepLink({ data: { redirect_type: 'internal_screen', redirect_value: value } }, whiteLabelPushRedirect));
     expect(calls()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(calls().map(([name]) => name)).toEqual(names);
+  });
+
+  it('an internal screen held only by another tab opens that tab first, so the screen is found', async () => {
+    await run(() => navigationRef.navigate('Account'));
+    await run(() => navigationRef.navigate('Home'));
+    await run(() => routeNotification({ redirect_type: 'internal_screen', redirect_value: 'PersonalInformation' }, whiteLabelPushRedirect));
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(focused()).toMatchObject({ tab: 'Account', screen: 'PersonalInformation' });
   });
 
   it('an internal screen lands on its screen, and waits for the container on its own', async () => {

@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { buildCartView } from '../src/core/cart/buildCartView';
 import type { OrderForm } from '../src/core/cart/orderForm';
 import { CATALOG } from '../gateway/fixtures/catalog';
-import { orderFormReply } from '../gateway/routes/orderForm';
+import { orderFormReply } from '../gateway/areas/cart/orderFormReply';
 import { GatewayState } from '../gateway/state';
 
 const LINES = 100;

@@ -1,20 +1,13 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { seedAccounts, type FixtureAccount, type FixtureAddress } from './fixtures/accounts';
+import { GatewayError } from './kit/errors';
 
 /** The code a local developer can always type; a gateway setting, never a real service's. */
 export const DEFAULT_DEV_ACCESS_CODE = '123456';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
-export class AccountError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 export interface AccountBookOptions {
   devAccessCode?: string;
@@ -53,8 +46,8 @@ export class AccountBook {
 
   private usable(identifier: { email?: unknown; username?: unknown }): FixtureAccount {
     const account = this.find(identifier);
-    if (!account) throw new AccountError(422, 'Usuário não encontrado');
-    if (account.blocked) throw new AccountError(401, 'Acesso temporariamente bloqueado');
+    if (!account) throw new GatewayError(422, 'Usuário não encontrado');
+    if (account.blocked) throw new GatewayError(401, 'Acesso temporariamente bloqueado');
     return account;
   }
 
@@ -71,19 +64,19 @@ export class AccountBook {
     if (typeof body.code === 'string' && body.code) {
       const issued = this.issuedCodes.get(account.id);
       const fresh = issued && issued.expiresAt > Date.now() && issued.code === body.code;
-      if (!fresh && body.code !== this.devAccessCode) throw new AccountError(401, 'Código inválido ou expirado');
+      if (!fresh && body.code !== this.devAccessCode) throw new GatewayError(401, 'Código inválido ou expirado');
       if (fresh) this.issuedCodes.delete(account.id);
     } else if (typeof body.password === 'string' && body.password) {
-      if (!account.password || account.password !== body.password) throw new AccountError(401, 'Usuário ou senha inválidos');
+      if (!account.password || account.password !== body.password) throw new GatewayError(401, 'Usuário ou senha inválidos');
     } else {
-      throw new AccountError(400, 'Informe o código ou a senha');
+      throw new GatewayError(400, 'Informe o código ou a senha');
     }
     return { account, token: this.openSession(account) };
   }
 
   /** Google has vouched for the e-mail; the stand-in only checks that a code came with it. */
   signInWithGoogle(body: { email?: unknown; token?: unknown }): { account: FixtureAccount; token: string } {
-    if (typeof body.token !== 'string' || !body.token) throw new AccountError(401, 'Token do Google inválido');
+    if (typeof body.token !== 'string' || !body.token) throw new GatewayError(401, 'Token do Google inválido');
     const account = this.usable({ email: body.email });
     return { account, token: this.openSession(account) };
   }
@@ -91,9 +84,9 @@ export class AccountBook {
   register(body: { username?: unknown; email?: unknown; profile?: Record<string, unknown> }): { account: FixtureAccount; token: string } {
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     const cpf = digitsOf(body.username);
-    if (!email || cpf.length !== 11) throw new AccountError(400, 'E-mail e CPF são obrigatórios');
+    if (!email || cpf.length !== 11) throw new GatewayError(400, 'E-mail e CPF são obrigatórios');
     if (this.accounts.some((a) => a.email === email || a.document === cpf)) {
-      throw new AccountError(422, 'E-mail ou CPF já cadastrado');
+      throw new GatewayError(422, 'E-mail ou CPF já cadastrado');
     }
     const profile = body.profile ?? {};
     const id = this.nextId++;
@@ -127,8 +120,8 @@ export class AccountBook {
   bySession(token: string): FixtureAccount {
     const id = token ? this.sessions.get(token) : undefined;
     const account = id === undefined ? undefined : this.accounts.find((a) => a.id === id);
-    if (!account) throw new AccountError(401, 'Sessão inválida');
-    if (account.blocked) throw new AccountError(401, 'Acesso temporariamente bloqueado');
+    if (!account) throw new GatewayError(401, 'Sessão inválida');
+    if (account.blocked) throw new GatewayError(401, 'Acesso temporariamente bloqueado');
     return account;
   }
 
@@ -138,7 +131,7 @@ export class AccountBook {
     if (cpf !== undefined) {
       const digits = digitsOf(cpf);
       if (digits && this.accounts.some((a) => a !== account && a.document === digits)) {
-        throw new AccountError(422, 'CPF já utilizado por outra conta');
+        throw new GatewayError(422, 'CPF já utilizado por outra conta');
       }
       account.document = digits || null;
     }
@@ -180,7 +173,7 @@ export class AccountBook {
 
   changeAddress(account: FixtureAccount, id: string, body: Record<string, unknown>): FixtureAddress {
     const index = account.addresses.findIndex((a) => a.id === id);
-    if (index < 0) throw new AccountError(404, 'Endereço não encontrado');
+    if (index < 0) throw new GatewayError(404, 'Endereço não encontrado');
     const address = toAddress({ ...account.addresses[index], ...body }, id);
     if (address.is_primary) for (const other of account.addresses) other.is_primary = false;
     account.addresses[index] = address;
@@ -189,7 +182,7 @@ export class AccountBook {
 
   removeAddress(account: FixtureAccount, id: string): void {
     const index = account.addresses.findIndex((a) => a.id === id);
-    if (index < 0) throw new AccountError(404, 'Endereço não encontrado');
+    if (index < 0) throw new GatewayError(404, 'Endereço não encontrado');
     account.addresses.splice(index, 1);
   }
 }

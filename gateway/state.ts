@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { findProduct, type FixtureProduct } from './fixtures/catalog';
+import { GatewayError } from './kit/errors';
 
 /** One cart line as the stand-in keeps it; the wire record is derived from it on every reply. */
 export interface OrderFormLine {
@@ -26,16 +27,6 @@ export interface DeviceReport {
   path: string;
   token: string;
   body: unknown;
-}
-
-export class OrderFormError extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 export interface NewOrderItem {
@@ -75,19 +66,19 @@ export class GatewayState {
 
   getOrderForm(orderFormId: string): OrderFormRecord {
     const orderForm = this.orderForms.get(orderFormId);
-    if (!orderForm) throw new OrderFormError(404, 'ORD002', 'Carrinho não encontrado');
+    if (!orderForm) throw new GatewayError(404, 'Carrinho não encontrado', 'ORD002');
     return orderForm;
   }
 
   /** Adds lines; a SKU already in the cart from the same seller gets the quantity added to its line. */
   addItems(orderFormId: string, items: NewOrderItem[]): OrderFormRecord {
     const orderForm = this.getOrderForm(orderFormId);
-    if (!Array.isArray(items) || items.length === 0) throw new OrderFormError(400, 'ORD001', 'Nenhum item informado');
+    if (!Array.isArray(items) || items.length === 0) throw new GatewayError(400, 'Nenhum item informado', 'ORD001');
     const resolved = items.map((item) => {
       const product = typeof item?.id === 'string' ? findProduct(item.id) : undefined;
-      if (!product) throw new OrderFormError(400, 'ORD027', `Item ${String(item?.id)} não encontrado`);
-      if (item.seller !== product.seller.id) throw new OrderFormError(400, 'ORD028', `Vendedor ${String(item.seller)} não vende o item ${product.itemId}`);
-      if (!isWholeNumber(item.quantity, 1)) throw new OrderFormError(400, 'ORD029', 'Quantidade inválida');
+      if (!product) throw new GatewayError(400, `Item ${String(item?.id)} não encontrado`, 'ORD027');
+      if (item.seller !== product.seller.id) throw new GatewayError(400, `Vendedor ${String(item.seller)} não vende o item ${product.itemId}`, 'ORD028');
+      if (!isWholeNumber(item.quantity, 1)) throw new GatewayError(400, 'Quantidade inválida', 'ORD029');
       return { product, quantity: item.quantity };
     });
     for (const { product, quantity } of resolved) {
@@ -109,12 +100,12 @@ export class GatewayState {
   /** Changes quantities by line position; 0 removes the line. All positions refer to the cart before the change. */
   updateItems(orderFormId: string, changes: OrderItemChange[]): OrderFormRecord {
     const orderForm = this.getOrderForm(orderFormId);
-    if (!Array.isArray(changes) || changes.length === 0) throw new OrderFormError(400, 'ORD001', 'Nenhum item informado');
+    if (!Array.isArray(changes) || changes.length === 0) throw new GatewayError(400, 'Nenhum item informado', 'ORD001');
     for (const change of changes) {
       if (!isWholeNumber(change?.index, 0) || change.index >= orderForm.lines.length) {
-        throw new OrderFormError(400, 'ORD030', `Item na posição ${String(change?.index)} não existe`);
+        throw new GatewayError(400, `Item na posição ${String(change?.index)} não existe`, 'ORD030');
       }
-      if (!isWholeNumber(change.quantity, 0)) throw new OrderFormError(400, 'ORD029', 'Quantidade inválida');
+      if (!isWholeNumber(change.quantity, 0)) throw new GatewayError(400, 'Quantidade inválida', 'ORD029');
     }
     const kept = orderForm.lines.map((line, index) => {
       const change = [...changes].reverse().find((c) => c.index === index);
@@ -134,7 +125,7 @@ export class GatewayState {
   selectSla(orderFormId: string, itemIndex: number, slaId: string | null, channel: 'delivery' | 'pickup-in-point' = 'delivery'): OrderFormRecord {
     const orderForm = this.getOrderForm(orderFormId);
     const line = orderForm.lines[itemIndex];
-    if (!line) throw new OrderFormError(400, 'ORD030', `Item na posição ${itemIndex} não existe`);
+    if (!line) throw new GatewayError(400, `Item na posição ${itemIndex} não existe`, 'ORD030');
     line.selectedSla = slaId;
     line.selectedDeliveryChannel = channel;
     return orderForm;

@@ -11,7 +11,7 @@ import { attributionCalls } from '@/core/vendors/attribution';
 import { TabRoutes } from '@/shell/TabRoutes/TabRoutes';
 import { connectInjectedGateway } from '@/test-utils/gateway';
 import type { Gateway } from '@gateway/server';
-import type { InterventionBannerRecord } from '@gateway/routes/interventionBanners';
+import type { InterventionBannerRecord } from '@gateway/areas/banners/banners';
 
 import { AppInterventionModal, INTERVENTION_TEST_IDS } from '../AppInterventionModal';
 

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { GatewayError } from '../../kit/errors';
+
 /** One wishlist entry: the SKU id of a favourite product. */
 export interface WishlistEntry {
   id: string;
@@ -13,15 +15,6 @@ export interface WishlistRecord {
   scope: string;
   title: string;
   items: WishlistEntry[];
-}
-
-export class WishlistError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 /** The shoppers' wishlists, by account id. */
@@ -40,7 +33,7 @@ export class WishlistBook {
 
   private find(accountId: number, listId: string): WishlistRecord {
     const list = this.of(accountId).find((l) => l.id === listId);
-    if (!list) throw new WishlistError(404, 'Lista não encontrada');
+    if (!list) throw new GatewayError(404, 'Lista não encontrada');
     return list;
   }
 
@@ -58,6 +51,6 @@ export class WishlistBook {
     const list = this.find(accountId, listId);
     const before = list.items.length;
     list.items = list.items.filter((item) => !(item.external_id === externalId && item.scope === scope));
-    if (list.items.length === before) throw new WishlistError(404, 'Produto não está na lista');
+    if (list.items.length === before) throw new GatewayError(404, 'Produto não está na lista');
   }
 }

@@ -1,9 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { OrderFormLine, OrderFormRecord } from '../../state';
 
-import { PICKUP_STORES } from '../fixtures/pickupStores';
-import { OrderFormError, type GatewayState, type NewOrderItem, type OrderFormLine, type OrderFormRecord, type OrderItemChange } from '../state';
-
-export const ORDER_FORM_PATH = '/ecom/v1/api/checkout/pub/orderForm';
+import { PICKUP_STORES } from './pickupStores';
 
 const cents = (reais: number) => Math.round(reais * 100);
 
@@ -123,38 +120,4 @@ export function orderFormReply(orderForm: OrderFormRecord, domain: string, origi
     // The gateway repeats the chosen addresses at the top level when there are any.
     ...(selectedAddresses.length > 0 ? { selectedAddresses } : {}),
   };
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
-
-async function answer(reply: FastifyReply, run: () => OrderFormRecord, request: FastifyRequest, domain: string) {
-  try {
-    return orderFormReply(run(), domain, originOf(request));
-  } catch (error) {
-    if (error instanceof OrderFormError) {
-      return reply.code(error.status).send({ error: { code: error.code, message: error.message } });
-    }
-    throw error;
-  }
-}
-
-type WithId = { Params: { orderFormId: string } };
-
-export function registerOrderFormRoutes(app: FastifyInstance, state: GatewayState, domain: string): void {
-  app.get(ORDER_FORM_PATH, async (request, reply) => answer(reply, () => state.createOrderForm(), request, domain));
-
-  // refreshOutdatedData is accepted; the stand-in's prices and stock are always current.
-  app.get<WithId>(`${ORDER_FORM_PATH}/:orderFormId`, async (request, reply) =>
-    answer(reply, () => state.getOrderForm(request.params.orderFormId), request, domain),
-  );
-
-  app.post<WithId & { Body: { orderItems?: NewOrderItem[] } }>(`${ORDER_FORM_PATH}/:orderFormId/items`, async (request, reply) =>
-    answer(reply, () => state.addItems(request.params.orderFormId, request.body?.orderItems ?? []), request, domain),
-  );
-
-  app.post<WithId & { Body: { orderItems?: OrderItemChange[] } }>(`${ORDER_FORM_PATH}/:orderFormId/items/update`, async (request, reply) =>
-    answer(reply, () => state.updateItems(request.params.orderFormId, request.body?.orderItems ?? []), request, domain),
-  );
 }

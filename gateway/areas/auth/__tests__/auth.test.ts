@@ -1,11 +1,10 @@
-import { buildGateway } from '../server';
-import { LOCAL_GATEWAY_KEY } from '../../src/core/config/localDefaults';
-
-const headers = { 'x-api-key': LOCAL_GATEWAY_KEY, 'content-type': 'application/json' };
+/** @jest-environment node */
+import { buildGateway } from '../../../server';
 
 function gatewayWithLog(devAccessCode?: string) {
   const lines: string[] = [];
   const gateway = buildGateway({ devAccessCode, logAccessCode: (line) => lines.push(line) });
+  const headers = { 'x-api-key': gateway.settings.gatewayKey, 'content-type': 'application/json' };
   const post = (url: string, payload: unknown) => gateway.app.inject({ method: 'POST', url, headers, payload: JSON.stringify(payload) });
   return { gateway, lines, post };
 }
@@ -40,7 +39,7 @@ it.each([
 it('the signed-in routes refuse a missing or unknown token', async () => {
   const { gateway } = gatewayWithLog();
   for (const [method, url] of [['GET', '/auth/v5/auth'], ['GET', '/cart/v3/addresses'], ['DELETE', '/cart/v3/address/addr-1001-1']] as const) {
-    const reply = await gateway.app.inject({ method, url, headers: { ...headers, authorization: 'Bearer nope' } });
+    const reply = await gateway.app.inject({ method, url, headers: { 'x-api-key': gateway.settings.gatewayKey, authorization: 'Bearer nope' } });
     expect(reply.statusCode).toBe(401);
   }
   expect(gateway.accounts.find({ email: 'ana.souza@exemplo.com.br' })?.addresses).toHaveLength(2);

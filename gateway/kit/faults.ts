@@ -1,6 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** A bad answer a test can ask for on one route: an error status, a long silence, or a body that is not JSON. */
+/**
+ * A bad answer a test can ask for: an error status, a long silence, or a body that is not JSON. `path`
+ * is either one exact path ("/orders/123") or a route pattern whose ":name" segments stand for any one
+ * segment ("/orders/:id").
+ */
 export interface Fault {
   method?: string;
   path: string;
@@ -12,13 +16,23 @@ export interface Fault {
   times?: number;
 }
 
+const isPattern = (path: string) => path.split('/').some((segment) => segment.startsWith(':'));
+
+function matchesPattern(pattern: string, path: string): boolean {
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  return wanted.length === given.length && wanted.every((segment, index) => (segment.startsWith(':') ? given[index] !== '' : segment === given[index]));
+}
+
 export class FaultSwitch {
   private faults: Fault[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** Replaces any fault set before on the same path (or pattern) and method. */
   set(fault: Fault): void {
-    this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
-    this.faults.push({ ...fault, method: fault.method?.toUpperCase() });
+    const method = fault.method?.toUpperCase();
+    this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === method));
+    this.faults.push({ ...fault, method });
   }
 
   clear(): void {
@@ -35,8 +49,11 @@ export class FaultSwitch {
     this.timers.clear();
   }
 
+  /** A fault set on the exact path wins over one set on a pattern that also matches. */
   private take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method === method));
+    const applies = (f: Fault) => !f.method || f.method === method;
+    const fault =
+      this.faults.find((f) => applies(f) && f.path === path) ?? this.faults.find((f) => applies(f) && isPattern(f.path) && matchesPattern(f.path, path));
     if (fault && fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);

@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import { LOCAL_GATEWAY_KEY } from '../../../src/core/config/localDefaults';
-import { CATALOG } from '../../fixtures/catalog';
-import { buildGateway, type Gateway } from '../../server';
-import { ORDER_FORM_PATH } from '../orderForm';
+import { CATALOG } from '../../../fixtures/catalog';
+import { buildGateway, type Gateway } from '../../../server';
+import { callGateway } from '../../../testing/callGateway';
+import { ORDER_FORM_PATH } from '../routes';
 
 let gateway: Gateway;
-const headers = { 'x-api-key': LOCAL_GATEWAY_KEY, 'content-type': 'application/json' };
 
-async function call(method: 'GET' | 'POST', url: string, body?: unknown) {
-  const reply = await gateway.app.inject({ method, url, headers, payload: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: reply.statusCode, body: reply.json() };
-}
+const call = (method: 'GET' | 'POST', url: string, body?: unknown) => callGateway(gateway)(method, url, { body });
 
 const chainProduct = CATALOG.find((p) => p.seller.id === '1' && p.stock > 0 && p.cartDiscountPercent > 0)!;
 const partnerProduct = CATALOG.find((p) => p.seller.id !== '1' && p.stock > 0)!;

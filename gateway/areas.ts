@@ -1,0 +1,25 @@
+import { addressesArea } from './areas/addresses/routes';
+import { authArea } from './areas/auth/routes';
+import { bannersArea } from './areas/banners/routes';
+import { cartArea } from './areas/cart/routes';
+import { catalogArea } from './areas/catalog/routes';
+import { deviceReportsArea } from './areas/deviceReports/routes';
+import { faultsArea } from './areas/faults/routes';
+import { homeArea } from './areas/home/routes';
+import { imagesArea } from './areas/images/routes';
+import { wishlistArea } from './areas/wishlist/routes';
+import type { GatewayArea } from './kit/area';
+
+/** Every area the gateway serves; a new area is its folder under areas/ and one line here. */
+export const GATEWAY_AREAS: readonly GatewayArea[] = [
+  cartArea,
+  authArea,
+  addressesArea,
+  homeArea,
+  catalogArea,
+  wishlistArea,
+  deviceReportsArea,
+  bannersArea,
+  imagesArea,
+  faultsArea,
+];

@@ -1,0 +1,118 @@
+import { userPayload } from '../../accounts';
+import type { GatewayArea } from '../../kit/area';
+import { GatewayError } from '../../kit/errors';
+import { bearerToken, envelope } from '../../kit/request';
+import { shopperOf, signedIn } from '../../kit/session';
+
+export const AUTH_ROUTES = {
+  sendCode: '/auth/v5/code',
+  login: '/auth/v5/login',
+  register: '/auth/v2/register',
+  me: '/auth/v5/auth',
+  google: '/social/v1/google/token',
+  linkCart: '/cart/v3/provider',
+} as const;
+
+const text = { type: 'string' } as const;
+const textOrNull = { type: ['string', 'null'] } as const;
+
+/** An e-mail or a CPF (digits, as "username"); which one names no account is for the book to say. */
+const identifierBody = { type: 'object', properties: { email: text, username: text } } as const;
+
+const loginBody = {
+  type: 'object',
+  properties: { email: text, username: text, code: text, password: text, deviceIdFCM: textOrNull },
+} as const;
+
+const registerBody = {
+  type: 'object',
+  required: ['username', 'email'],
+  properties: {
+    username: text,
+    email: text,
+    profile: {
+      type: 'object',
+      properties: { first_name: text, last_name: text, phone_number: textOrNull, terms_of_use: { type: 'boolean' }, is_minha_kiv: { type: 'boolean' } },
+    },
+  },
+} as const;
+
+// A sign-in that brought no server code is Google's refusal (401), not a malformed body.
+const googleBody = { type: 'object', properties: { email: text, token: textOrNull } } as const;
+
+const profileBody = {
+  type: 'object',
+  properties: {
+    first_name: textOrNull,
+    last_name: textOrNull,
+    document: textOrNull,
+    cpf: textOrNull,
+    born_at: textOrNull,
+    birthday: textOrNull,
+    gender: textOrNull,
+    phone: textOrNull,
+    corporate: { type: ['object', 'null'] },
+    is_minha_kiv: { type: 'boolean' },
+    allow_offers: { type: 'boolean' },
+  },
+} as const;
+
+const linkCartBody = { type: 'object', required: ['orderFormId'], properties: { orderFormId: text } } as const;
+
+type Body = Record<string, unknown>;
+
+/** Access-code and password sign-in, sign-up, the signed-in profile, Google sign-in and the cart link. */
+export const authArea: GatewayArea = {
+  name: 'auth',
+  api: (app, { accounts, state }) => {
+    const session = signedIn(accounts);
+
+    app.post<{ Body: Body }>(AUTH_ROUTES.sendCode, { schema: { body: identifierBody } }, async (request) => {
+      const account = accounts.sendCode(request.body);
+      return envelope({ email: account.email, sent: true });
+    });
+
+    app.post<{ Body: Body }>(AUTH_ROUTES.login, { schema: { body: loginBody } }, async (request) => {
+      const { account, token } = accounts.signIn(request.body);
+      return envelope(userPayload(account, token));
+    });
+
+    app.post<{ Body: Body }>(AUTH_ROUTES.register, { schema: { body: registerBody } }, async (request, reply) => {
+      const { account, token } = accounts.register(request.body);
+      return reply.code(201).send(envelope(userPayload(account, token)));
+    });
+
+    app.post<{ Body: Body }>(AUTH_ROUTES.google, { schema: { body: googleBody } }, async (request) => {
+      const { account, token } = accounts.signInWithGoogle(request.body);
+      return envelope(userPayload(account, token));
+    });
+
+    app.get(AUTH_ROUTES.me, { preValidation: session }, async (request) => envelope(userPayload(shopperOf(request), bearerToken(request))));
+
+    app.put<{ Body: Body }>(AUTH_ROUTES.me, { preValidation: session, schema: { body: profileBody } }, async (request) => {
+      const account = accounts.updateProfile(shopperOf(request), request.body);
+      return envelope(userPayload(account, bearerToken(request)));
+    });
+
+    app.delete(AUTH_ROUTES.me, { preValidation: session }, async (request, reply) => {
+      accounts.deleteAccount(shopperOf(request));
+      return reply.code(204).send();
+    });
+
+    app.post<{ Body: { orderFormId: string } }>(AUTH_ROUTES.linkCart, { preValidation: session, schema: { body: linkCartBody } }, async (request) => {
+      const account = shopperOf(request);
+      const { orderFormId } = request.body;
+      const orderForm = state.orderForms.get(orderFormId);
+      if (!orderForm) throw new GatewayError(404, 'Carrinho não encontrado');
+      orderForm.clientProfileData = {
+        ...orderForm.clientProfileData,
+        email: account.email,
+        firstName: account.firstName,
+        lastName: account.lastName,
+        document: account.document,
+        phone: account.phone,
+      };
+      return envelope({ orderFormId, customerId: account.id });
+    });
+  },
+};

@@ -1,0 +1,53 @@
+import { LOCAL_GATEWAY_KEY } from '../src/core/config/localDefaults';
+
+import { AccountBook } from './accounts';
+import { InterventionBannerBook } from './areas/banners/banners';
+import { WishlistBook } from './areas/wishlist/wishlists';
+import { FaultSwitch } from './kit/faults';
+import { GatewayState } from './state';
+
+export interface GatewaySettings {
+  /** The X-Api-Key every service request must carry. */
+  gatewayKey: string;
+  /** Host name the checkout cookies are issued for. */
+  cookieDomain: string;
+}
+
+/** One request as it reached a service route; tests read what the app sent. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body?: unknown;
+}
+
+/** What every area is handed: the settings, the books several areas share, the request log and the fault switch. */
+export interface GatewayContext {
+  settings: GatewaySettings;
+  state: GatewayState;
+  accounts: AccountBook;
+  wishlists: WishlistBook;
+  banners: InterventionBannerBook;
+  faults: FaultSwitch;
+  requests: RecordedRequest[];
+}
+
+export interface ContextOptions {
+  gatewayKey?: string;
+  cookieDomain?: string;
+  devAccessCode?: string;
+  logAccessCode?: (line: string) => void;
+}
+
+export function createContext(options: ContextOptions = {}): GatewayContext {
+  return {
+    settings: { gatewayKey: options.gatewayKey ?? LOCAL_GATEWAY_KEY, cookieDomain: options.cookieDomain ?? 'localhost' },
+    state: new GatewayState(),
+    accounts: new AccountBook({ devAccessCode: options.devAccessCode, logAccessCode: options.logAccessCode }),
+    wishlists: new WishlistBook(),
+    banners: new InterventionBannerBook(),
+    faults: new FaultSwitch(),
+    requests: [],
+  };
+}

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { buildGateway } from '../../../server';
+import { callGateway, sessionOf } from '../../../testing/callGateway';
 
 function gatewayWithLog(devAccessCode?: string) {
   const lines: string[] = [];
@@ -43,4 +44,98 @@ it('the signed-in routes refuse a missing or unknown token', async () => {
     expect(reply.statusCode).toBe(401);
   }
   expect(gateway.accounts.find({ email: 'ana.souza@exemplo.com.br' })?.addresses).toHaveLength(2);
+});
+
+describe('sign-up, profile and cart link', () => {
+  const ANA = 'ana.souza@exemplo.com.br';
+  let gateway: ReturnType<typeof buildGateway>;
+  let call: ReturnType<typeof callGateway>;
+
+  beforeEach(() => {
+    gateway = buildGateway();
+    call = callGateway(gateway);
+  });
+  afterEach(() => gateway.app.close());
+
+  it('signs a new shopper up once; the e-mail or CPF taken again is a 422', async () => {
+    const body = { username: '390.533.447-05', email: 'Nova@Exemplo.com.br', profile: { first_name: 'Nova', last_name: 'Cliente', phone_number: '11999990000', is_minha_kiv: true } };
+    const created = await call('POST', '/auth/v2/register', { body });
+    expect(created.status).toBe(201);
+    expect(created.body.data).toMatchObject({ email: 'nova@exemplo.com.br', document: '39053344705', first_name: 'Nova', 'setting::minha-kiv': { is_active: true } });
+    const token = created.body.data.token.access_token;
+    expect((await call('GET', '/auth/v5/auth', { token })).body.data.email).toBe('nova@exemplo.com.br');
+    expect((await call('POST', '/auth/v2/register', { body: { ...body, email: 'outra@exemplo.com.br' } })).status).toBe(422);
+  });
+
+  it('changes the signed-in profile, and refuses a CPF of another account', async () => {
+    const token = sessionOf(gateway, ANA);
+    const changed = await call('PUT', '/auth/v5/auth', { token, body: { first_name: 'Ana Paula', gender: 'Feminino', born_at: null } });
+    expect(changed.body.data).toMatchObject({ first_name: 'Ana Paula', gender: 'Feminino', born_at: expect.any(String) });
+    const taken = await call('PUT', '/auth/v5/auth', { token, body: { document: '111.444.777-35' } });
+    expect(taken).toEqual({ status: 422, body: { message: 'CPF já utilizado por outra conta' } });
+  });
+
+  it('deletes the account and its sessions', async () => {
+    const token = sessionOf(gateway, ANA);
+    expect((await call('DELETE', '/auth/v5/auth', { token })).status).toBe(204);
+    expect((await call('GET', '/auth/v5/auth', { token })).status).toBe(401);
+    expect(gateway.accounts.find({ email: ANA })).toBeUndefined();
+  });
+
+  it('ties a cart to the signed-in shopper; an unknown cart is a 404', async () => {
+    const token = sessionOf(gateway, ANA);
+    const cart = await call('GET', '/ecom/v1/api/checkout/pub/orderForm');
+    const orderFormId = cart.body.orderFormId;
+    expect(await call('POST', '/cart/v3/provider', { token, body: { orderFormId } })).toEqual({ status: 200, body: { data: { orderFormId, customerId: 1001 }, _meta: {} } });
+    expect(gateway.state.orderForms.get(orderFormId)?.clientProfileData).toMatchObject({ email: ANA, document: '52998224725' });
+    expect(await call('POST', '/cart/v3/provider', { token, body: { orderFormId: 'nao-existe' } })).toEqual({ status: 404, body: { message: 'Carrinho não encontrado' } });
+  });
+
+  it.each([
+    ['a Google code', { email: ANA, token: 'codigo-do-google' }, 200],
+    ['no Google code', { email: ANA, token: null }, 401],
+    ['an e-mail without an account', { email: 'ninguem@exemplo.com.br', token: 'codigo' }, 422],
+  ])('Google sign-in with %s answers %s', async (_case, body, status) => {
+    expect((await call('POST', '/social/v1/google/token', { body })).status).toBe(status);
+  });
+
+  it.each([
+    ['POST', '/auth/v5/code', { email: ANA }],
+    ['POST', '/auth/v5/login', { email: ANA, code: '123456' }],
+    ['POST', '/auth/v2/register', { username: '39053344705', email: 'nova@exemplo.com.br' }],
+    ['GET', '/auth/v5/auth', undefined],
+    ['POST', '/social/v1/google/token', { email: ANA, token: 'x' }],
+  ] as const)('%s %s answers 401 without the gateway key', async (method, url, body) => {
+    expect((await call(method, url, { body, withoutKey: true })).status).toBe(401);
+    expect(gateway.accounts.sessions.size).toBe(0);
+  });
+
+  it.each([
+    ['a code request that is not an object', '/auth/v5/code', ['ana']],
+    ['a CPF given as a number', '/auth/v5/code', { username: 52998224725 }],
+    ['a code given as a number', '/auth/v5/login', { email: ANA, code: 123456 }],
+    ['a sign-up without its CPF', '/auth/v2/register', { email: 'nova@exemplo.com.br' }],
+    ['a sign-up whose profile is a text', '/auth/v2/register', { username: '39053344705', email: 'nova@exemplo.com.br', profile: 'Nova' }],
+    ['a body that is not JSON', '/auth/v5/login', '{"email":'],
+  ])('%s is a 400 that e-mails nothing and opens no session', async (_case, url, body) => {
+    const lines: string[] = [];
+    const logged = buildGateway({ logAccessCode: (line) => lines.push(line) });
+    try {
+      const reply = await callGateway(logged)('POST', url, { body });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toEqual(expect.any(String));
+      expect(lines).toEqual([]);
+      expect(logged.accounts.sessions.size).toBe(0);
+      expect(logged.accounts.accounts).toHaveLength(gateway.accounts.accounts.length);
+    } finally {
+      await logged.app.close();
+    }
+  });
+
+  it('a malformed profile change of a signed-out shopper is refused for the session first', async () => {
+    expect((await call('PUT', '/auth/v5/auth', { token: 'nope', body: { first_name: 5 } })).status).toBe(401);
+    const token = sessionOf(gateway, ANA);
+    expect((await call('PUT', '/auth/v5/auth', { token, body: { first_name: 5 } })).status).toBe(400);
+    expect(gateway.accounts.find({ email: ANA })?.firstName).toBe('Ana');
+  });
 });

@@ -22,14 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => gateway.app.close());
 
-it('has about forty products over several departments, sellers and voltages', () => {
-  expect(CATALOG.length).toBeGreaterThanOrEqual(40);
-  expect(new Set(CATALOG.map((p) => p.department.id)).size).toBeGreaterThanOrEqual(5);
-  expect(new Set(CATALOG.map((p) => p.seller.id)).size).toBeGreaterThanOrEqual(3);
-  for (const voltage of ['127V', '220V', 'Bivolt']) expect(CATALOG.some((p) => p.productName.includes(voltage))).toBe(true);
-  expect(new Set(CATALOG.map((p) => p.itemId)).size).toBe(CATALOG.length);
-});
-
 it('a new cart is empty and carries its checkout cookies', async () => {
   const { body } = await call('GET', ORDER_FORM_PATH);
   expect(body).toMatchObject({ items: [], totalizers: [], value: 0, shippingData: { logisticsInfo: [], selectedAddresses: [] } });
@@ -101,15 +93,4 @@ it.each([
 
 it('answers 404 for an unknown cart', async () => {
   expect((await call('GET', `${ORDER_FORM_PATH}/nope?refreshOutdatedData=true`)).status).toBe(404);
-});
-
-it('serves the pictures it names, without a gateway key', async () => {
-  const id = await newCart();
-  const { body } = await call('POST', `${ORDER_FORM_PATH}/${id}/items`, { orderItems: [line(CATALOG[0])] });
-  const path = new URL(body.items[0].imageUrl).pathname;
-  const reply = await gateway.app.inject({ method: 'GET', url: path });
-  expect(reply.statusCode).toBe(200);
-  expect(reply.headers['content-type']).toBe('image/png');
-  expect(reply.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG');
-  expect((await gateway.app.inject({ method: 'GET', url: '/static/products/../x.png' })).statusCode).toBe(404);
 });

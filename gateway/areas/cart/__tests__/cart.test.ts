@@ -94,3 +94,53 @@ it.each([
 it('answers 404 for an unknown cart', async () => {
   expect((await call('GET', `${ORDER_FORM_PATH}/nope?refreshOutdatedData=true`)).status).toBe(404);
 });
+
+describe('customer data', () => {
+  it('copies the profile members it knows into the cart', async () => {
+    const orderFormId = await newCart();
+    const profileInfo = { email: 'ana.souza@exemplo.com.br', document: '52998224725', documentType: 'cpf', firstName: 'Ana', lastName: 'Souza', phone: '+5511988887777', age: 36 };
+    const { status, body } = await call('POST', ORDER_FORM_PATH, { orderFormId, profileInfo });
+    expect(status).toBe(200);
+    expect(body.clientProfileData).toEqual({ email: 'ana.souza@exemplo.com.br', document: '52998224725', documentType: 'cpf', firstName: 'Ana', lastName: 'Souza', phone: '+5511988887777', isCorporate: false });
+  });
+
+  it('answers 404 ORD002 for an unknown cart', async () => {
+    expect(await call('POST', ORDER_FORM_PATH, { orderFormId: 'nope', profileInfo: {} })).toEqual({ status: 404, body: { error: { code: 'ORD002', message: 'Carrinho não encontrado' } } });
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['GET', ''],
+    ['GET', '/ID'],
+    ['POST', '/ID/items'],
+    ['POST', '/ID/items/update'],
+  ] as const)('%s …orderForm%s answers 401 without the gateway key', async (method, suffix) => {
+    const id = await newCart();
+    const reply = await callGateway(gateway)(method, `${ORDER_FORM_PATH}${suffix.replace('ID', id)}`, { withoutKey: true, body: method === 'POST' ? { orderItems: [line(chainProduct)] } : undefined });
+    expect(reply.status).toBe(401);
+    expect(gateway.state.orderForms.get(id)?.lines).toEqual([]);
+  });
+
+  it.each([
+    ['a body that is not JSON', 'items', '{"orderItems":', 'Corpo JSON inválido'],
+    ['items that are not a list', 'items', { orderItems: line(chainProduct) }, 'Corpo inválido: "orderItems" deve ser uma lista'],
+    ['a SKU given as a number', 'items', { orderItems: [{ ...line(chainProduct), id: Number(chainProduct.itemId) }] }, 'Corpo inválido: "orderItems[0].id" deve ser um texto'],
+    ['a line without its seller, after a good one', 'items', { orderItems: [line(partnerProduct), { id: chainProduct.itemId, quantity: 1 }] }, 'Corpo inválido: "orderItems[1].seller" é obrigatório'],
+    ['a quantity as text', 'items/update', { orderItems: [{ index: 0, quantity: '2' }] }, 'Corpo inválido: "orderItems[0].quantity" deve ser um número inteiro'],
+  ])('refuses %s with 400 ORD001 and leaves the cart as it was', async (_case, suffix, body, message) => {
+    const id = await newCart();
+    await call('POST', `${ORDER_FORM_PATH}/${id}/items`, { orderItems: [line(chainProduct)] });
+    const reply = await callGateway(gateway)('POST', `${ORDER_FORM_PATH}/${id}/${suffix}`, { body });
+    expect(reply).toEqual({ status: 400, body: { error: { code: 'ORD001', message } } });
+    expect(gateway.state.orderForms.get(id)?.lines.map((l) => [l.product.itemId, l.quantity])).toEqual([[chainProduct.itemId, 1]]);
+  });
+
+  it('refuses customer data without the cart or the profile', async () => {
+    expect(await call('POST', ORDER_FORM_PATH, { profileInfo: {} })).toEqual({ status: 400, body: { error: { code: 'ORD001', message: 'Corpo inválido: "orderFormId" é obrigatório' } } });
+  });
+
+  it('an unknown cart is a 404 for additions too', async () => {
+    expect((await call('POST', `${ORDER_FORM_PATH}/nope/items`, { orderItems: [line(chainProduct)] })).body).toEqual({ error: { code: 'ORD002', message: 'Carrinho não encontrado' } });
+  });
+});

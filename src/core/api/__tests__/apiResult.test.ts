@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Fault } from '@gateway/faults';
+import type { Fault } from '@gateway/kit/faults';
 import { startTestGateway, type RunningGateway } from '@gateway/testing/startTestGateway';
 
 import { toApiResult, type ApiFailure } from '@/core/api/apiResult';

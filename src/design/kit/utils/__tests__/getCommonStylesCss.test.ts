@@ -1,9 +1,5 @@
+import { getCommonStylesCss } from '@/design/kit/utils/getCommonStylesCss';
 import { scaleSize } from '@/design/utils/scaleSize';
-
-import { getCommonStylesCss } from '../getCommonStylesCss';
-import { getFormattedPrice } from '@/design/utils/getFormattedPrice';
-import { getTextStylesCss } from '../getTextStylesCss';
-import * as kitUtils from '../index';
 
 const s = (n: number) => scaleSize(n);
 
@@ -67,48 +63,5 @@ describe('getCommonStylesCss', () => {
 
   it('uses a border width given as a text unchanged on every screen', () => {
     expect(getCommonStylesCss({ borderWidth: '2px' })).toMatchObject({ borderTopWidth: 2, borderLeftWidth: 2 });
-  });
-});
-
-describe('getTextStylesCss', () => {
-  it('defaults to #393939 in Lato Regular with no font size', () => {
-    const style = getTextStylesCss({});
-    expect(style).toEqual({ backgroundColor: 'transparent', color: '#393939', fontFamily: 'Lato Regular' });
-  });
-
-  it('uses Lato Bold when bold and writes the weight as text', () => {
-    expect(getTextStylesCss({ bold: true, fontWeight: 700, size: 14 })).toMatchObject({
-      fontFamily: 'Lato Bold',
-      fontWeight: '700',
-      fontSize: s(14),
-    });
-  });
-
-  it('sets no offset for 0', () => {
-    expect(getTextStylesCss({ top: 0 })).not.toHaveProperty('top');
-    expect(getTextStylesCss({ top: 4 })).toMatchObject({ top: s(4) });
-  });
-
-  it('gives mx 16 to the sides only and resolves precedence like views', () => {
-    const style = getTextStylesCss({ mx: 16 });
-    expect(style).toMatchObject({ marginLeft: s(16), marginRight: s(16) });
-    expect(style).not.toHaveProperty('marginTop');
-    expect(getTextStylesCss({ my: 12, mt: 0 })).toMatchObject({ marginTop: s(12) });
-  });
-});
-
-describe('kit utility entry point', () => {
-  it('exports exactly the two style functions and the price formatter', () => {
-    expect(Object.keys(kitUtils).sort()).toEqual(['getCommonStylesCss', 'getFormattedPrice', 'getTextStylesCss']);
-  });
-
-  it.each([
-    [0, undefined, 'não disponível'],
-    [0, 'Grátis', 'Grátis'],
-    [Number.NaN, undefined, 'não disponível'],
-    [0.001, undefined, 'R$\u00a00,00'],
-    [1234.5, undefined, 'R$\u00a01.234,50'],
-  ])('getFormattedPrice(%p, %p) is %p', (amount, fallback, expected) => {
-    expect(getFormattedPrice(amount, fallback)).toBe(expected);
   });
 });

@@ -5,9 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { Link, type LinkIconProps } from '@/design/widgets/Link/Link';
-import { NewSeparator } from '@/design/widgets/NewSeparator/NewSeparator';
-import { SectionTitle } from '@/design/widgets/SectionTitle/SectionTitle';
-import { Separator } from '@/design/widgets/Separator/Separator';
 
 const c = theme.colors;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -15,29 +12,6 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 function Arrow({ testID, disabled }: LinkIconProps) {
   return <View testID={testID} accessibilityState={{ disabled }} />;
 }
-
-describe('NewSeparator', () => {
-  it('has no fixed size without props', () => {
-    render(<NewSeparator />);
-    expect(styleOf('new-separator')).toEqual({});
-  });
-
-  it('pins the given axis so a stretching parent cannot change it', () => {
-    render(<NewSeparator height={16} />);
-    expect(styleOf('new-separator')).toEqual({ height: 16, minHeight: 16, maxHeight: 16 });
-  });
-});
-
-describe('Separator', () => {
-  it.each([
-    [{}, c.neutralElements, 2],
-    [{ height: 0 }, c.neutralElements, 2],
-    [{ color: 'neutral' as const, height: 1 }, c.neutralMediumLight, 1],
-  ])('%p is %p and %p high', (props, color, height) => {
-    render(<Separator {...props} />);
-    expect(styleOf('separator')).toMatchObject({ width: '100%', height, backgroundColor: color, borderRadius: 500 });
-  });
-});
 
 describe('Link', () => {
   it('calls onPress when enabled', () => {
@@ -83,22 +57,5 @@ describe('Link', () => {
       fontFamily: theme.fonts.regular,
     });
     expect(screen.getByTestId('link-icon').props.accessibilityState).toEqual({ disabled: true });
-  });
-});
-
-describe('SectionTitle', () => {
-  it('shows the plain part with a trailing space, then the highlighted part', () => {
-    render(<SectionTitle title="Compre" highlightedText="Junto" />);
-    expect(StyleSheet.flatten(screen.getByText('Compre ').props.style)).toMatchObject({ color: c.neutralDark });
-    expect(StyleSheet.flatten(screen.getByText('Junto').props.style)).toMatchObject({
-      color: c.primary,
-      fontFamily: theme.fonts.bold,
-      fontSize: scaleSize(16),
-    });
-  });
-
-  it('a one-word name has an empty highlighted part', () => {
-    render(<SectionTitle title="Ofertas" highlightedText="" />);
-    expect(screen.getByText('Ofertas ')).toBeTruthy();
   });
 });

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
+import { MenuListItem } from '@/design/kit/MenuListItem/MenuListItem';
+import theme from '@/design/theme/theme';
+import { scaleSize } from '@/design/utils/scaleSize';
+
+const wl = theme.whiteLabel.colors;
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
+
+beforeAll(loadIconFonts);
+
+describe('MenuListItem', () => {
+  it.each([
+    ['Clube Minha Kiv', wl.secondary[50]],
+    ['Meus pedidos', wl.neutral.white],
+  ])('%s has background %s', (title, background) => {
+    render(<MenuListItem testID="row" title={title} />);
+    expect(flat(screen.getByTestId('row')).backgroundColor).toBe(background);
+  });
+
+  it('shows the title, a one-line description and the divider, and calls onPress', () => {
+    const onPress = jest.fn();
+    render(<MenuListItem title="Endereços" description="Gerencie seus endereços" icon="map_pin" onPress={onPress} />);
+    expect(flat(screen.getByText('Endereços'))).toMatchObject({ fontSize: scaleSize(14), color: wl.secondary[900] });
+    const description = screen.getByText('Gerencie seus endereços');
+    expect(description.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByTestId('menu-list-item-divider')).toBeTruthy();
+    fireEvent.press(screen.getByText('Endereços'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out the divider for the last row and the leading drawing for an unknown icon', () => {
+    render(<MenuListItem title="Sair" icon={'nao_existe' as never} isLastButton />);
+    expect(screen.queryByTestId('menu-list-item-divider')).toBeNull();
+    // Only the trailing chevron is drawn.
+    expect(JSON.stringify(screen.toJSON()).match(/"fontFamily":"feather"/g)).toHaveLength(1);
+  });
+});

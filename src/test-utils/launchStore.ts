@@ -25,3 +25,9 @@ export async function launchStore(storage?: KeyValueStorage): Promise<Launch> {
 export function stopLaunches(): void {
   launches.splice(0).forEach((launch) => launch.persistor.pause());
 }
+
+/** Ends a launch as quitting the app would: what is pending is written, then nothing more. */
+export async function quitLaunch({ persistor }: Launch): Promise<void> {
+  await persistor.flush();
+  persistor.pause();
+}

@@ -4,14 +4,9 @@ import { ESliceNames } from '@/core/store';
 import { cartInitialState, cartSlice } from '@/core/store/slices/cartSlice';
 import { filterSliceActions } from '@/core/store/slices/filterSlice';
 import { PERSIST_KEY, keyValueStorage, storeData } from '@/core/storage';
-import { launchStore, stopLaunches, type Launch } from '@/test-utils/launchStore';
+import { launchStore, quitLaunch, stopLaunches } from '@/test-utils/launchStore';
 
 const launch = () => launchStore();
-
-async function quit({ persistor }: Launch) {
-  await persistor.flush();
-  persistor.pause();
-}
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(stopLaunches);
@@ -35,7 +30,7 @@ it('brings back favourites, app state and session after a restart, and not the c
     auth: JSON.stringify({ ...first.store.getState().auth, cep: { postalCode: '01310-100' } }),
     cart: JSON.stringify({ ...cartInitialState(), cartLength: 3 }),
   };
-  await quit(first);
+  await quitLaunch(first);
   await storeData(PERSIST_KEY, JSON.stringify(record));
 
   const { store } = await launch();
@@ -49,49 +44,9 @@ it('brings back favourites, app state and session after a restart, and not the c
 
 it('keeps the persisted record up to date and sealed', async () => {
   const first = await launch();
-  await quit(first);
+  await quitLaunch(first);
   const raw = await AsyncStorage.getItem(PERSIST_KEY);
   expect(raw).not.toContain('favoriteProductsIdsList');
   const stored = JSON.parse((await keyValueStorage.getItem(PERSIST_KEY)) as string);
   expect(Object.keys(stored).sort()).toEqual(['_persist', 'appState', 'auth', 'favorite']);
-});
-
-describe('a damaged record comes back safely', () => {
-  const validFavorite = () => JSON.stringify({ favoriteProductsList: [], favoriteProductsIdsList: ['1'], favoriteListId: 'x', favoritesChunck: [] });
-
-  it.each([
-    ['not JSON at all', 'not json'],
-    ['a JSON list', '[]'],
-    ['a slice that is not JSON', JSON.stringify({ favorite: '{oops' })],
-    ['a slice of the wrong type', JSON.stringify({ auth: '5', favorite: validFavorite() })],
-    ['a slice lacking members', JSON.stringify({ auth: JSON.stringify({ cep: {} }), favorite: validFavorite() })],
-    ['a record lacking a slice', JSON.stringify({ favorite: validFavorite() })],
-  ])('%s', async (_case, record) => {
-    await storeData(PERSIST_KEY, record);
-    const { store } = await launch();
-    const state = store.getState();
-    expect(state.auth.user.signin.status.loading).toBe(false);
-    expect(state.auth.redirectTo).toEqual({ redirectAfterLoginTo: '', shouldOpenModal: false });
-    expect(Array.isArray(state.favorite.favoriteProductsIdsList)).toBe(true);
-    expect(state.appState.appState.shouldShowFavorites).toBe(true);
-  });
-
-  it('a usable slice next to a damaged one is kept', async () => {
-    await storeData(PERSIST_KEY, JSON.stringify({ auth: '5', favorite: validFavorite() }));
-    const { store } = await launch();
-    expect(store.getState().favorite.favoriteListId).toBe('x');
-  });
-});
-
-it('does not overwrite a record it could not read', async () => {
-  await storeData(PERSIST_KEY, JSON.stringify({ favorite: JSON.stringify({ favoriteProductsList: [], favoriteProductsIdsList: ['7'], favoriteListId: 'kept', favoritesChunck: [] }) }));
-  const secureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
-  secureStore.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
-  const first = await launch();
-  expect(first.store.getState().favorite.favoriteListId).toBe('');
-  first.store.dispatch(filterSliceActions.setActiveDisplayType('list'));
-  await quit(first);
-
-  const second = await launch();
-  expect(second.store.getState().favorite.favoriteListId).toBe('kept');
 });

@@ -1,7 +1,10 @@
-import { PERSIST_KEY, type KeyValueStorage } from '@/core/storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PERSIST_KEY, storeData, type KeyValueStorage } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
 import { appStateInitialState } from '@/core/store/slices/appStateSlice';
 import { favoriteInitialState } from '@/core/store/slices/favoriteSlice';
+import { launchStore, stopLaunches } from '@/test-utils/launchStore';
 
 function memoryStorage(initial: Record<string, string>): KeyValueStorage {
   const items = new Map(Object.entries(initial));
@@ -53,4 +56,34 @@ it.each([
   const state = await restore(slices);
   const initial = key === 'favorite' ? favoriteInitialState() : appStateInitialState();
   expect(state[key as 'favorite' | 'appState']).toEqual(initial);
+});
+
+describe('a damaged record on the device comes back safely at launch', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(stopLaunches);
+
+  const validFavorite = () => JSON.stringify({ favoriteProductsList: [], favoriteProductsIdsList: ['1'], favoriteListId: 'x', favoritesChunck: [] });
+
+  it.each([
+    ['not JSON at all', 'not json'],
+    ['a JSON list', '[]'],
+    ['a slice that is not JSON', JSON.stringify({ favorite: '{oops' })],
+    ['a slice of the wrong type', JSON.stringify({ auth: '5', favorite: validFavorite() })],
+    ['a slice lacking members', JSON.stringify({ auth: JSON.stringify({ cep: {} }), favorite: validFavorite() })],
+    ['a record lacking a slice', JSON.stringify({ favorite: validFavorite() })],
+  ])('%s', async (_case, record) => {
+    await storeData(PERSIST_KEY, record);
+    const { store } = await launchStore();
+    const state = store.getState();
+    expect(state.auth.user.signin.status.loading).toBe(false);
+    expect(state.auth.redirectTo).toEqual({ redirectAfterLoginTo: '', shouldOpenModal: false });
+    expect(Array.isArray(state.favorite.favoriteProductsIdsList)).toBe(true);
+    expect(state.appState.appState.shouldShowFavorites).toBe(true);
+  });
+
+  it('a usable slice next to a damaged one is kept', async () => {
+    await storeData(PERSIST_KEY, JSON.stringify({ auth: '5', favorite: validFavorite() }));
+    const { store } = await launchStore();
+    expect(store.getState().favorite.favoriteListId).toBe('x');
+  });
 });

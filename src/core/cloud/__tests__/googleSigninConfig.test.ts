@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import { googleSigninConfig } from '@/core/cloud/googleSigninConfig';
+import { settings } from '@/core/config/settings';
+import { googleSignInCalls } from '@/core/vendors/googleSignIn';
+
+function onPlatform(os: typeof Platform.OS) {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+beforeEach(() => googleSignInCalls.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('googleSigninConfig', () => {
+  it('configures offline access with the profile and e-mail scopes on Android only', async () => {
+    onPlatform('ios');
+    await googleSigninConfig();
+    expect(googleSignInCalls.calls).toEqual([]);
+
+    onPlatform('android');
+    await googleSigninConfig();
+    expect(googleSignInCalls.callsTo('configure')).toEqual([
+      [{ offlineAccess: true, scopes: ['profile', 'email'], webClientId: settings.googleWebClientId }],
+    ]);
+  });
+});

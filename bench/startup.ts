@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildGateway } from '../gateway/server';
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 
 const RUNS = 5;
 
@@ -17,13 +18,16 @@ async function main() {
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(url);
-      // Includes the splash: the frame counts once the Home tab's first screen is on screen.
-      await page.getByTestId('screen-StartScreen').waitFor({ state: 'visible', timeout: 30000 });
-      times.push(Date.now() - started);
-      await context.close();
+      try {
+        const page = await context.newPage();
+        const started = Date.now();
+        await page.goto(url);
+        // Includes the splash: the frame counts once the Home tab's first screen is on screen.
+        await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ state: 'visible', timeout: 30000 });
+        times.push(Date.now() - started);
+      } finally {
+        await context.close();
+      }
     }
   } finally {
     await browser.close();

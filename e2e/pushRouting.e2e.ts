@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startHarness, VIEWPORT, type Harness } from './support';
+import type { Page } from 'playwright-core';
+
+import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+
+import { screenshot, startHarness, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -10,28 +17,31 @@ before(async () => {
 after(() => harness.close());
 
 /** Opens the app as a tap on a notification would: the in-memory push adapter hands it over at start. */
-async function openWithNotification(data: Record<string, string>) {
-  const page = await harness.browser.newPage({ viewport: VIEWPORT });
-  await page.addInitScript((notification) => {
-    (window as unknown as Record<string, unknown>).__VANTREL_VENDOR_SCRIPT__ = { initialNotification: { data: notification } };
-  }, data);
-  await page.goto(harness.url);
-  return page;
+function withNotification(data: Record<string, string>, body: (page: Page) => Promise<void>) {
+  const prepare = async (page: Page) => {
+    await page.addInitScript(
+      ([key, notification]) => {
+        (globalThis as Record<string, unknown>)[key as string] = { initialNotification: { data: notification } };
+      },
+      [VENDOR_SCRIPT_GLOBAL, data] as const,
+    );
+  };
+  return withPage(harness, { prepare }, body);
 }
 
 test('a notification for Account > MyOrders opens the orders screen in the Account tab after the splash', async () => {
-  const page = await openWithNotification({ tab_name: 'Account', page_name: 'MyOrders' });
-  await page.getByTestId('splash').waitFor();
-  await page.getByTestId('screen-MyOrders').waitFor();
-  assert.equal(await page.getByTestId('splash').count(), 0);
-  assert.equal(await page.getByTestId('tab-account').getAttribute('aria-selected'), 'true');
-  await screenshot(page, 'push-my-orders');
-  await page.close();
+  await withNotification({ tab_name: 'Account', page_name: 'MyOrders' }, async (page) => {
+    await page.getByTestId(SPLASH_TEST_IDS.container).waitFor();
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyOrders')).waitFor();
+    assert.equal(await page.getByTestId(SPLASH_TEST_IDS.container).count(), 0);
+    assert.equal(await page.getByTestId(TAB_ROUTES_TEST_IDS.account).getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'push-my-orders');
+  });
 });
 
 test('a notification for a collection opens its listing in the Home tab', async () => {
-  const page = await openWithNotification({ collection_page: '3001' });
-  await page.getByTestId('screen-ProductListingPage').waitFor();
-  assert.equal(await page.getByTestId('tab-home').getAttribute('aria-selected'), 'true');
-  await page.close();
+  await withNotification({ collection_page: '3001' }, async (page) => {
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('ProductListingPage')).waitFor();
+    assert.equal(await page.getByTestId(TAB_ROUTES_TEST_IDS.home).getAttribute('aria-selected'), 'true');
+  });
 });

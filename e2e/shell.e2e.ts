@@ -4,10 +4,17 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { MODAL_NEW_TEST_IDS } from '../src/design/widgets/ModalNew/ModalNew.testIds';
+import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
+import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
+import { STATUS_BAR_TEST_ID } from '../src/shell/StatusBar/StatusBar.testIds';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, VIEWPORT, type Harness } from './support';
+import { screenshot, startHarness, VIEWPORT, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 const TABS = ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta'];
+const START_SCREEN = PLACEHOLDER_TEST_IDS.screen('StartScreen');
 
 let harness: Harness;
 before(async () => {
@@ -15,19 +22,18 @@ before(async () => {
 });
 after(() => harness.close());
 
-/** A page whose clock starts at `date` and whose in-memory remote configuration holds `remoteConfig`. */
-async function openAt(date: string, remoteConfig: Record<string, string> = {}): Promise<Page> {
-  const context = await harness.browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.clock.install({ time: new Date(date) });
-  await page.addInitScript(
-    ([key, values]) => {
-      (globalThis as Record<string, unknown>)[key as string] = { remoteConfig: values };
-    },
-    [VENDOR_SCRIPT_GLOBAL, remoteConfig] as const,
-  );
-  await page.goto(harness.url);
-  return page;
+/** Runs `body` on a page whose clock starts at `date` and whose in-memory remote configuration holds `remoteConfig`. */
+function withPageAt(date: string, remoteConfig: Record<string, string>, body: (page: Page) => Promise<void>) {
+  const prepare = async (page: Page) => {
+    await page.clock.install({ time: new Date(date) });
+    await page.addInitScript(
+      ([key, values]) => {
+        (globalThis as Record<string, unknown>)[key as string] = { remoteConfig: values };
+      },
+      [VENDOR_SCRIPT_GLOBAL, remoteConfig] as const,
+    );
+  };
+  return withPage(harness, { prepare }, body);
 }
 
 const background = (page: Page, testId: string) =>
@@ -47,48 +53,50 @@ async function tabLabels(page: Page): Promise<string[]> {
 }
 
 test('on an ordinary day the red splash plays once, then the five tabs in order', async () => {
-  const page = await openAt('2025-03-20T10:00:00');
-  await page.getByTestId('splash').waitFor();
-  assert.equal(await background(page, 'splash'), 'rgb(237, 27, 47)');
-  assert.equal(await background(page, 'status-bar-strip'), 'rgb(237, 27, 47)');
-  await page.waitForTimeout(1800);
-  await screenshot(page, 'shell-splash-default');
+  await withPageAt('2025-03-20T10:00:00', {}, async (page) => {
+    await page.getByTestId(SPLASH_TEST_IDS.container).waitFor();
+    assert.equal(await background(page, SPLASH_TEST_IDS.container), 'rgb(237, 27, 47)');
+    assert.equal(await background(page, STATUS_BAR_TEST_ID), 'rgb(237, 27, 47)');
+    await waitForStill(page, SPLASH_TEST_IDS.container, { drawn: true });
+    await screenshot(page, 'shell-splash-default');
 
-  await page.getByTestId('screen-StartScreen').waitFor({ timeout: 15000 });
-  assert.deepEqual(await tabLabels(page), TABS);
-  // Once its exit has played, the splash is gone for the rest of the run.
-  await page.getByTestId('splash').waitFor({ state: 'detached' });
-  await page.waitForTimeout(3000);
-  assert.equal(await page.getByTestId('splash').count(), 0);
-  assert.equal(await background(page, 'tab-bar-background'), 'rgb(237, 27, 47)');
-  await page.waitForTimeout(400);
-  await screenshot(page, 'shell-tabs-default');
-  await page.context().close();
+    await page.getByTestId(START_SCREEN).waitFor({ timeout: 15000 });
+    assert.deepEqual(await tabLabels(page), TABS);
+    // Once its exit has played, the splash is gone for the rest of the run, whatever timers it left.
+    await page.getByTestId(SPLASH_TEST_IDS.container).waitFor({ state: 'detached' });
+    await page.clock.runFor(3000);
+    assert.equal(await page.getByTestId(SPLASH_TEST_IDS.container).count(), 0);
+    assert.equal(await background(page, TAB_ROUTES_TEST_IDS.background), 'rgb(237, 27, 47)');
+    await waitForStill(page, TAB_ROUTES_TEST_IDS.indicator);
+    await screenshot(page, 'shell-tabs-default');
+  });
 });
 
 test('in the Black Friday window the status bar, splash and bar turn dark', async () => {
-  const page = await openAt('2023-11-10T10:00:00');
-  await page.getByTestId('splash').waitFor();
-  assert.equal(await background(page, 'status-bar-strip'), 'rgb(18, 18, 18)');
-  assert.equal(await background(page, 'splash'), 'rgb(18, 18, 18)');
-  await page.waitForTimeout(2200);
-  await screenshot(page, 'shell-splash-black-friday');
-  await page.getByTestId('screen-StartScreen').waitFor({ timeout: 15000 });
-  assert.deepEqual(await tabLabels(page), TABS);
-  assert.equal(await background(page, 'tab-bar-background'), 'rgb(18, 18, 18)');
-  await page.context().close();
+  await withPageAt('2023-11-10T10:00:00', {}, async (page) => {
+    await page.getByTestId(SPLASH_TEST_IDS.container).waitFor();
+    assert.equal(await background(page, STATUS_BAR_TEST_ID), 'rgb(18, 18, 18)');
+    assert.equal(await background(page, SPLASH_TEST_IDS.container), 'rgb(18, 18, 18)');
+    // This season's drop keeps bouncing until the splash leaves, so the picture is taken at a set
+    // point of the page's own clock: 2.2 s into the animation, reached at once.
+    await page.clock.runFor(2200);
+    await screenshot(page, 'shell-splash-black-friday');
+    await page.getByTestId(START_SCREEN).waitFor({ timeout: 15000 });
+    assert.deepEqual(await tabLabels(page), TABS);
+    assert.equal(await background(page, TAB_ROUTES_TEST_IDS.background), 'rgb(18, 18, 18)');
+  });
 });
 
 test('a newer published version raises the update prompt after the splash', async () => {
-  const page = await openAt('2025-03-20T10:00:00', { app_version: '3.35.0' });
-  await page.getByText('Seu App da Kiv está desatualizado').waitFor({ timeout: 15000 });
-  assert.ok(await page.getByText('Quero Atualizar').isVisible());
-  assert.ok(await page.getByText('Atualizar Depois').isVisible());
-  await page.waitForTimeout(400);
-  await screenshot(page, 'shell-update-prompt');
-  await page.getByText('Atualizar Depois').click();
-  await page.getByText('Seu App da Kiv está desatualizado').waitFor({ state: 'detached' });
-  await page.context().close();
+  await withPageAt('2025-03-20T10:00:00', { app_version: '3.35.0' }, async (page) => {
+    await page.getByText('Seu App da Kiv está desatualizado').waitFor({ timeout: 15000 });
+    assert.ok(await page.getByText('Quero Atualizar').isVisible());
+    assert.ok(await page.getByText('Atualizar Depois').isVisible());
+    await waitForStill(page, MODAL_NEW_TEST_IDS.card);
+    await screenshot(page, 'shell-update-prompt');
+    await page.getByText('Atualizar Depois').click();
+    await page.getByText('Seu App da Kiv está desatualizado').waitFor({ state: 'detached' });
+  });
 });
 
 test('the intervention banner covers the app and its close control hides it', async () => {
@@ -101,13 +109,14 @@ test('the intervention banner covers the app and its close control hides it', as
     },
   ]);
   try {
-    const page = await openAt('2025-03-20T10:00:00');
-    await page.getByTestId('intervention-image').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
-    await screenshot(page, 'shell-intervention');
-    await page.getByTestId('intervention-close').click();
-    await page.getByTestId('intervention-card').waitFor({ state: 'detached' });
-    await page.context().close();
+    await withPageAt('2025-03-20T10:00:00', {}, async (page) => {
+      await page.getByTestId(INTERVENTION_TEST_IDS.image).waitFor({ timeout: 15000 });
+      await waitForImages(page, INTERVENTION_TEST_IDS.image);
+      await waitForStill(page, INTERVENTION_TEST_IDS.card);
+      await screenshot(page, 'shell-intervention');
+      await page.getByTestId(INTERVENTION_TEST_IDS.close).click();
+      await page.getByTestId(INTERVENTION_TEST_IDS.card).waitFor({ state: 'detached' });
+    });
   } finally {
     harness.gateway.banners.clear();
   }

@@ -34,13 +34,94 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
-export async function openPage(harness: Harness, pathname = '/'): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: VIEWPORT });
-  await page.goto(harness.url + pathname);
-  return page;
+export interface PageSetup {
+  /** Where the page opens, below the app's address. */
+  path?: string;
+  /** Runs before the page loads: clocks, init scripts. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+/**
+ * Opens the app in a fresh browser context and runs `body` on its page; the context is closed
+ * whatever happens, so a failed test leaves no page running into the next one.
+ */
+export async function withPage(harness: Harness, setup: PageSetup, body: (page: Page) => Promise<void>): Promise<void> {
+  const context = await harness.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await setup.prepare?.(page);
+    await page.goto(harness.url + (setup.path ?? '/'));
+    await body(page);
+  } finally {
+    await context.close();
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+// The page functions below are given as text: the test's compiler would wrap named functions in a
+// helper that the page does not have.
+
+/**
+ * What can still change about the element with a test id: its box, its opacity and transform with
+ * those of every ancestor, and the pixels drawn on any canvas inside it.
+ */
+const LOOK_OF = `(testId) => {
+  const el = document.querySelector('[data-testid="' + testId + '"]');
+  if (!el) return null;
+  const box = el.getBoundingClientRect();
+  const parts = [box.x, box.y, box.width, box.height];
+  for (let node = el; node instanceof Element; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    parts.push(style.opacity, style.transform);
+  }
+  for (const canvas of el.querySelectorAll('canvas')) {
+    const context = canvas.width && canvas.height ? canvas.getContext('2d') : null;
+    if (!context) continue;
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let painted = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) painted += 1;
+    parts.push(painted);
+  }
+  return parts.join('|');
+}`;
+
+/**
+ * Waits until the element with `testId` has settled: the same box, opacity, transform and drawing over
+ * `frames` animation frames in a row (and, with `drawn`, a canvas inside it holds a drawing).
+ */
+export async function waitForStill(page: Page, testId: string, { frames = 12, drawn = false } = {}): Promise<void> {
+  // Counted afresh on every call, so an element seen still before must be seen still again.
+  await page.evaluate(`delete (window.__stillness ?? {})[${JSON.stringify(testId)}]`);
+  await page.waitForFunction(
+    `(() => {
+      const look = (${LOOK_OF})(${JSON.stringify(testId)});
+      const drawnOk = !${drawn} || /\\|[1-9][0-9]*$/.test(look ?? '');
+      const state = (window.__stillness ??= {});
+      const key = ${JSON.stringify(testId)};
+      const seen = state[key];
+      if (look === null || !drawnOk || !seen || seen.look !== look) {
+        state[key] = { look, frames: 0 };
+        return false;
+      }
+      seen.frames += 1;
+      return seen.frames >= ${frames};
+    })()`,
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** Waits until every picture inside the element with `testId` has loaded. */
+export async function waitForImages(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const el = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
+      const images = el ? Array.from(el.querySelectorAll('img')) : [];
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    })()`,
+  );
 }

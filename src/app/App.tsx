@@ -23,6 +23,7 @@ import { StatusBar } from '@/shell/StatusBar/StatusBar';
 import { TabRoutes } from '@/shell/TabRoutes/TabRoutes';
 import { WhiteLabelTabRoutes } from '@/shell/TabRoutes/WhiteLabelTabRoutes';
 
+import { APP_TEST_IDS } from './App.testIds';
 import { startTrackRouting } from './startTrackRouting';
 import { useAppFonts } from './useAppFonts';
 
@@ -49,7 +50,7 @@ export function App({ isPushRedirect = false }: AppProps) {
             <NavigationContainer ref={navigationRef} linking={deepLinking} onReady={startTrackRouting}>
               <PortalProvider>
                 {splashFinished ? (
-                  <Animated.View style={styles.fill} entering={FadeIn.duration(FRAME_FADE_IN_MS)} testID="tab-frame">
+                  <Animated.View style={styles.fill} entering={FadeIn.duration(FRAME_FADE_IN_MS)} testID={APP_TEST_IDS.frame}>
                     <Tabs />
                     <VoltageConfirmation />
                     <RedirectAuthModal />

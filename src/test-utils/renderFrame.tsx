@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
+import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 
 import { createTestStore } from './createTestStore';
@@ -16,9 +18,9 @@ export async function renderFrame(test = createTestStore()) {
     </Provider>,
   );
   // The container first waits for the link that opened the app, then shows the splash.
-  await screen.findByTestId('splash');
+  await screen.findByTestId(SPLASH_TEST_IDS.container);
   await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
-  await screen.findByTestId('screen-StartScreen');
+  await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
   return { ...test, view };
 }
 

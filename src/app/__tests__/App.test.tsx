@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
 import { createAppStore } from '@/core/store';
+import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
+import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 import { errorMonitorCalls } from '@/core/vendors/errorMonitor';
 
@@ -22,15 +24,15 @@ function renderApp() {
 
 it('plays the splash, then mounts the five tabs and registers the navigation container', async () => {
   renderApp();
-  expect(await screen.findByTestId('splash')).toBeTruthy();
+  expect(await screen.findByTestId(SPLASH_TEST_IDS.container)).toBeTruthy();
   expect(screen.queryByText('Início')).toBeNull();
 
   await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
 
-  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.queryByTestId(SPLASH_TEST_IDS.container)).toBeNull();
   for (const label of ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta']) {
     expect(screen.getByText(label)).toBeTruthy();
   }
-  expect(screen.getByTestId('screen-StartScreen')).toBeTruthy();
+  expect(screen.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'))).toBeTruthy();
   expect(errorMonitorCalls.callsTo('registerNavigationContainer')).toHaveLength(1);
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { APP_TEST_IDS } from '@/app/App.testIds';
 import { RootApp } from '@/app/RootApp';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { persistor } from '@/core/store';
@@ -23,6 +24,7 @@ import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import { viewTrackingCalls } from '@/core/vendors/viewTracking';
 import { AppUpdateModal } from '@/shell/modals/AppUpdateModal';
 import { AppInterventionModal } from '@/shell/modals/AppInterventionModal';
+import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 import { watchEffects } from '@/test-utils/effectTimeline';
 
@@ -40,13 +42,13 @@ afterEach(() => {
 
 async function launch() {
   const view = render(<RootApp />);
-  await screen.findByTestId('splash');
+  await screen.findByTestId(SPLASH_TEST_IDS.container);
   return view;
 }
 
 async function finishSplash() {
   await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
-  await screen.findByTestId('tab-frame');
+  await screen.findByTestId(APP_TEST_IDS.frame);
 }
 
 const openPushEvents = () => attributionCalls.callsTo('logEvent').filter(([name]) => name === 'af_open_push');

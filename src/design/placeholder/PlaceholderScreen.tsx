@@ -5,11 +5,13 @@ import { useRoute } from '@react-navigation/native';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 
+import { PLACEHOLDER_TEST_IDS } from './PlaceholderScreen.testIds';
+
 /** Stands in for a screen that has not been built yet, so every route the app names exists. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.container} testID={`screen-${route.name}`}>
+    <View style={styles.container} testID={PLACEHOLDER_TEST_IDS.screen(route.name)}>
       <VTText size={theme.fonts.size.heading6} fontWeight="700" textAlign="center">
         {route.name}
       </VTText>

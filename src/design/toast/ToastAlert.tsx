@@ -8,6 +8,7 @@ import { VTText } from '@/design/text/VTText';
 import theme, { styles as themeStyles } from '@/design/theme/theme';
 
 import { ErrorCircleIcon } from './ErrorCircleIcon';
+import { TOAST_TEST_IDS } from './ToastAlert.testIds';
 import { InformationIcon, SuccessIcon, WarningIcon } from './toastIcons';
 
 export const TOAST_VISIBILITY_MS = 5000;
@@ -26,7 +27,7 @@ function renderKind(kind: ToastType) {
   const { background, Icon } = kinds[kind];
   function ToastBody({ text2 }: ToastConfigParams<unknown>) {
     return (
-      <View testID={`toast-${kind}`} style={[layout.container, shadow, { backgroundColor: background }]}>
+      <View testID={TOAST_TEST_IDS.message(kind)} style={[layout.container, shadow, { backgroundColor: background }]}>
         <View style={layout.icon}>
           <Icon />
         </View>

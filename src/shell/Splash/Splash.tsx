@@ -7,15 +7,11 @@ import theme from '@/design/theme/theme';
 import debugLog from '@/core/telemetry/debugLog';
 
 import { prepareLottieRenderer } from './lottieRenderer';
+import { SPLASH_TEST_IDS } from './Splash.testIds';
 import { splashDeadlineMs } from './splashAnimations';
 import { useSplashController } from './useSplashController';
 
 export const SPLASH_FADE_MS = 300;
-
-export const SPLASH_TEST_IDS = Object.freeze({
-  container: 'splash',
-  player: 'splash-player',
-});
 
 export interface SplashProps {
   onFinish: () => void;

@@ -5,7 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { isBlackFriday } from '@/core/seasons/seasonalWindows';
 import theme from '@/design/theme/theme';
 
-export const STATUS_BAR_TEST_ID = 'status-bar-strip';
+import { STATUS_BAR_TEST_ID } from './StatusBar.testIds';
 
 /** Read once: Android reports the system bar's height at start-up and the strip keeps it. */
 const ANDROID_STATUS_BAR_HEIGHT = SystemStatusBar.currentHeight ?? 0;

@@ -20,16 +20,12 @@ import { standardTabBarStyle } from '@/design/widgets/useBottomTab/standardTabBa
 
 import { handleTabBarButtonPress } from './tabBarHandlers';
 import { getColor, getFractionOfDeviceWidth } from './tabBarStyle';
+import { TAB_ROUTES_TEST_IDS } from './TabRoutes.testIds';
 import { TabBarIcon } from './TabBarIcon';
 import { useTabIdentitySteps } from './useTabIdentitySteps';
 import { useTabIndicator } from './useTabIndicator';
 
 const Tab = createBottomTabNavigator<RootParamList>();
-
-export const TAB_ROUTES_TEST_IDS = Object.freeze({
-  indicator: 'tab-indicator',
-  background: 'tab-bar-background',
-});
 
 interface TabSpec {
   route: TabName;
@@ -41,11 +37,11 @@ interface TabSpec {
 }
 
 const TABS: readonly TabSpec[] = [
-  { route: 'Home', label: 'Início', icon: require('../../assets/icons/home.png'), component: HomeStack, analyticsKey: TAB_NAMES_ENUM.INICIO, buttonTestID: 'tab-home' },
-  { route: 'Departments', label: 'Departamentos', icon: require('../../assets/icons/list.png'), component: DepartmentsStack, analyticsKey: TAB_NAMES_ENUM.DEPARTAMENTOS, buttonTestID: 'tab-departments' },
-  { route: 'Favorites', label: 'Favoritos', icon: require('../../assets/icons/heart_outline_white.png'), component: FavoritesStack, analyticsKey: TAB_NAMES_ENUM.FAVORITOS, buttonTestID: 'tab-favorites' },
-  { route: 'Cart', label: 'Sacola', icon: require('../../assets/icons/cart.png'), component: CartStack, analyticsKey: TAB_NAMES_ENUM.SACOLA, buttonTestID: 'tab-cart' },
-  { route: 'Account', label: 'Conta', icon: require('../../assets/icons/user.png'), component: AccountStack, analyticsKey: TAB_NAMES_ENUM.CONTA, buttonTestID: 'tab-account' },
+  { route: 'Home', label: 'Início', icon: require('../../assets/icons/home.png'), component: HomeStack, analyticsKey: TAB_NAMES_ENUM.INICIO, buttonTestID: TAB_ROUTES_TEST_IDS.home },
+  { route: 'Departments', label: 'Departamentos', icon: require('../../assets/icons/list.png'), component: DepartmentsStack, analyticsKey: TAB_NAMES_ENUM.DEPARTAMENTOS, buttonTestID: TAB_ROUTES_TEST_IDS.departments },
+  { route: 'Favorites', label: 'Favoritos', icon: require('../../assets/icons/heart_outline_white.png'), component: FavoritesStack, analyticsKey: TAB_NAMES_ENUM.FAVORITOS, buttonTestID: TAB_ROUTES_TEST_IDS.favorites },
+  { route: 'Cart', label: 'Sacola', icon: require('../../assets/icons/cart.png'), component: CartStack, analyticsKey: TAB_NAMES_ENUM.SACOLA, buttonTestID: TAB_ROUTES_TEST_IDS.cart },
+  { route: 'Account', label: 'Conta', icon: require('../../assets/icons/user.png'), component: AccountStack, analyticsKey: TAB_NAMES_ENUM.CONTA, buttonTestID: TAB_ROUTES_TEST_IDS.account },
 ];
 
 /**

@@ -6,14 +6,9 @@ import { logEvent } from '@/core/analytics';
 import { useRedirectNavigation } from '@/core/hooks/useRedirectNavigation';
 import theme from '@/design/theme/theme';
 
+import { INTERVENTION_TEST_IDS } from './AppInterventionModal.testIds';
 import { hasInterventionAvailable } from './interventionCheck';
 import { useApiBanners, type InterventionBanner } from './useApiBanners';
-
-export const INTERVENTION_TEST_IDS = Object.freeze({
-  card: 'intervention-card',
-  image: 'intervention-image',
-  close: 'intervention-close',
-});
 
 export interface AppInterventionModalProps {
   isPushRedirect: boolean;

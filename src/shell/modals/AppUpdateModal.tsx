@@ -7,6 +7,7 @@ import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 import { ModalNew } from '@/design/widgets/ModalNew/ModalNew';
 
+import { APP_UPDATE_TEST_IDS } from './AppUpdateModal.testIds';
 import { isUpdateAvailable, openStorePage, readUpdateConfig } from './appUpdateCheck';
 
 export const APP_UPDATE_TEXTS = Object.freeze({
@@ -62,7 +63,7 @@ export function AppUpdateModal({ isPushRedirect }: AppUpdateModalProps) {
 
   return (
     <ModalNew visible={visible} onRequestClose={handleCloseModal} handleClose={isRequired ? undefined : handleCloseModal}>
-      <View style={styles.content} testID="app-update-modal">
+      <View style={styles.content} testID={APP_UPDATE_TEST_IDS.modal}>
         <VTText size={20} fontWeight="700" color={theme.colors.neutralDark} textAlign="center" style={styles.title}>
           {APP_UPDATE_TEXTS.title}
         </VTText>
@@ -70,14 +71,14 @@ export function AppUpdateModal({ isPushRedirect }: AppUpdateModalProps) {
           {isRequired ? APP_UPDATE_TEXTS.required : APP_UPDATE_TEXTS.optional}
         </VTText>
         <Button
-          testID="app-update-now"
+          testID={APP_UPDATE_TEST_IDS.updateNow}
           title={isRequired ? APP_UPDATE_TEXTS.updateRequired : APP_UPDATE_TEXTS.updateOptional}
           onPress={handleGoToUpdate}
           width="100%"
         />
         {isRequired ? null : (
           <View style={styles.later}>
-            <Button testID="app-update-later" variation="outline" title={APP_UPDATE_TEXTS.later} onPress={handleUpdateLater} width="100%" />
+            <Button testID={APP_UPDATE_TEST_IDS.later} variation="outline" title={APP_UPDATE_TEXTS.later} onPress={handleUpdateLater} width="100%" />
           </View>
         )}
       </View>

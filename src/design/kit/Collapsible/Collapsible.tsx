@@ -7,6 +7,7 @@ import { Text } from '@/design/kit/Text/Text';
 import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
 
+import { COLLAPSIBLE_TEST_IDS } from './Collapsible.testIds';
 import { useCollapsibleController } from './useCollapsibleController';
 
 const colors = theme.whiteLabel.colors;
@@ -21,8 +22,6 @@ export interface CollapsibleProps {
   onPress?: () => void;
   testID?: string;
 }
-
-export const COLLAPSIBLE_TEST_IDS = { header: 'collapsible-header', chevron: 'collapsible-chevron', content: 'collapsible-content' };
 
 /** A row that opens to show its content; the content is mounted only while open. */
 export function Collapsible({ title, description, iconColor, py, px, children, onPress, testID }: CollapsibleProps) {

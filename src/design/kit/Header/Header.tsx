@@ -6,6 +6,7 @@ import { Pressable } from '@/design/kit/Pressable/Pressable';
 import { Text } from '@/design/kit/Text/Text';
 import theme from '@/design/theme/theme';
 
+import { KIT_HEADER_TEST_IDS } from './Header.testIds';
 import { useHeaderController } from './useHeaderController';
 
 const colors = theme.whiteLabel.colors;
@@ -23,7 +24,7 @@ export function Header({ title, shouldGoBack = true, onBackPress }: HeaderProps)
   const { handleBackPress } = useHeaderController({ onBackPress });
   return (
     <HStack bgColor={colors.tertiary} py={18} px={16} alignItems="center">
-      <Pressable testID="kit-header-back" flexDirection="row" alignItems="center" gap={8} hitSlop={BACK_SLOP} onPress={handleBackPress}>
+      <Pressable testID={KIT_HEADER_TEST_IDS.back} flexDirection="row" alignItems="center" gap={8} hitSlop={BACK_SLOP} onPress={handleBackPress}>
         {shouldGoBack ? <Icon icon="chevron_left" size={24} color={colors.neutral.white} /> : null}
         <Text bold size={16} textAlign="center" color={colors.neutral.white}>
           {title}

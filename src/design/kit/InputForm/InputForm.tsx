@@ -8,6 +8,7 @@ import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
 import type { InputMask } from '@/design/utils/masks';
 
+import { KIT_INPUT_FORM_TEST_IDS } from './InputForm.testIds';
 import { useInputFormController } from './useInputFormController';
 
 const colors = theme.whiteLabel.colors;
@@ -68,7 +69,7 @@ export function InputForm<T extends FieldValues>({
           )}
         />
         {hasError ? (
-          <Text testID="kit-input-form-error" size={12} mt={4} color={colors.primary.default}>
+          <Text testID={KIT_INPUT_FORM_TEST_IDS.error} size={12} mt={4} color={colors.primary.default}>
             {error}
           </Text>
         ) : null}

@@ -9,6 +9,8 @@ import { Text } from '@/design/kit/Text/Text';
 import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
 
+import { MENU_LIST_ITEM_TEST_IDS } from './MenuListItem.testIds';
+
 const colors = theme.whiteLabel.colors;
 
 // The loyalty club's row is tinted so it stands out in the menu.
@@ -50,7 +52,7 @@ export function MenuListItem({ title, description, icon, onPress, isLastButton =
         </HStack>
         <Icon icon="chevron_right" color={iconColor || colors.neutral[900]} />
       </HStack>
-      {isLastButton ? null : <Divider testID="menu-list-item-divider" color={colors.secondary[50]} />}
+      {isLastButton ? null : <Divider testID={MENU_LIST_ITEM_TEST_IDS.divider} color={colors.secondary[50]} />}
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import Animated from 'react-native-reanimated';
 
+import { SHAKE_TEST_IDS } from './Shake.testIds';
 import { useShakeController } from './useShakeController';
 
 export interface ShakeProps {
@@ -12,7 +13,7 @@ export interface ShakeProps {
 export function Shake({ shake, children }: ShakeProps) {
   const { shakeAnimatedStyles } = useShakeController({ shake });
   return (
-    <Animated.View testID="kit-shake" style={shakeAnimatedStyles}>
+    <Animated.View testID={SHAKE_TEST_IDS.container} style={shakeAnimatedStyles}>
       {children}
     </Animated.View>
   );

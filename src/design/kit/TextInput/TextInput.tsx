@@ -16,6 +16,7 @@ import { Pressable } from '@/design/kit/Pressable/Pressable';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
+import { TEXT_INPUT_TEST_IDS } from './TextInput.testIds';
 import { useTextInputController } from './useTextInputController';
 
 const colors = theme.whiteLabel.colors;
@@ -41,12 +42,6 @@ export type TextInputProps = Omit<RNTextInputProps, 'onFocus' | 'onBlur' | 'styl
   style?: StyleProp<TextStyle>;
   ref?: Ref<TextInputHandle>;
 };
-
-export const TEXT_INPUT_TEST_IDS = {
-  errorIcon: 'kit-text-input-error-icon',
-  rightIcon: 'kit-text-input-right-icon',
-  loading: 'kit-text-input-loading',
-} as const;
 
 const ICON_SIZE = 24;
 

@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
-import { Collapsible, COLLAPSIBLE_TEST_IDS } from '@/design/kit/Collapsible/Collapsible';
+import { Collapsible } from '@/design/kit/Collapsible/Collapsible';
+import { COLLAPSIBLE_TEST_IDS } from '@/design/kit/Collapsible/Collapsible.testIds';
 import { scaleSize } from '@/design/utils/scaleSize';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>

@@ -5,6 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 import { Dots } from '@/design/kit/Dots/Dots';
+import { DOTS_TEST_IDS } from '@/design/kit/Dots/Dots.testIds';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
@@ -22,8 +23,8 @@ it('draws a primary pill with the animated width and opacity of its page', () =>
       <Dots index={1} scrollX={scrollX} />
     </>,
   );
-  const first = flat(screen.getByTestId('carousel-dot-0'));
+  const first = flat(screen.getByTestId(DOTS_TEST_IDS.dot(0)));
   expect(first).toMatchObject({ height: scaleSize(10), borderRadius: scaleSize(10), backgroundColor: wl.primary.default });
   expect(first).toMatchObject({ width: scaleSize(20), opacity: 1 });
-  expect(flat(screen.getByTestId('carousel-dot-1'))).toMatchObject({ width: scaleSize(10), opacity: 0.5 });
+  expect(flat(screen.getByTestId(DOTS_TEST_IDS.dot(1)))).toMatchObject({ width: scaleSize(10), opacity: 0.5 });
 });

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { InputForm } from '@/design/kit/InputForm/InputForm';
+import { SHAKE_TEST_IDS } from '@/design/kit/Shake/Shake.testIds';
 import type { InputMask } from '@/design/utils/masks';
 
 // Animations run on the script thread here, stepped by jest's timers.
@@ -30,7 +31,7 @@ function Harness({ mask, error, onChangeText }: { mask?: InputMask; error?: stri
 
 const stored = () => screen.getByTestId('stored').props.children;
 const offset = () => {
-  const style = getAnimatedStyle(screen.getByTestId('kit-shake')) as { transform?: { translateX: number }[] };
+  const style = getAnimatedStyle(screen.getByTestId(SHAKE_TEST_IDS.container)) as { transform?: { translateX: number }[] };
   return style.transform?.[0]?.translateX ?? 0;
 };
 const advance = (ms: number) =>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 import { MenuListItem } from '@/design/kit/MenuListItem/MenuListItem';
+import { MENU_LIST_ITEM_TEST_IDS } from '@/design/kit/MenuListItem/MenuListItem.testIds';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
@@ -28,14 +29,14 @@ describe('MenuListItem', () => {
     expect(flat(screen.getByText('Endereços'))).toMatchObject({ fontSize: scaleSize(14), color: wl.secondary[900] });
     const description = screen.getByText('Gerencie seus endereços');
     expect(description.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(screen.getByTestId('menu-list-item-divider')).toBeTruthy();
+    expect(screen.getByTestId(MENU_LIST_ITEM_TEST_IDS.divider)).toBeTruthy();
     fireEvent.press(screen.getByText('Endereços'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out the divider for the last row and the leading drawing for an unknown icon', () => {
     render(<MenuListItem title="Sair" icon={'nao_existe' as never} isLastButton />);
-    expect(screen.queryByTestId('menu-list-item-divider')).toBeNull();
+    expect(screen.queryByTestId(MENU_LIST_ITEM_TEST_IDS.divider)).toBeNull();
     // Only the trailing chevron is drawn.
     expect(JSON.stringify(screen.toJSON()).match(/"fontFamily":"feather"/g)).toHaveLength(1);
   });

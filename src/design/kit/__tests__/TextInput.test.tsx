@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import theme from '@/design/theme/theme';
 
-import { TEXT_INPUT_TEST_IDS, TextInput, type TextInputHandle } from '../TextInput/TextInput';
+import { TextInput, type TextInputHandle } from '../TextInput/TextInput';
+import { TEXT_INPUT_TEST_IDS } from '../TextInput/TextInput.testIds';
 
 const wl = theme.whiteLabel.colors;
 const field = () => screen.getByPlaceholderText('E-mail');

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { showToast, toastCalls } from '@/core/notify/toast';
 import { TOAST_VISIBILITY_MS, ToastAlert } from '@/design/toast/ToastAlert';
+import { TOAST_TEST_IDS } from '@/design/toast/ToastAlert.testIds';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,7 +21,7 @@ it.each([
 ] as const)('a toast of kind %s shows its message on %s and hides by itself', async (type, background) => {
   render(<ToastAlert />);
   await act(async () => showToast({ type, text2: 'Produto adicionado à sacola' }));
-  const body = screen.getByTestId(`toast-${type}`);
+  const body = screen.getByTestId(TOAST_TEST_IDS.message(type));
   expect(StyleSheet.flatten(body.props.style).backgroundColor).toBe(background);
   const message = screen.getByText('Produto adicionado à sacola');
   expect(message.props.numberOfLines).toBe(3);

@@ -15,6 +15,7 @@ import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { Loader } from '@/design/widgets/Loader/Loader';
 
+import { BUTTON_TEST_IDS } from './Button.testIds';
 import { lookOf, sizeOf, widthOf, type ButtonSize, type ButtonVariation } from './buttonLooks';
 
 export type { ButtonSize, ButtonVariation } from './buttonLooks';
@@ -69,7 +70,7 @@ export function Button({
 
   const image = showIcon ? (
     <Image
-      testID="button-icon"
+      testID={BUTTON_TEST_IDS.icon}
       source={icon as ImageSourcePropType}
       resizeMode="contain"
       style={[styles.icon, { tintColor: disabled ? look.disabledIcon : look.icon }]}

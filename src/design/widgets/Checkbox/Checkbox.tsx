@@ -6,6 +6,7 @@ import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { themePoints } from '@/design/utils/themePoints';
 
+import { CHECKBOX_TEST_IDS } from './Checkbox.testIds';
 import { CheckMark } from './CheckMark';
 
 export interface CheckboxProps<V = unknown> extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
@@ -44,9 +45,9 @@ export function Checkbox<V = unknown>({
       : { backgroundColor: c.neutralLightest, borderWidth: 1.5, borderStyle: 'solid', borderColor: c.secondary };
 
   return (
-    <Pressable testID="checkbox-pressable" onPress={toggle} style={[styles.row, rowStyle]} {...rest}>
+    <Pressable testID={CHECKBOX_TEST_IDS.pressable} onPress={toggle} style={[styles.row, rowStyle]} {...rest}>
       <View accessibilityLabel={testID} style={[styles.box, boxLook]}>
-        <Pressable testID="checkbox-icon-pressable" onPress={toggle} style={styles.boxArea}>
+        <Pressable testID={CHECKBOX_TEST_IDS.iconPressable} onPress={toggle} style={styles.boxArea}>
           <CheckMark />
         </Pressable>
       </View>

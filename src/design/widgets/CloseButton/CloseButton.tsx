@@ -4,10 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import theme from '@/design/theme/theme';
 
+import { CLOSE_BUTTON_TEST_IDS } from './CloseButton.testIds';
+
 /** The round close button of the centred dialogs. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity testID="modal-close-button" accessibilityLabel="Fechar" onPress={onPress} style={styles.button}>
+    <TouchableOpacity testID={CLOSE_BUTTON_TEST_IDS.button} accessibilityLabel="Fechar" onPress={onPress} style={styles.button}>
       <Svg width={8} height={8} viewBox="0 0 8 8">
         <Path d="M1 1l6 6M7 1L1 7" stroke={theme.colors.neutralDark} strokeWidth={1.5} strokeLinecap="round" />
       </Svg>

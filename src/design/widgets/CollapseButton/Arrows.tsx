@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import theme from '@/design/theme/theme';
 
+import { COLLAPSE_BUTTON_TEST_IDS } from './CollapseButton.testIds';
+
 export interface ArrowsProps {
   collapsed: boolean;
   isArrowDown?: unknown;
@@ -34,15 +36,15 @@ export function Arrows({ collapsed, isArrowDown }: ArrowsProps) {
   let arrow: React.ReactNode;
   if (isArrowDown) {
     arrow = collapsed ? (
-      <Triangle width={9} height={10} up={false} testID="arrow-drop-down" />
+      <Triangle width={9} height={10} up={false} testID={COLLAPSE_BUTTON_TEST_IDS.arrowDropDown} />
     ) : (
-      <Triangle width={9} height={13} up testID="arrow-drop-up" />
+      <Triangle width={9} height={13} up testID={COLLAPSE_BUTTON_TEST_IDS.arrowDropUp} />
     );
   } else {
     arrow = collapsed ? (
-      <Chevron width={10} height={13} d="M3 1.5l5 5-5 5" testID="arrow-right" />
+      <Chevron width={10} height={13} d="M3 1.5l5 5-5 5" testID={COLLAPSE_BUTTON_TEST_IDS.arrowRight} />
     ) : (
-      <Chevron width={13} height={10} d="M1.5 3l5 5 5-5" testID="arrow-down" />
+      <Chevron width={13} height={10} d="M1.5 3l5 5 5-5" testID={COLLAPSE_BUTTON_TEST_IDS.arrowDown} />
     );
   }
   return <View style={styles.box}>{arrow}</View>;

@@ -17,6 +17,7 @@ import { scaleSize } from '@/design/utils/scaleSize';
 import { Separator } from '@/design/widgets/Separator/Separator';
 
 import { Arrows } from './Arrows';
+import { COLLAPSE_BUTTON_TEST_IDS } from './CollapseButton.testIds';
 
 export interface CollapseButtonProps {
   label?: string;
@@ -94,9 +95,9 @@ export function CollapseButton({
     <>
       {showTopBorder ? <Separator color="neutral" height={1} /> : null}
       <View style={style}>
-        <TouchableOpacity testID="collapse-button-header" style={styles.header} onPress={() => setCollapsed((v) => !v)}>
+        <TouchableOpacity testID={COLLAPSE_BUTTON_TEST_IDS.header} style={styles.header} onPress={() => setCollapsed((v) => !v)}>
           <View style={styles.leftGroup}>
-            {icon ? <Image source={icon} style={styles.icon} testID="collapse-button-icon" /> : null}
+            {icon ? <Image source={icon} style={styles.icon} testID={COLLAPSE_BUTTON_TEST_IDS.icon} /> : null}
             {CustomLabel ?? (
               <VTText size={14} color={theme.colors.neutralDark} style={styles.label}>
                 {` ${label ?? ''} `}
@@ -107,7 +108,7 @@ export function CollapseButton({
             <Arrows collapsed={collapsed} isArrowDown={Boolean(CustomLabel)} />
           </View>
         </TouchableOpacity>
-        <Animated.View testID="collapse-button-content" style={[styles.content, { maxHeight }]} onLayout={onShownLayout}>
+        <Animated.View testID={COLLAPSE_BUTTON_TEST_IDS.content} style={[styles.content, { maxHeight }]} onLayout={onShownLayout}>
           <View onLayout={onContentLayout}>{children}</View>
         </Animated.View>
       </View>

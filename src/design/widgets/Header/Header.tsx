@@ -8,6 +8,7 @@ import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
 import { BackChevron } from './BackChevron';
+import { HEADER_TEST_IDS } from './Header.testIds';
 import { HeaderFavoriteContext, type HeaderProduct } from './HeaderFavoriteContext';
 
 const c = theme.colors;
@@ -28,16 +29,6 @@ export interface HeaderProps {
   clearFilter?: () => void;
   historic?: () => void;
 }
-
-export const HEADER_TEST_IDS = {
-  back: 'header-back',
-  filter: 'header-filter',
-  filterBadge: 'header-filter-badge',
-  share: 'header-share',
-  clearFilter: 'header-clear-filter',
-  faq: 'header-faq',
-  historic: 'header-historic',
-} as const;
 
 const TEXT_BUTTON_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 
+import { INPUT_TEST_IDS } from './Input.testIds';
 import { InputField, inputErrorLabelStyle, type InputFieldProps } from './InputField';
 
 export interface InputProps extends InputFieldProps {
@@ -20,7 +21,7 @@ export function Input({ errorMessage, labelAbsolute = false, error = false, ...r
       <InputField {...rest} error={error} look={LOOK} />
       {error ? (
         <VTText
-          testID="input-error-label"
+          testID={INPUT_TEST_IDS.errorLabel}
           size={9}
           color={theme.colors.error}
           style={[inputErrorLabelStyle, labelAbsolute ? styles.absolute : null]}

@@ -17,6 +17,8 @@ import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
+import { INPUT_TEST_IDS } from './Input.testIds';
+
 const c = theme.colors;
 
 export interface InputFieldProps extends TextInputProps {
@@ -34,8 +36,6 @@ interface InputFieldLook {
   /** The form field greys a read-only field. */
   greyWhenReadOnly: boolean;
 }
-
-export const PASSWORD_TOGGLE_TEST_ID = 'input-password-toggle';
 
 /** The field both live inputs draw: label, bordered text field and, for passwords, the show/hide toggle. */
 export function InputField({
@@ -78,12 +78,12 @@ export function InputField({
       />
       {password ? (
         <Pressable
-          testID={PASSWORD_TOGGLE_TEST_ID}
+          testID={INPUT_TEST_IDS.passwordToggle}
           accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
           style={styles.toggle}
           onPress={() => setHidden((value) => !value)}
         >
-          <View testID={hidden ? 'input-password-hidden' : 'input-password-shown'}>
+          <View testID={hidden ? INPUT_TEST_IDS.passwordHidden : INPUT_TEST_IDS.passwordShown}>
             <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={c.neutralDark} />
           </View>
         </Pressable>

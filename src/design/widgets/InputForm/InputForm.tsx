@@ -9,6 +9,7 @@ import { removeEmojis } from '@/design/utils/removeEmojis';
 import { inputErrorLabelStyle } from '@/design/widgets/Input/InputField';
 
 import { Input, type InputProps } from './Input';
+import { INPUT_FORM_TEST_IDS } from './InputForm.testIds';
 
 export interface InputFormProps<T extends FieldValues>
   extends Omit<InputProps, 'error' | 'onChangeText' | 'containerStyle' | 'label' | 'password' | 'shouldOcclude'> {
@@ -64,7 +65,7 @@ export function InputForm<T extends FieldValues>({
         )}
       />
       {error ? (
-        <VTText testID="input-form-error" size={9} color={theme.colors.error} style={inputErrorLabelStyle}>
+        <VTText testID={INPUT_FORM_TEST_IDS.error} size={9} color={theme.colors.error} style={inputErrorLabelStyle}>
           {error}
         </VTText>
       ) : null}

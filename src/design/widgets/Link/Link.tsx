@@ -5,6 +5,8 @@ import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
+import { LINK_TEST_IDS } from './Link.testIds';
+
 export interface LinkIconProps {
   width: number;
   height: number;
@@ -52,7 +54,7 @@ export function Link({
 
   return (
     <TouchableOpacity
-      testID="link-button"
+      testID={LINK_TEST_IDS.button}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onPress?.();
@@ -69,7 +71,7 @@ export function Link({
       >
         {label}
       </VTText>
-      {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} testID="link-icon" disabled={disabled} /> : null}
+      {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} testID={LINK_TEST_IDS.icon} disabled={disabled} /> : null}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOADER_TEST_IDS } from './Loader.testIds';
+
 export interface LoaderProps {
   color?: string;
   size?: ActivityIndicatorProps['size'];
@@ -10,7 +12,7 @@ export interface LoaderProps {
 /** A spinner centred in its box. */
 export function Loader({ color, size, style }: LoaderProps) {
   return (
-    <View style={[styles.box, style]} testID="loader">
+    <View style={[styles.box, style]} testID={LOADER_TEST_IDS.box}>
       <ActivityIndicator color={color} size={size} />
     </View>
   );

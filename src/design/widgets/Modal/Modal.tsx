@@ -5,6 +5,8 @@ import theme from '@/design/theme/theme';
 import { themePoints } from '@/design/utils/themePoints';
 import { CloseButton } from '@/design/widgets/CloseButton/CloseButton';
 
+import { MODAL_TEST_IDS } from './Modal.testIds';
+
 export interface ModalProps {
   visible: boolean;
   onBackdropPress?: () => void;
@@ -60,10 +62,10 @@ export function Modal({ visible, onBackdropPress, handleClose, children }: Modal
     <RNModal visible={mounted} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable testID="modal-backdrop" style={styles.fill} onPress={() => onBackdropPress?.()} />
+          <Pressable testID={MODAL_TEST_IDS.backdrop} style={styles.fill} onPress={() => onBackdropPress?.()} />
         </Animated.View>
         <View style={styles.center} pointerEvents="box-none">
-          <Animated.View testID="modal-card" style={[cardStyles.card, { opacity: progress, transform: [{ translateY }] }]}>
+          <Animated.View testID={MODAL_TEST_IDS.card} style={[cardStyles.card, { opacity: progress, transform: [{ translateY }] }]}>
             {handleClose ? (
               <View style={styles.closeRow}>
                 <CloseButton onPress={handleClose} />

@@ -4,6 +4,8 @@ import { Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
 import theme from '@/design/theme/theme';
 import { CloseButton } from '@/design/widgets/CloseButton/CloseButton';
 
+import { MODAL_NEW_TEST_IDS } from './ModalNew.testIds';
+
 export interface ModalNewProps {
   visible: boolean;
   onRequestClose?: () => void;
@@ -15,9 +17,9 @@ export interface ModalNewProps {
 export function ModalNew({ visible, onRequestClose, handleClose, children }: ModalNewProps) {
   return (
     <RNModal visible={visible} animationType="fade" transparent onRequestClose={() => onRequestClose?.()}>
-      <Pressable testID="modal-new-backdrop" style={styles.backdrop} onPress={() => onRequestClose?.()}>
+      <Pressable testID={MODAL_NEW_TEST_IDS.backdrop} style={styles.backdrop} onPress={() => onRequestClose?.()}>
         {/* The card takes its own taps, so they never reach the backdrop. */}
-        <Pressable testID="modal-new-card" style={styles.card} onPress={() => undefined}>
+        <Pressable testID={MODAL_NEW_TEST_IDS.card} style={styles.card} onPress={() => undefined}>
           <View style={styles.column}>
             {handleClose ? (
               <View style={styles.closeRow}>

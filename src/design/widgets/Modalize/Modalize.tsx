@@ -11,6 +11,7 @@ import { Portal } from '@gorhom/portal';
 import { Easing } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MODALIZE_TEST_IDS } from './Modalize.testIds';
 import { DEFAULT_HANDLE_STYLE, DEFAULT_OVERLAY_STYLE, sheetStyles } from './modalizeStyles';
 
 /** What the caller's reference gets. */
@@ -80,7 +81,7 @@ export function Modalize({ modalizeRef, modalStyle, handleStyle, overlayStyle, c
         android_keyboardInputMode="adjustResize"
         {...rest}
       >
-        <BottomSheetView style={content} testID="modalize-content">
+        <BottomSheetView style={content} testID={MODALIZE_TEST_IDS.content}>
           <SafeAreaView edges={['bottom', 'left', 'right']}>{children}</SafeAreaView>
         </BottomSheetView>
       </BottomSheet>

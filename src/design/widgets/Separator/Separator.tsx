@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import theme from '@/design/theme/theme';
 import { themePoints } from '@/design/utils/themePoints';
 
+import { SEPARATOR_TEST_IDS } from './Separator.testIds';
+
 export interface SeparatorProps {
   color?: 'neutral';
   height?: number;
@@ -15,7 +17,7 @@ const DEFAULT_HEIGHT = 2;
 export function Separator({ color, height }: SeparatorProps) {
   return (
     <View
-      testID="separator"
+      testID={SEPARATOR_TEST_IDS.bar}
       style={{
         width: '100%',
         height: height || DEFAULT_HEIGHT,

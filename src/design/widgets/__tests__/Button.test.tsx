@@ -5,6 +5,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { Button } from '@/design/widgets/Button/Button';
+import { BUTTON_TEST_IDS } from '@/design/widgets/Button/Button.testIds';
+import { LOADER_TEST_IDS } from '@/design/widgets/Loader/Loader.testIds';
 
 const c = theme.colors;
 const icon = { uri: 'https://exemplo.test/icone.png' };
@@ -31,9 +33,9 @@ describe('Button', () => {
   it('while loading shows only the spinner and ignores presses', () => {
     const onPress = jest.fn();
     render(<Button title="Comprar" icon={icon} isLoading onPress={onPress} />);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId(LOADER_TEST_IDS.box)).toBeTruthy();
     expect(screen.queryByText('Comprar')).toBeNull();
-    expect(screen.queryByTestId('button-icon')).toBeNull();
+    expect(screen.queryByTestId(BUTTON_TEST_IDS.icon)).toBeNull();
     fireEvent.press(touchable());
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -42,8 +44,8 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(<Button title="Comprar" icon={icon} isLoading disabled onPress={onPress} />);
     expect(screen.getByText('Comprar')).toBeTruthy();
-    expect(screen.queryByTestId('button-icon')).toBeNull();
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId(BUTTON_TEST_IDS.icon)).toBeNull();
+    expect(screen.queryByTestId(LOADER_TEST_IDS.box)).toBeNull();
     expect(flat(touchable()).backgroundColor).toBe(c.neutralMediumLight);
     expect(touchable()).toBeDisabled();
     fireEvent.press(touchable());
@@ -55,7 +57,7 @@ describe('Button', () => {
     render(<Button title="Esgotado" variation="sold-out" icon={icon} disabled={false} onPress={onPress} />);
     expect(flat(touchable()).backgroundColor).toBe(c.neutralMediumLight);
     expect(StyleSheet.flatten(screen.getByText('Esgotado').props.style).color).toBe(c.neutralDark);
-    expect(screen.queryByTestId('button-icon')).toBeNull();
+    expect(screen.queryByTestId(BUTTON_TEST_IDS.icon)).toBeNull();
     expect(touchable()).toBeDisabled();
     fireEvent.press(touchable());
     expect(onPress).not.toHaveBeenCalled();
@@ -92,14 +94,14 @@ describe('Button', () => {
   });
 
   it.each([
-    [false, ['button-icon', 'Ok']],
-    [true, ['Ok', 'button-icon']],
+    [false, [BUTTON_TEST_IDS.icon, 'Ok']],
+    [true, ['Ok', BUTTON_TEST_IDS.icon]],
   ])('with rightIcon %p draws image and title in the order %p, tinted by the variation', (rightIcon, order) => {
     render(<Button title="Ok" icon={icon} rightIcon={rightIcon} variation="outline" />);
-    const image = screen.getByTestId('button-icon');
+    const image = screen.getByTestId(BUTTON_TEST_IDS.icon);
     const title = screen.getByText('Ok');
     const inTreeOrder = touchable().findAll((node) => node === image || node === title);
-    expect(inTreeOrder.map((node) => (node === image ? 'button-icon' : 'Ok'))).toEqual(order);
+    expect(inTreeOrder.map((node) => (node === image ? BUTTON_TEST_IDS.icon : 'Ok'))).toEqual(order);
     expect(StyleSheet.flatten(image.props.style).tintColor).toBe(c.neutralDarkest);
   });
 

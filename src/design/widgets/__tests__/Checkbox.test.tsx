@@ -4,13 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import theme from '@/design/theme/theme';
 import { Checkbox } from '@/design/widgets/Checkbox/Checkbox';
+import { CHECKBOX_TEST_IDS } from '@/design/widgets/Checkbox/Checkbox.testIds';
 
 const c = theme.colors;
 const boxStyle = () => StyleSheet.flatten(screen.getByLabelText('component-checkbox-generic').props.style);
 const labelStyle = () => StyleSheet.flatten(screen.getByText('Aceito os termos').props.style);
 
 describe('Checkbox', () => {
-  it.each(['Aceito os termos', 'checkbox-icon-pressable'])(
+  it.each(['Aceito os termos', CHECKBOX_TEST_IDS.iconPressable])(
     'a tap on %p calls onChangeValue once with the value and the opposite state',
     (target) => {
       const onChangeValue = jest.fn();
@@ -19,7 +20,7 @@ describe('Checkbox', () => {
           Aceito os termos
         </Checkbox>,
       );
-      const element = target === 'checkbox-icon-pressable' ? screen.getByTestId(target) : screen.getByText(target);
+      const element = target === CHECKBOX_TEST_IDS.iconPressable ? screen.getByTestId(target) : screen.getByText(target);
       fireEvent.press(element);
       expect(onChangeValue).toHaveBeenCalledTimes(1);
       expect(onChangeValue).toHaveBeenCalledWith('terms', true);
@@ -29,7 +30,7 @@ describe('Checkbox', () => {
   it('a ticked box unticks', () => {
     const onChangeValue = jest.fn();
     render(<Checkbox checked value={7} onChangeValue={onChangeValue} />);
-    fireEvent.press(screen.getByTestId('checkbox-pressable'));
+    fireEvent.press(screen.getByTestId(CHECKBOX_TEST_IDS.pressable));
     expect(onChangeValue).toHaveBeenCalledWith(7, false);
   });
 
@@ -41,7 +42,7 @@ describe('Checkbox', () => {
       </Checkbox>,
     );
     fireEvent.press(screen.getByText('Aceito os termos'));
-    fireEvent.press(screen.getByTestId('checkbox-icon-pressable'));
+    fireEvent.press(screen.getByTestId(CHECKBOX_TEST_IDS.iconPressable));
     expect(onChangeValue).not.toHaveBeenCalled();
     expect(boxStyle()).toMatchObject({ backgroundColor: c.neutralMedium, borderColor: c.neutralMedium, borderWidth: 1 });
     expect(labelStyle().color).toBe(c.neutralMedium);
@@ -58,8 +59,8 @@ describe('Checkbox', () => {
 
   it('without onChangeValue a tap does nothing, and other props reach the row', () => {
     render(<Checkbox hitSlop={40} marginLabel={4}>Aceito os termos</Checkbox>);
-    expect(() => fireEvent.press(screen.getByTestId('checkbox-pressable'))).not.toThrow();
-    expect(screen.getByTestId('checkbox-pressable').props.hitSlop).toBe(40);
+    expect(() => fireEvent.press(screen.getByTestId(CHECKBOX_TEST_IDS.pressable))).not.toThrow();
+    expect(screen.getByTestId(CHECKBOX_TEST_IDS.pressable).props.hitSlop).toBe(40);
     expect(labelStyle().marginLeft).toBe(4);
   });
 });

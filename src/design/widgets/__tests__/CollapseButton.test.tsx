@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import theme from '@/design/theme/theme';
 import { CollapseButton } from '@/design/widgets/CollapseButton/CollapseButton';
+import { COLLAPSE_BUTTON_TEST_IDS } from '@/design/widgets/CollapseButton/CollapseButton.testIds';
+import { SEPARATOR_TEST_IDS } from '@/design/widgets/Separator/Separator.testIds';
 
-const content = () => screen.getByTestId('collapse-button-content');
+const content = () => screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.content);
 const maxHeight = () => StyleSheet.flatten(content().props.style).maxHeight as number;
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 
@@ -32,10 +34,10 @@ describe('CollapseButton', () => {
   it('starts collapsed with the right arrow, opens in 1000 ms to the full content height, then closes in 500 ms', () => {
     renderSection();
     expect(maxHeight()).toBe(0);
-    expect(screen.getByTestId('arrow-right')).toBeTruthy();
+    expect(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.arrowRight)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('collapse-button-header'));
-    expect(screen.getByTestId('arrow-down')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.header));
+    expect(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.arrowDown)).toBeTruthy();
     advance(500);
     expect(maxHeight()).toBeGreaterThan(0);
     expect(maxHeight()).toBeLessThan(1500);
@@ -44,8 +46,8 @@ describe('CollapseButton', () => {
     expect(maxHeight()).toBe(1500);
 
     fireEvent(content(), 'layout', layout(1500));
-    fireEvent.press(screen.getByTestId('collapse-button-header'));
-    expect(screen.getByTestId('arrow-right')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.header));
+    expect(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.arrowRight)).toBeTruthy();
     advance(250);
     expect(maxHeight()).toBeGreaterThan(0);
     expect(maxHeight()).toBeLessThan(1500);
@@ -55,11 +57,11 @@ describe('CollapseButton', () => {
 
   it('a tap while opening closes from the height reached so far', () => {
     renderSection({}, 800);
-    fireEvent.press(screen.getByTestId('collapse-button-header'));
+    fireEvent.press(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.header));
     advance(500);
     const reached = maxHeight();
     fireEvent(content(), 'layout', layout(reached));
-    fireEvent.press(screen.getByTestId('collapse-button-header'));
+    fireEvent.press(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.header));
     expect(maxHeight()).toBe(reached);
     advance(600);
     expect(maxHeight()).toBe(0);
@@ -69,14 +71,14 @@ describe('CollapseButton', () => {
     renderSection({ CustomLabel: <Text>Ficha técnica</Text> });
     expect(screen.getByText('Ficha técnica')).toBeTruthy();
     expect(screen.queryByText(' Descrição ')).toBeNull();
-    expect(screen.getByTestId('arrow-drop-down')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('collapse-button-header'));
-    expect(screen.getByTestId('arrow-drop-up')).toBeTruthy();
+    expect(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.arrowDropDown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.header));
+    expect(screen.getByTestId(COLLAPSE_BUTTON_TEST_IDS.arrowDropUp)).toBeTruthy();
   });
 
   it('draws a one-point neutral rule above and below when asked', () => {
     renderSection({ showTopBorder: true, showBottomBorder: true });
-    const rules = screen.getAllByTestId('separator').map((rule) => StyleSheet.flatten(rule.props.style));
+    const rules = screen.getAllByTestId(SEPARATOR_TEST_IDS.bar).map((rule) => StyleSheet.flatten(rule.props.style));
     expect(rules).toHaveLength(2);
     rules.forEach((rule) => expect(rule).toMatchObject({ height: 1, backgroundColor: theme.colors.neutralMediumLight }));
     expect(screen.getByText(' Descrição ')).toBeTruthy();

@@ -8,7 +8,8 @@ import { loadAsync } from 'expo-font';
 
 import { Header as KitHeader } from '@/design/kit/Header/Header';
 import { Icon } from '@/design/kit/Icon/Icon';
-import { HEADER_TEST_IDS, Header, type HeaderProps } from '@/design/widgets/Header/Header';
+import { Header, type HeaderProps } from '@/design/widgets/Header/Header';
+import { HEADER_BACK_CHEVRON_TEST_IDS, HEADER_TEST_IDS } from '@/design/widgets/Header/Header.testIds';
 import { HeaderFavoriteContext, type HeaderFavoriteProps } from '@/design/widgets/Header/HeaderFavoriteContext';
 
 // Glyphs redraw once their fonts have loaded; loading them first keeps that redraw inside the tests.
@@ -54,7 +55,7 @@ describe('Header (live)', () => {
 
   it('with no props shows the chevron, no right-hand buttons, and goes back one screen', async () => {
     renderLive({});
-    expect(screen.getByTestId('header-back-chevron')).toBeTruthy();
+    expect(screen.getByTestId(HEADER_BACK_CHEVRON_TEST_IDS.chevron)).toBeTruthy();
     expect(screen.getByLabelText('component-header-back-button').props['sentry-label']).toBe('back-button-header');
     for (const id of Object.values(HEADER_TEST_IDS).filter((id) => id !== HEADER_TEST_IDS.back)) {
       expect(screen.queryByTestId(id)).toBeNull();

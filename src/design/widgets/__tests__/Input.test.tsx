@@ -9,6 +9,7 @@ import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import theme from '@/design/theme/theme';
 import type { InputMask } from '@/design/utils/masks';
 import { Input } from '@/design/widgets/Input/Input';
+import { INPUT_TEST_IDS } from '@/design/widgets/Input/Input.testIds';
 import { InputForm } from '@/design/widgets/InputForm/InputForm';
 
 const c = theme.colors;
@@ -34,18 +35,18 @@ describe('Input', () => {
     render(<Input label="Senha" password placeholder="Senha" />);
     const field = screen.getByPlaceholderText('Senha');
     expect(field.props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('input-password-hidden')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('input-password-toggle'));
+    expect(screen.getByTestId(INPUT_TEST_IDS.passwordHidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(INPUT_TEST_IDS.passwordToggle));
     expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('input-password-shown')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('input-password-toggle'));
+    expect(screen.getByTestId(INPUT_TEST_IDS.passwordShown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(INPUT_TEST_IDS.passwordToggle));
     expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(true);
   });
 
   it('with error and no message draws the red border and an empty error label', () => {
     render(<Input error placeholder="CEP" />);
     expect(StyleSheet.flatten(screen.getByPlaceholderText('CEP').props.style).borderColor).toBe(c.error);
-    expect(screen.getByTestId('input-error-label').props.children).toBeUndefined();
+    expect(screen.getByTestId(INPUT_TEST_IDS.errorLabel).props.children).toBeUndefined();
   });
 
   it('without error has a neutral border, no error label and no label', () => {

@@ -3,7 +3,9 @@ import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import theme from '@/design/theme/theme';
+import { CLOSE_BUTTON_TEST_IDS } from '@/design/widgets/CloseButton/CloseButton.testIds';
 import { Modal } from '@/design/widgets/Modal/Modal';
+import { MODAL_TEST_IDS } from '@/design/widgets/Modal/Modal.testIds';
 
 describe('Modal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -15,7 +17,7 @@ describe('Modal', () => {
         <Text>Excluir conta?</Text>
       </Modal>,
     );
-    const card = StyleSheet.flatten(screen.getByTestId('modal-card').props.style);
+    const card = StyleSheet.flatten(screen.getByTestId(MODAL_TEST_IDS.card).props.style);
     expect(card.maxHeight).toBe(Dimensions.get('screen').height * 0.7);
     expect(card).toMatchObject({ padding: 16, borderRadius: 8, backgroundColor: theme.colors.neutralLightest });
   });
@@ -26,7 +28,7 @@ describe('Modal', () => {
         <Text>Excluir endereço?</Text>
       </Modal>,
     );
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId(MODAL_TEST_IDS.backdrop));
     expect(screen.getByText('Excluir endereço?')).toBeTruthy();
     const onBackdropPress = jest.fn();
     rerender(
@@ -34,7 +36,7 @@ describe('Modal', () => {
         <Text>Excluir endereço?</Text>
       </Modal>,
     );
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId(MODAL_TEST_IDS.backdrop));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 
@@ -47,7 +49,7 @@ describe('Modal', () => {
         <Text>Código copiado com sucesso!</Text>
       </Modal>,
     );
-    fireEvent.press(screen.getByTestId('modal-close-button'));
+    fireEvent.press(screen.getByTestId(CLOSE_BUTTON_TEST_IDS.button));
     expect(handleClose).toHaveBeenCalledTimes(1);
     rerender(
       <Modal visible={false} handleClose={handleClose}>

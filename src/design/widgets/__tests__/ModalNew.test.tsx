@@ -2,7 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CLOSE_BUTTON_TEST_IDS } from '@/design/widgets/CloseButton/CloseButton.testIds';
 import { ModalNew } from '@/design/widgets/ModalNew/ModalNew';
+import { MODAL_NEW_TEST_IDS } from '@/design/widgets/ModalNew/ModalNew.testIds';
 
 describe('ModalNew', () => {
   it('without handleClose has no close button; the dimmed area closes, the card does not', () => {
@@ -12,11 +14,11 @@ describe('ModalNew', () => {
         <Text>Complete seu cadastro</Text>
       </ModalNew>,
     );
-    expect(screen.queryByTestId('modal-close-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal-new-card'));
+    expect(screen.queryByTestId(CLOSE_BUTTON_TEST_IDS.button)).toBeNull();
+    fireEvent.press(screen.getByTestId(MODAL_NEW_TEST_IDS.card));
     fireEvent.press(screen.getByText('Complete seu cadastro'));
     expect(onRequestClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('modal-new-backdrop'));
+    fireEvent.press(screen.getByTestId(MODAL_NEW_TEST_IDS.backdrop));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
@@ -26,7 +28,7 @@ describe('ModalNew', () => {
     act(() => {
       jest.advanceTimersByTime(700);
     });
-    fireEvent.press(screen.getByTestId('modal-close-button'));
+    fireEvent.press(screen.getByTestId(CLOSE_BUTTON_TEST_IDS.button));
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import theme from '@/design/theme/theme';
 import { Separator } from '@/design/widgets/Separator/Separator';
+import { SEPARATOR_TEST_IDS } from '@/design/widgets/Separator/Separator.testIds';
 
 const c = theme.colors;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -15,6 +16,6 @@ describe('Separator', () => {
     [{ color: 'neutral' as const, height: 1 }, c.neutralMediumLight, 1],
   ])('%p is %p and %p high', (props, color, height) => {
     render(<Separator {...props} />);
-    expect(styleOf('separator')).toMatchObject({ width: '100%', height, backgroundColor: color, borderRadius: 500 });
+    expect(styleOf(SEPARATOR_TEST_IDS.bar)).toMatchObject({ width: '100%', height, backgroundColor: color, borderRadius: 500 });
   });
 });

@@ -9,6 +9,8 @@ import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 import { Modal } from '@/design/widgets/Modal/Modal';
 
+import { REDIRECT_AUTH_MODAL_TEST_IDS } from './RedirectAuthModal.testIds';
+
 /** The prompt's title for each protected target. */
 export const REDIRECT_AUTH_TITLES: Readonly<Record<string, string>> = Object.freeze({
   MyDiscountCoupons: 'Cupons de desconto',
@@ -38,13 +40,13 @@ export function RedirectAuthModal() {
 
   return (
     <Modal visible={visible} onBackdropPress={cancel}>
-      <View testID="redirect-auth-modal" style={styles.content}>
+      <View testID={REDIRECT_AUTH_MODAL_TEST_IDS.modal} style={styles.content}>
         <VTText size={18} fontWeight="700" textAlign="center" style={styles.title}>
           {REDIRECT_AUTH_TITLES[redirectAfterLoginTo] ?? ''}
         </VTText>
         <View style={styles.buttons}>
-          <Button testID="redirect-auth-login" title="Fazer login" onPress={signIn} width="100%" />
-          <Button testID="redirect-auth-cancel" title="Cancelar" variation="outline" onPress={cancel} width="100%" />
+          <Button testID={REDIRECT_AUTH_MODAL_TEST_IDS.signIn} title="Fazer login" onPress={signIn} width="100%" />
+          <Button testID={REDIRECT_AUTH_MODAL_TEST_IDS.cancel} title="Cancelar" variation="outline" onPress={cancel} width="100%" />
         </View>
       </View>
     </Modal>

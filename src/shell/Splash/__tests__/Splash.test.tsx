@@ -4,9 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import theme from '@/design/theme/theme';
-import { StatusBar, STATUS_BAR_TEST_ID } from '@/shell/StatusBar/StatusBar';
+import { StatusBar } from '@/shell/StatusBar/StatusBar';
+import { STATUS_BAR_TEST_ID } from '@/shell/StatusBar/StatusBar.testIds';
 
-import { Splash, SPLASH_TEST_IDS } from '../Splash';
+import { Splash } from '../Splash';
+import { SPLASH_TEST_IDS } from '../Splash.testIds';
 import { animationLengthMs, getSplashScreen, SPLASH_ANIMATIONS, splashDeadlineMs } from '../splashAnimations';
 
 const at = (iso: string) => jest.setSystemTime(new Date(iso));

@@ -13,11 +13,14 @@ import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { firebaseAnalyticsCalls } from '@/core/vendors/firebaseAnalytics';
+import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
 import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAuthModal';
+import { REDIRECT_AUTH_MODAL_TEST_IDS } from '@/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 import { connectInjectedGateway } from '@/test-utils/gateway';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
-import { TabRoutes, TAB_ROUTES_TEST_IDS } from '../TabRoutes';
+import { TabRoutes } from '../TabRoutes';
+import { TAB_ROUTES_TEST_IDS } from '../TabRoutes.testIds';
 import { getFractionOfDeviceWidth } from '../tabBarStyle';
 
 const LABELS = ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta'];
@@ -64,7 +67,7 @@ describe('TabRoutes', () => {
     const store = await renderFrame();
     const labels = () => screen.getAllByText(/^(Início|Departamentos|Favoritos|Sacola|Conta)$/).map((node) => node.props.children);
     expect(labels()).toEqual(LABELS);
-    expect(await screen.findByTestId('screen-StartScreen')).toBeTruthy();
+    expect(await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'))).toBeTruthy();
     act(() => {
       store.dispatch(appStateSliceActions.saveFeatureFlagsPreferences({ shouldShowFavorites: false }));
     });
@@ -96,7 +99,7 @@ describe('TabRoutes', () => {
 
   it('hides the cart badge at 0 and shows the count above it', async () => {
     const store = await renderFrame();
-    await screen.findByTestId('screen-StartScreen');
+    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
     expect(screen.queryByText('3')).toBeNull();
     act(() => {
       store.dispatch(cartSliceActions.saveCartLength(3));
@@ -110,7 +113,7 @@ describe('TabRoutes', () => {
 
   it('sends one select_content per press, the shown tab included, and slides the indicator to the pressed slot', async () => {
     await renderFrame();
-    await screen.findByTestId('screen-StartScreen');
+    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
     fireEvent.press(screen.getByText('Sacola'));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(currentRoute()).toBe('ShoppingCart');
@@ -129,7 +132,7 @@ describe('TabRoutes', () => {
 
   it('keeps the indicator in place when code changes the tab', async () => {
     await renderFrame();
-    await screen.findByTestId('screen-StartScreen');
+    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
     act(() => navigationRef.navigate('Account', { screen: 'MyAccount' }));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(currentRoute()).toBe('MyAccount');
@@ -138,7 +141,7 @@ describe('TabRoutes', () => {
 
   it('asks a signed-out shopper to sign in from Favoritos and stays on the current tab', async () => {
     const store = await renderFrame();
-    await screen.findByTestId('screen-StartScreen');
+    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
     fireEvent.press(screen.getByText('Departamentos'));
     await act(async () => jest.advanceTimersByTime(2000));
     const before = indicatorX();
@@ -147,7 +150,7 @@ describe('TabRoutes', () => {
     await act(async () => jest.advanceTimersByTime(2000));
 
     expect(store.getState().auth.redirectTo).toEqual({ redirectAfterLoginTo: 'Favorites', shouldOpenModal: true });
-    expect(screen.getByTestId('redirect-auth-modal')).toBeTruthy();
+    expect(screen.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal)).toBeTruthy();
     expect(screen.getAllByText('Favoritos').length).toBeGreaterThan(1);
     expect(currentRoute()).toBe('AllDepartments');
     expect(indicatorX()).toBe(before);
@@ -160,7 +163,7 @@ describe('TabRoutes', () => {
   it('takes a signed-in shopper to the favourites list and ties analytics to the e-mail digest', async () => {
     const email = 'ana.souza@exemplo.com.br';
     await renderFrame((store) => store.dispatch(signedIn(testProfile({ email, phone: '(11) 98765-4321' }))));
-    await screen.findByTestId('screen-StartScreen');
+    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
 
     fireEvent.press(screen.getByText('Favoritos'));
     await act(async () => jest.advanceTimersByTime(2000));
@@ -184,7 +187,7 @@ describe('TabRoutes', () => {
 
   it('clears the analytics user id when nobody is signed in', async () => {
     await renderFrame();
-    await screen.findByTestId('screen-StartScreen');
+    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
     expect(firebaseAnalyticsCalls.callsTo('setUserId')).toEqual([[null]]);
     expect(attributionCalls.callsTo('setUserEmails')).toEqual([]);
   });

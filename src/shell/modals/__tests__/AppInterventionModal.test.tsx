@@ -13,7 +13,8 @@ import { connectInjectedGateway } from '@/test-utils/gateway';
 import type { Gateway } from '@gateway/server';
 import type { InterventionBannerRecord } from '@gateway/areas/banners/banners';
 
-import { AppInterventionModal, INTERVENTION_TEST_IDS } from '../AppInterventionModal';
+import { AppInterventionModal } from '../AppInterventionModal';
+import { INTERVENTION_TEST_IDS } from '../AppInterventionModal.testIds';
 
 const TODAY = new Date(2024, 4, 5, 10, 0, 0);
 let gateway: Gateway;

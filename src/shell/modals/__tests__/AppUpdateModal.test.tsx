@@ -7,6 +7,8 @@ import { ASYNC_KEYS, getObjectData, storeObjectData } from '@/core/storage';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { remoteConfigMemory, resetRemoteConfigMemory } from '@/core/vendors/remoteConfig';
+import { CLOSE_BUTTON_TEST_IDS } from '@/design/widgets/CloseButton/CloseButton.testIds';
+import { MODAL_NEW_TEST_IDS } from '@/design/widgets/ModalNew/ModalNew.testIds';
 
 import { APP_UPDATE_TEXTS, AppUpdateModal } from '../AppUpdateModal';
 import { isNewerVersion } from '../appUpdateCheck';
@@ -76,8 +78,8 @@ describe('AppUpdateModal', () => {
     await start({ app_version: '3.35.0', required_update: 'true' });
     expect(screen.getByText(APP_UPDATE_TEXTS.required)).toBeTruthy();
     expect(screen.queryByText('Atualizar Depois')).toBeNull();
-    expect(screen.queryByTestId('modal-close-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal-new-backdrop'));
+    expect(screen.queryByTestId(CLOSE_BUTTON_TEST_IDS.button)).toBeNull();
+    fireEvent.press(screen.getByTestId(MODAL_NEW_TEST_IDS.backdrop));
     fireEvent.press(screen.getByText('Atualizar'));
     expect(screen.getByText(APP_UPDATE_TEXTS.title)).toBeTruthy();
     expect(events()).toEqual(['af_app_deprecated_version_update_now']);
@@ -95,7 +97,7 @@ describe('AppUpdateModal', () => {
 
   it('the close control dismisses an optional update', async () => {
     await start({ app_version: '3.35.0' });
-    fireEvent.press(screen.getByTestId('modal-close-button'));
+    fireEvent.press(screen.getByTestId(CLOSE_BUTTON_TEST_IDS.button));
     expect(screen.queryByText(APP_UPDATE_TEXTS.title)).toBeNull();
     expect(events()).toEqual(['af_app_deprecated_version_update_dismiss']);
   });

@@ -1,0 +1,3 @@
+export const APP_TEST_IDS = Object.freeze({
+  frame: 'tab-frame',
+});

@@ -1,0 +1,3 @@
+export const DOTS_TEST_IDS = Object.freeze({
+  dot: (index: number) => `carousel-dot-${index}`,
+});

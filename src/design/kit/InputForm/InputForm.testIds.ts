@@ -1,0 +1,3 @@
+export const KIT_INPUT_FORM_TEST_IDS = Object.freeze({
+  error: 'kit-input-form-error',
+});

@@ -1,0 +1,3 @@
+export const SHAKE_TEST_IDS = Object.freeze({
+  container: 'kit-shake',
+});

@@ -1,0 +1,3 @@
+export const BUTTON_TEST_IDS = Object.freeze({
+  icon: 'button-icon',
+});

@@ -1,0 +1,3 @@
+export const INPUT_FORM_TEST_IDS = Object.freeze({
+  error: 'input-form-error',
+});

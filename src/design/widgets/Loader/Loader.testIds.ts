@@ -1,0 +1,3 @@
+export const LOADER_TEST_IDS = Object.freeze({
+  box: 'loader',
+});

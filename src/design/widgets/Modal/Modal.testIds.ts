@@ -1,0 +1,4 @@
+export const MODAL_TEST_IDS = Object.freeze({
+  backdrop: 'modal-backdrop',
+  card: 'modal-card',
+});

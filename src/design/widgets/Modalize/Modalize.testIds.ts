@@ -1,0 +1,3 @@
+export const MODALIZE_TEST_IDS = Object.freeze({
+  content: 'modalize-content',
+});

@@ -1,0 +1,3 @@
+export const SEPARATOR_TEST_IDS = Object.freeze({
+  bar: 'separator',
+});

@@ -1,0 +1,4 @@
+export const SPLASH_TEST_IDS = Object.freeze({
+  container: 'splash',
+  player: 'splash-player',
+});

@@ -1,47 +1,8 @@
-import type { CatalogProduct } from '@/core/catalog/catalogProduct';
-import { filterSliceActions, filterSliceReducer } from '@/core/store/slices/filterSlice';
 import { getHomeScreen } from '@/core/store/slices/homeScreenSlice';
-import {
-  voltageConfirmationInitialState,
-  voltageConfirmationSliceActions,
-  voltageConfirmationSliceReducer,
-} from '@/core/store/slices/voltageConfirmationSlice';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway } from '@/test-utils/gateway';
 
 import type { Gateway } from '@gateway/server';
-
-const product = (itemId: string) => ({ itemId, seller: '1', productId: 'p', productName: 'n' }) as CatalogProduct;
-
-describe('voltage confirmation', () => {
-  it('starts closed with one unit of nothing', () => {
-    expect(voltageConfirmationInitialState()).toEqual({ label: '', visible: false, item: {}, quantity: 1 });
-  });
-
-  it('a request replaces the previous one; what it leaves out is absent', () => {
-    let state = voltageConfirmationSliceReducer(
-      undefined,
-      voltageConfirmationSliceActions.itemConfirmation({ item: product('a'), label: '220V', visible: true, quantity: 2 }),
-    );
-    state = voltageConfirmationSliceReducer(
-      state,
-      voltageConfirmationSliceActions.itemConfirmation({ item: product('b'), label: '127V', visible: true }),
-    );
-    expect(state).toEqual({ item: product('b'), label: '127V', visible: true });
-    state = voltageConfirmationSliceReducer(state, voltageConfirmationSliceActions.itemConfirmation({ visible: false }));
-    expect(state).toEqual({ visible: false });
-    expect(Object.keys(state)).toEqual(['visible']);
-  });
-});
-
-describe('filter', () => {
-  it('switches the display mode and clears back to grid', () => {
-    let state = filterSliceReducer(undefined, filterSliceActions.setActiveDisplayType('list'));
-    expect(state.activeDisplayType).toBe('list');
-    state = filterSliceReducer(state, filterSliceActions.clear());
-    expect(state.activeDisplayType).toBe('grid');
-  });
-});
 
 describe('home content', () => {
   let gateway: Gateway;

@@ -30,3 +30,31 @@ export function focused() {
   const tab = state?.routes[state.index ?? 0];
   return { tab: tab?.name, screen: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params };
 }
+
+/**
+ * For a test file about routing: before each test the real frame is rendered past its splash (fake
+ * timers, after `beforeFrame`), and every navigation through the navigation service is recorded.
+ * `run` acts out a routing call as the app would, inside `act`.
+ */
+export function recordFrameNavigations(beforeFrame?: () => void) {
+  let navigations: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    beforeFrame?.();
+    await renderFrame();
+    navigations = jest.spyOn(navigationRef, 'navigate');
+  });
+  afterEach(() => {
+    navigations?.mockRestore();
+    jest.useRealTimers();
+  });
+  return {
+    calls: () => navigations!.mock.calls,
+    clear: () => navigations!.mockClear(),
+    run: async (fn: () => void) => {
+      await act(async () => {
+        fn();
+      });
+    },
+  };
+}

@@ -1,29 +1,20 @@
 /** @jest-environment node */
 import { apiGateway } from '@/core/api/clients';
-import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
 import { useApiCatalog } from '@/core/api/useApiCatalog';
 import { ASYNC_KEYS, removeItem } from '@/core/storage';
 import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
+import { loopbackGatewayPerFile } from '@/test-utils/gateway';
 
 import { CATALOG } from '@gateway/fixtures/catalog';
-import { startTestGateway, type RunningGateway } from '@gateway/testing/startTestGateway';
 
-let gateway: RunningGateway;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  setGatewayBaseUrl(gateway.url);
-});
-afterAll(() => gateway.close());
+const gateway = loopbackGatewayPerFile();
 
 beforeEach(async () => {
-  gateway.requests.length = 0;
-  gateway.faults.clear();
   resetAttributionMemory();
   await removeItem(ASYNC_KEYS.accessToken);
 });
 
-const last = () => gateway.requests[gateway.requests.length - 1];
+const last = () => gateway().requests[gateway().requests.length - 1];
 const searchErrors = () => attributionCalls.callsTo('logEvent').filter(([name]) => name === 'af_search_api_error');
 const [sofa] = CATALOG.filter((p) => p.productName.startsWith('Sofá'));
 
@@ -72,8 +63,8 @@ describe('useApiCatalog', () => {
   });
 
   it('every failure is an envelope, and only the search rejects', async () => {
-    gateway.faults.set({ path: '/api/Catalog/Product/Detail', status: 500 });
-    gateway.faults.set({ path: '/api/Catalog/Product/Search', status: 503 });
+    gateway().faults.set({ path: '/api/Catalog/Product/Detail', status: 500 });
+    gateway().faults.set({ path: '/api/Catalog/Product/Search', status: 503 });
     await expect(catalog.ProductDetail('1', '1')).resolves.toEqual({
       success: false,
       status: 'ERR_BAD_RESPONSE',
@@ -91,7 +82,7 @@ describe('useApiCatalog', () => {
   });
 
   it('a failed filter logs "search_api_error" with the code, message and status only', async () => {
-    gateway.faults.set({ path: '/api/Catalog/Product/Filter', status: 502 });
+    gateway().faults.set({ path: '/api/Catalog/Product/Filter', status: 502 });
     const result = await catalog.ProductFilter({ page: 1 });
     expect(result).toEqual({
       success: false,
@@ -108,7 +99,7 @@ describe('useApiCatalog', () => {
   it('a time-out of the filter logs once and answers the time-out code', async () => {
     const timeout = apiGateway.defaults.timeout;
     apiGateway.defaults.timeout = 100;
-    gateway.faults.set({ path: '/api/Catalog/Product/Filter', delayMs: 400 });
+    gateway().faults.set({ path: '/api/Catalog/Product/Filter', delayMs: 400 });
     try {
       const result = await catalog.ProductFilter({ page: 1 });
       expect(result).toEqual({ success: false, status: 'ECONNABORTED', code: 'ECONNABORTED', message: 'timeout of 100ms exceeded' });

@@ -1,34 +1,25 @@
 /** @jest-environment node */
-import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
 import { useApiFavorite } from '@/core/api/useApiFavorite';
 import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
+import { loopbackGatewayPerFile } from '@/test-utils/gateway';
 
 import { DEFAULT_DEV_ACCESS_CODE } from '@gateway/accounts';
 import { CATALOG } from '@gateway/fixtures/catalog';
-import { startTestGateway, type RunningGateway } from '@gateway/testing/startTestGateway';
 
-let gateway: RunningGateway;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  setGatewayBaseUrl(gateway.url);
-});
-afterAll(() => gateway.close());
+const gateway = loopbackGatewayPerFile();
 
 beforeEach(async () => {
-  gateway.requests.length = 0;
-  gateway.faults.clear();
   await removeItem(ASYNC_KEYS.accessToken);
 });
 
-const last = () => gateway.requests[gateway.requests.length - 1];
+const last = () => gateway().requests[gateway().requests.length - 1];
 const [sofa] = CATALOG.filter((p) => p.productName.startsWith('Sofá'));
 
 describe('useApiFavorite', () => {
   const favorites = useApiFavorite();
 
   async function signIn() {
-    const { token } = gateway.accounts.signIn({ email: 'ana.souza@exemplo.com.br', code: DEFAULT_DEV_ACCESS_CODE });
+    const { token } = gateway().accounts.signIn({ email: 'ana.souza@exemplo.com.br', code: DEFAULT_DEV_ACCESS_CODE });
     await storeData(ASYNC_KEYS.accessToken, token);
     return token;
   }
@@ -64,7 +55,7 @@ describe('useApiFavorite', () => {
 
   it('a failed request answers the envelope instead of failing', async () => {
     await signIn();
-    gateway.faults.set({ path: '/wishlist/v1/internal/wishlist', status: 500 });
+    gateway().faults.set({ path: '/wishlist/v1/internal/wishlist', status: 500 });
     await expect(favorites.createWishlist()).resolves.toEqual({
       success: false,
       status: 'ERR_BAD_RESPONSE',

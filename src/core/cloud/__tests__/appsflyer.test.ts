@@ -1,15 +1,8 @@
-import { Platform } from 'react-native';
-
 import initAppsflyerSdk, { appsFlyerSetAdditionalData, appsflyerSetUserEmail } from '@/core/cloud/appsflyer';
 import { settings } from '@/core/config/settings';
 import { attributionCalls, attributionMemory, resetAttributionMemory } from '@/core/vendors/attribution';
 import { pushMemory, resetPushMemory } from '@/core/vendors/push';
-
-function onPlatform(os: typeof Platform.OS) {
-  jest.replaceProperty(Platform, 'OS', os);
-}
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { flushPromises, onPlatform } from '@/test-utils/platform';
 
 beforeEach(() => {
   resetPushMemory();
@@ -43,7 +36,7 @@ describe('attribution start', () => {
     onPlatform('android');
     pushMemory.token = 'fcm-token-1';
     initAppsflyerSdk();
-    await flush();
+    await flushPromises();
     expect(attributionCalls.calls.map((c) => c.method)).toEqual(['initSdk', 'setCollectAndroidID', 'updateServerUninstallToken']);
     expect(attributionCalls.callsTo('updateServerUninstallToken')).toEqual([['fcm-token-1']]);
   });
@@ -51,14 +44,14 @@ describe('attribution start', () => {
   it('on iOS registers no uninstall token; a failed start does nothing more', async () => {
     onPlatform('ios');
     initAppsflyerSdk();
-    await flush();
+    await flushPromises();
     expect(attributionCalls.calls.map((c) => c.method)).toEqual(['initSdk']);
 
     onPlatform('android');
     attributionCalls.clear();
     attributionMemory.initError = { code: 'bad_key' };
     expect(() => initAppsflyerSdk()).not.toThrow();
-    await flush();
+    await flushPromises();
     expect(attributionCalls.calls.map((c) => c.method)).toEqual(['initSdk']);
   });
 

@@ -1,18 +1,11 @@
-import { Platform } from 'react-native';
-
 import { firebaseSetUserId, remoteConfigInit, requestNotificationUserPermission } from '@/core/cloud/firebase';
 import { firebaseAnalyticsCalls, resetFirebaseAnalyticsMemory } from '@/core/vendors/firebaseAnalytics';
 import { PERMISSIONS, permissionsCalls, resetPermissionsMemory } from '@/core/vendors/permissions';
 import { pushCalls, pushMemory, resetPushMemory } from '@/core/vendors/push';
 import { remoteConfig, remoteConfigCalls, remoteConfigMemory, resetRemoteConfigMemory } from '@/core/vendors/remoteConfig';
+import { flushPromises, onPlatform } from '@/test-utils/platform';
 
 import packageManifest from '../../../../package.json';
-
-function onPlatform(os: typeof Platform.OS) {
-  jest.replaceProperty(Platform, 'OS', os);
-}
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   resetPermissionsMemory();
@@ -46,7 +39,7 @@ describe('remoteConfigInit', () => {
   it('without a network "app_version" reads as the release itself', async () => {
     remoteConfigMemory.fetchError = new Error('Network Error');
     remoteConfigInit();
-    await flush();
+    await flushPromises();
     expect(remoteConfig.getValue('app_version').asString()).toBe(packageManifest.version);
     expect(remoteConfig.getValue('app_version').asString()).toBe('3.34.0');
   });
@@ -54,7 +47,7 @@ describe('remoteConfigInit', () => {
   it('sets the defaults first, then fetches and activates the server values', async () => {
     remoteConfigMemory.serverValues = { app_version: '3.40.0', required_update: 'true' };
     remoteConfigInit();
-    await flush();
+    await flushPromises();
     expect(remoteConfigCalls.calls.map((c) => c.method)).toEqual(['setDefaults', 'fetchAndActivate']);
     expect(remoteConfig.getValue('app_version').asString()).toBe('3.40.0');
     expect(remoteConfig.getValue('required_update').asBoolean()).toBe(true);
@@ -63,7 +56,7 @@ describe('remoteConfigInit', () => {
   it('does not fetch when the defaults could not be set, and never fails', async () => {
     remoteConfigMemory.defaultsError = new Error('not ready');
     expect(() => remoteConfigInit()).not.toThrow();
-    await flush();
+    await flushPromises();
     expect(remoteConfigCalls.callsTo('fetchAndActivate')).toEqual([]);
   });
 });

@@ -1,12 +1,7 @@
-import { Platform } from 'react-native';
-
 import { googleSigninConfig } from '@/core/cloud/googleSigninConfig';
 import { settings } from '@/core/config/settings';
 import { googleSignInCalls } from '@/core/vendors/googleSignIn';
-
-function onPlatform(os: typeof Platform.OS) {
-  jest.replaceProperty(Platform, 'OS', os);
-}
+import { onPlatform } from '@/test-utils/platform';
 
 beforeEach(() => googleSignInCalls.clear());
 afterEach(() => jest.restoreAllMocks());

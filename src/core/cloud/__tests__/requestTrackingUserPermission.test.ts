@@ -1,14 +1,9 @@
-import { Platform } from 'react-native';
-
 import { requestTrackingUserPermission } from '@/core/cloud/requestTrackingUserPermission';
 import { facebookCalls } from '@/core/vendors/facebook';
 import { PERMISSIONS, permissionsCalls, permissionsMemory, resetPermissionsMemory, type PermissionStatus } from '@/core/vendors/permissions';
+import { onPlatform } from '@/test-utils/platform';
 
 const ATT = PERMISSIONS.IOS_APP_TRACKING_TRANSPARENCY;
-
-function onPlatform(os: typeof Platform.OS) {
-  jest.replaceProperty(Platform, 'OS', os);
-}
 
 beforeEach(() => {
   resetPermissionsMemory();

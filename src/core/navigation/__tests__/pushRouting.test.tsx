@@ -3,29 +3,11 @@ import { act } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { routeAttributionDeepLink, routeNotification } from '@/core/navigation/pushRouting';
 import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
-import { focused, renderFrame } from '@/test-utils/renderFrame';
+import { focused, recordFrameNavigations } from '@/test-utils/renderFrame';
 
-let navigations: jest.SpyInstance;
+const { calls, clear, run } = recordFrameNavigations(resetAttributionMemory);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetAttributionMemory();
-  await renderFrame();
-  navigations = jest.spyOn(navigationRef, 'navigate');
-});
-afterEach(() => {
-  navigations.mockRestore();
-  jest.useRealTimers();
-});
-
-const calls = () => navigations.mock.calls;
 const pushEvents = () => attributionCalls.callsTo('logEvent').filter(([name]) => name === 'af_open_push');
-
-async function run(fn: () => void) {
-  await act(async () => {
-    fn();
-  });
-}
 
 describe('notifications', () => {
   it('{tab_name: Account, page_name: MyOrders} sends "af_open_push", opens Account, then MyOrders inside it', async () => {
@@ -76,7 +58,7 @@ describe('notifications', () => {
       ['Product', { productId: '1009', itemId: '' }],
     ]);
 
-    navigations.mockClear();
+    clear();
     await run(() => routeAttributionDeepLink({ deepLinkStatus: 'FOUND', data }));
     expect(calls().map(([name]) => name)).toEqual(['Product', 'Cart']);
   });

@@ -2,28 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { routeAttributionDeepLink, routeNotification } from '@/core/navigation/pushRouting';
-import { focused, renderFrame } from '@/test-utils/renderFrame';
+import { focused, recordFrameNavigations } from '@/test-utils/renderFrame';
 import { whiteLabelPushRedirect } from '@/whitelabel/navigation/whiteLabelRedirect';
 
-let navigations: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await renderFrame();
-  navigations = jest.spyOn(navigationRef, 'navigate');
-});
-afterEach(() => {
-  navigations.mockRestore();
-  jest.useRealTimers();
-});
-
-const calls = () => navigations.mock.calls;
-
-async function run(fn: () => void) {
-  await act(async () => {
-    fn();
-  });
-}
+const { calls, run } = recordFrameNavigations();
 
 describe('white-label routing', () => {
   it.each([

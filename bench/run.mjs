@@ -1,25 +1,23 @@
-// Benchmarks: web bundle size, time to the tab frame in Chromium, and each bench/*.bench.ts script.
+// Benchmarks: the web bundle against its budget, start-up in Chromium, and each bench/*.bench.ts script.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { requireChromium } from '../scripts/chromium.mjs';
+import { chunkComposition, ENTRY_GZIP_BUDGET, readWebBundle } from '../scripts/webBundle.mjs';
 
 const chromium = requireChromium();
 buildWeb();
 
-const jsDir = path.join('dist', '_expo', 'static', 'js', 'web');
-let raw = 0;
-let gzip = 0;
-for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-  const bytes = fs.readFileSync(path.join(jsDir, file));
-  raw += bytes.length;
-  gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-}
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const { entry, lazy } = readWebBundle('dist');
+const verdict = entry.gzip > ENTRY_GZIP_BUDGET ? '  ✗ OVER BUDGET' : '';
+console.log(`entry chunk: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip (budget ${kb(ENTRY_GZIP_BUDGET)})${verdict}, ${kb(entry.brotli)} brotli`);
+const largest = chunkComposition('dist', entry.path).slice(0, 8);
+if (largest.length > 0) console.log(`  largest in it (gzip): ${largest.map((p) => `${p.name} ${kb(p.gzip)}`).join(', ')}`);
+console.log(`lazy chunks: ${lazy.length}, ${kb(lazy.reduce((sum, c) => sum + c.gzip, 0))} gzip in all`);
+for (const c of lazy) console.log(`  ${kb(c.gzip).padStart(10)} gzip  ${kb(c.raw).padStart(10)} raw  ${path.basename(c.path)}`);
 
 const run = (args) => spawnSync(process.execPath, ['--import', 'tsx', ...args], { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
 let failed = run(['bench/startup.ts']).status !== 0;

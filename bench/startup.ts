@@ -1,11 +1,174 @@
+// Start-up of the web build as a shopper opens it: median of five cold visits at 390×844 in headless
+// Chromium over loopback, then one second visit with a warm cache.
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildGateway } from '../gateway/server';
+import { APP_TEST_IDS } from '../src/app/App.testIds';
+import { STARTUP_MARKS } from '../src/core/telemetry/startupMarks';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
 
 const RUNS = 5;
+const VIEWPORT = { width: 390, height: 844 };
+const FIRST_FRAME_BYTES_BUDGET = 1.5 * 1024 * 1024;
+const SPLASH_END_TO_FRAME_BUDGET_MS = 150;
+
+/**
+ * Watches every animation frame from the first one: when the splash's player first holds a drawing, and
+ * when the tab frame with the start screen is first drawn. Given as text: the bench's compiler would
+ * wrap a named function in a helper the page does not have.
+ */
+const FRAME_WATCH = `(() => {
+  const seen = (window.__startupFrames = {});
+  const painted = (canvas) => {
+    if (!canvas.width || !canvas.height) return false;
+    const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+    return false;
+  };
+  const tick = (now) => {
+    if (seen.splashFrame === undefined) {
+      const canvas = document.querySelector('[data-testid="${SPLASH_TEST_IDS.container}"] canvas');
+      if (canvas && painted(canvas)) seen.splashFrame = now;
+    }
+    // The frame fades in: it counts from the first frame that draws it at all.
+    const frame = document.querySelector('[data-testid="${APP_TEST_IDS.frame}"]');
+    if (frame && frame.querySelector('[data-testid="${PLACEHOLDER_TEST_IDS.screen('StartScreen')}"]') && Number(getComputedStyle(frame).opacity) > 0) {
+      seen.tabFrame = now;
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+interface ColdVisit {
+  dcl: number;
+  splashFrame: number;
+  splashFinished: number;
+  tabFrame: number;
+  bytesBeforeSplash: Record<string, number>;
+  requests: Map<string, number>;
+}
+
+async function coldVisit(browser: Browser, url: string): Promise<ColdVisit> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const requests = new Map<string, number>();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      requests.set(`${request.method()} ${pathname}`, (requests.get(`${request.method()} ${pathname}`) ?? 0) + 1);
+    });
+    await page.addInitScript(FRAME_WATCH);
+    await page.goto(url);
+    await page.waitForFunction('window.__startupFrames && window.__startupFrames.tabFrame !== undefined', undefined, { timeout: 30000 });
+    // What the tab frame asks for when it mounts belongs to the start-up too.
+    await page.waitForLoadState('networkidle');
+    return { ...(await readTimings(page)), requests };
+  } finally {
+    await context.close();
+  }
+}
+
+async function readTimings(page: Page): Promise<Omit<ColdVisit, 'requests'>> {
+  return page.evaluate(
+    ([splashFinishedMark]) => {
+      const frames = (window as unknown as { __startupFrames: { splashFrame: number; tabFrame: number } }).__startupFrames;
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const finished = performance.getEntriesByName(splashFinishedMark, 'mark')[0];
+      const bytes: Record<string, number> = { page: navigation.transferSize };
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (entry.startTime >= frames.splashFrame) continue;
+        const { pathname } = new URL(entry.name);
+        const kind = /\.js$/.test(pathname) ? 'script' : /\.wasm$/.test(pathname) ? 'renderer' : /\.(ttf|otf|woff2?)$/.test(pathname) ? 'fonts' : 'other';
+        bytes[kind] = (bytes[kind] ?? 0) + entry.transferSize;
+      }
+      return {
+        dcl: navigation.domContentLoadedEventStart,
+        splashFrame: frames.splashFrame,
+        splashFinished: finished ? finished.startTime : Number.NaN,
+        tabFrame: frames.tabFrame,
+        bytesBeforeSplash: bytes,
+      };
+    },
+    [STARTUP_MARKS.splashFinished] as const,
+  );
+}
+
+interface SecondVisit {
+  downloaded: string[];
+  downloadedBytes: number;
+  revalidated: string[];
+  fromCache: number;
+}
+
+/** A second visit in the same browser: what still crosses the wire when the cache is warm. */
+async function secondVisit(browser: Browser, url: string): Promise<SecondVisit> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    for (const visit of ['first', 'second']) {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+      await page.waitForLoadState('networkidle');
+      if (visit === 'second') {
+        return await page.evaluate(() => {
+          const entries = [performance.getEntriesByType('navigation')[0], ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
+          const local = entries.filter((entry) => new URL(entry.name).origin === location.origin);
+          // A body on the wire makes the transfer at least as large as the body; a 304 carries headers only.
+          const downloaded = local.filter((entry) => entry.transferSize > 0 && entry.transferSize >= entry.encodedBodySize);
+          const revalidated = local.filter((entry) => entry.transferSize > 0 && entry.transferSize < entry.encodedBodySize);
+          return {
+            downloaded: downloaded.map((entry) => new URL(entry.name).pathname),
+            downloadedBytes: downloaded.reduce((sum, entry) => sum + entry.transferSize, 0),
+            revalidated: revalidated.map((entry) => new URL(entry.name).pathname),
+            fromCache: local.filter((entry) => entry.transferSize === 0).length,
+          };
+        });
+      }
+      await page.close();
+    }
+    throw new Error('unreachable');
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
+const over = (value: number, budget: number) => (value > budget ? '  ✗ OVER BUDGET' : '');
+
+function report(visits: ColdVisit[], second: SecondVisit) {
+  const of = (pick: (visit: ColdVisit) => number) => visits.map(pick);
+  const splashFrame = median(of((v) => v.splashFrame));
+  const dcl = median(of((v) => v.dcl));
+  console.log(`start-up, median of ${RUNS} cold visits (390×844, loopback):`);
+  console.log(`  splash's first frame: ${ms(splashFrame)} after navigation; DOMContentLoaded of the same runs: ${ms(dcl)}   [${of((v) => Math.round(v.splashFrame)).join(', ')}]`);
+
+  const totals = of((v) => Object.values(v.bytesBeforeSplash).reduce((sum, n) => sum + n, 0));
+  const typical = visits[totals.indexOf(median(totals))];
+  const parts = Object.entries(typical.bytesBeforeSplash).map(([kind, n]) => `${kind} ${kb(n)}`).join(', ');
+  console.log(`  bytes on the wire before it: ${kb(median(totals))} (${parts}); budget ${kb(FIRST_FRAME_BYTES_BUDGET)}${over(median(totals), FIRST_FRAME_BYTES_BUDGET)}`);
+
+  const endToFrame = median(of((v) => v.tabFrame - v.splashFinished));
+  console.log(
+    `  splash animation's end → tab frame: ${ms(endToFrame)}; budget ${SPLASH_END_TO_FRAME_BUDGET_MS} ms${over(endToFrame, SPLASH_END_TO_FRAME_BUDGET_MS)}   [${of((v) => Math.round(v.tabFrame - v.splashFinished)).join(', ')}]`,
+  );
+  console.log(`  navigation → tab frame (splash included): ${ms(median(of((v) => v.tabFrame)))}`);
+
+  console.log('  start-up requests (last visit):');
+  for (const [request, count] of typical.requests) {
+    console.log(`    ${String(count).padStart(3)} × ${request}${count > 1 ? '  ✗ asked more than once' : ''}`);
+  }
+  console.log(
+    `second visit, warm cache: ${second.fromCache} answered by the cache, ${second.revalidated.length} revalidated (${second.revalidated.join(', ') || 'none'}), ` +
+      `${second.downloaded.length} downloaded, ${kb(second.downloadedBytes)} (${second.downloaded.join(', ') || 'none'})`,
+  );
+}
 
 async function main() {
   const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist') });
@@ -14,27 +177,14 @@ async function main() {
     executablePath: process.env.CHROMIUM_PATH,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const times: number[] = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      try {
-        const page = await context.newPage();
-        const started = Date.now();
-        await page.goto(url);
-        // Includes the splash: the frame counts once the Home tab's first screen is on screen.
-        await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ state: 'visible', timeout: 30000 });
-        times.push(Date.now() - started);
-      } finally {
-        await context.close();
-      }
-    }
+    const visits: ColdVisit[] = [];
+    for (let i = 0; i < RUNS; i += 1) visits.push(await coldVisit(browser, url));
+    report(visits, await secondVisit(browser, url));
   } finally {
     await browser.close();
     await gateway.app.close();
   }
-  times.sort((a, b) => a - b);
-  console.log(`navigation → tab frame (390×844, splash included): median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs [${times.join(', ')}]`);
 }
 
 main().catch((error) => {

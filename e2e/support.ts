@@ -125,3 +125,24 @@ export async function waitForImages(page: Page, testId: string): Promise<void> {
     })()`,
   );
 }
+
+export interface PageTraffic {
+  /** Paths of the scripts the page asked for, in order, repeats included. */
+  scripts: string[];
+  /** Errors thrown in the page and not caught. */
+  errors: Error[];
+}
+
+/** Records the scripts a page fetches and the errors it raises, from before it loads. */
+export function watchTraffic(page: Page): PageTraffic {
+  const traffic: PageTraffic = { scripts: [], errors: [] };
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) traffic.scripts.push(pathname);
+  });
+  page.on('pageerror', (error) => traffic.errors.push(error));
+  return traffic;
+}
+
+/** The file name of a chunk without its content hash: "/_expo/…/Product-3f2a….js" is "Product". */
+export const chunkName = (scriptPath: string) => path.basename(scriptPath).replace(/-[0-9a-f]{32}\.js$/, '');

@@ -1,6 +1,10 @@
 import { DEPARTMENTS_STACK } from '@/core/navigation/routes';
+import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
-export const DepartmentsStack = createPlaceholderStack(DEPARTMENTS_STACK);
+export const DepartmentsStack = createPlaceholderStack(DEPARTMENTS_STACK, {
+  ProductListingPage: lazyScreen(() => import('./ProductListingPage/ProductListingPage')),
+  Product: lazyScreen(() => import('@/features/product/Product/Product')),
+});
 
 export default DepartmentsStack;

@@ -1,6 +1,9 @@
 import { FAVORITES_STACK } from '@/core/navigation/routes';
+import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
-export const FavoritesStack = createPlaceholderStack(FAVORITES_STACK);
+export const FavoritesStack = createPlaceholderStack(FAVORITES_STACK, {
+  Product: lazyScreen(() => import('@/features/product/Product/Product')),
+});
 
 export default FavoritesStack;

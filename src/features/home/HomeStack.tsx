@@ -1,6 +1,13 @@
+import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { HOME_STACK } from '@/core/navigation/routes';
+import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
-export const HomeStack = createPlaceholderStack(HOME_STACK);
+export const HomeStack = createPlaceholderStack(HOME_STACK, {
+  Product: lazyScreen(() => import('@/features/product/Product/Product')),
+  ProductListingPage: SHOW_WHITE_LABEL
+    ? lazyScreen(() => import('@/features/catalog/ProductListingPage/ProductListingPage'))
+    : lazyScreen(() => import('@/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy')),
+});
 
 export default HomeStack;

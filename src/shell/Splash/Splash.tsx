@@ -5,6 +5,7 @@ import Animated, { FadeIn, FadeOut, useAnimatedStyle, ZoomOut } from 'react-nati
 
 import theme from '@/design/theme/theme';
 import debugLog from '@/core/telemetry/debugLog';
+import { markStartup, STARTUP_MARKS } from '@/core/telemetry/startupMarks';
 
 import { prepareLottieRenderer } from './lottieRenderer';
 import { SPLASH_TEST_IDS } from './Splash.testIds';
@@ -35,6 +36,7 @@ export function Splash({ onFinish }: SplashProps) {
   const finish = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
+    markStartup(STARTUP_MARKS.splashFinished);
     onFinishRef.current();
   }, []);
 

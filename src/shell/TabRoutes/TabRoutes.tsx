@@ -9,11 +9,6 @@ import { TAB_NAMES_ENUM } from '@/core/constants';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import type { RootParamList, TabName } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
-import { AccountStack } from '@/features/account/AccountStack';
-import { CartStack } from '@/features/cart/CartStack';
-import { DepartmentsStack } from '@/features/catalog/DepartmentsStack';
-import { FavoritesStack } from '@/features/favorites/FavoritesStack';
-import { HomeStack } from '@/features/home/HomeStack';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { standardTabBarStyle } from '@/design/widgets/useBottomTab/standardTabBarStyle';
@@ -22,6 +17,7 @@ import { handleTabBarButtonPress } from './tabBarHandlers';
 import { getColor, getFractionOfDeviceWidth } from './tabBarStyle';
 import { TAB_ROUTES_TEST_IDS } from './TabRoutes.testIds';
 import { TabBarIcon } from './TabBarIcon';
+import { TAB_STACKS } from './tabStacks';
 import { useTabIdentitySteps } from './useTabIdentitySteps';
 import { useTabIndicator } from './useTabIndicator';
 
@@ -37,11 +33,11 @@ interface TabSpec {
 }
 
 const TABS: readonly TabSpec[] = [
-  { route: 'Home', label: 'Início', icon: require('../../assets/icons/home.png'), component: HomeStack, analyticsKey: TAB_NAMES_ENUM.INICIO, buttonTestID: TAB_ROUTES_TEST_IDS.home },
-  { route: 'Departments', label: 'Departamentos', icon: require('../../assets/icons/list.png'), component: DepartmentsStack, analyticsKey: TAB_NAMES_ENUM.DEPARTAMENTOS, buttonTestID: TAB_ROUTES_TEST_IDS.departments },
-  { route: 'Favorites', label: 'Favoritos', icon: require('../../assets/icons/heart_outline_white.png'), component: FavoritesStack, analyticsKey: TAB_NAMES_ENUM.FAVORITOS, buttonTestID: TAB_ROUTES_TEST_IDS.favorites },
-  { route: 'Cart', label: 'Sacola', icon: require('../../assets/icons/cart.png'), component: CartStack, analyticsKey: TAB_NAMES_ENUM.SACOLA, buttonTestID: TAB_ROUTES_TEST_IDS.cart },
-  { route: 'Account', label: 'Conta', icon: require('../../assets/icons/user.png'), component: AccountStack, analyticsKey: TAB_NAMES_ENUM.CONTA, buttonTestID: TAB_ROUTES_TEST_IDS.account },
+  { route: 'Home', label: 'Início', icon: require('../../assets/icons/home.png'), component: TAB_STACKS.Home, analyticsKey: TAB_NAMES_ENUM.INICIO, buttonTestID: TAB_ROUTES_TEST_IDS.home },
+  { route: 'Departments', label: 'Departamentos', icon: require('../../assets/icons/list.png'), component: TAB_STACKS.Departments, analyticsKey: TAB_NAMES_ENUM.DEPARTAMENTOS, buttonTestID: TAB_ROUTES_TEST_IDS.departments },
+  { route: 'Favorites', label: 'Favoritos', icon: require('../../assets/icons/heart_outline_white.png'), component: TAB_STACKS.Favorites, analyticsKey: TAB_NAMES_ENUM.FAVORITOS, buttonTestID: TAB_ROUTES_TEST_IDS.favorites },
+  { route: 'Cart', label: 'Sacola', icon: require('../../assets/icons/cart.png'), component: TAB_STACKS.Cart, analyticsKey: TAB_NAMES_ENUM.SACOLA, buttonTestID: TAB_ROUTES_TEST_IDS.cart },
+  { route: 'Account', label: 'Conta', icon: require('../../assets/icons/user.png'), component: TAB_STACKS.Account, analyticsKey: TAB_NAMES_ENUM.CONTA, buttonTestID: TAB_ROUTES_TEST_IDS.account },
 ];
 
 /**

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { entryScriptPath } from '../scripts/webBundle.mjs';
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
+
+import { chunkName, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const ENTRY = entryScriptPath(path.join(__dirname, '..', 'dist'));
+
+/** Each tab the bar opens for a signed-out shopper, the first screen it lands on and the chunk holding its stack. */
+const TABS = [
+  { label: 'Departamentos', screen: 'AllDepartments', chunk: 'DepartmentsStack' },
+  { label: 'Sacola', screen: 'ShoppingCart', chunk: 'CartStack' },
+  { label: 'Conta', screen: 'MyAccount', chunk: 'AccountStack' },
+  { label: 'Início', screen: 'StartScreen', chunk: null },
+] as const;
+
+function assertEachOnce(traffic: PageTraffic) {
+  const repeated = traffic.scripts.filter((script, i) => traffic.scripts.indexOf(script) !== i);
+  assert.deepEqual(repeated, [], 'no script is fetched twice');
+  assert.deepEqual(traffic.errors, [], 'no page error');
+}
+
+test('the start loads the entry script alone; each tab loads its own chunk once, the first time it opens', async () => {
+  let traffic!: PageTraffic;
+  const prepare = async (page: Page) => {
+    traffic = watchTraffic(page);
+  };
+  await withPage(harness, { prepare }, async (page) => {
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    assert.deepEqual(traffic.scripts, [ENTRY]);
+
+    for (const round of [1, 2]) {
+      for (const tab of TABS) {
+        const before = traffic.scripts.length;
+        await page.getByText(tab.label, { exact: true }).first().click();
+        await page.getByTestId(PLACEHOLDER_TEST_IDS.screen(tab.screen)).waitFor();
+        const fetched = traffic.scripts.slice(before).map(chunkName);
+        const expected = round === 1 && tab.chunk ? [tab.chunk] : [];
+        assert.deepEqual(fetched, expected, `round ${round}, ${tab.label}`);
+      }
+    }
+
+    // A signed-out shopper is asked to sign in instead: the favourites stack is not even fetched.
+    await page.getByText('Favoritos', { exact: true }).first().click();
+    await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).waitFor();
+    assert.ok(!traffic.scripts.map(chunkName).includes('FavoritesStack'));
+    assertEachOnce(traffic);
+  });
+});

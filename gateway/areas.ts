@@ -7,6 +7,7 @@ import { deviceReportsArea } from './areas/deviceReports/routes';
 import { faultsArea } from './areas/faults/routes';
 import { homeArea } from './areas/home/routes';
 import { imagesArea } from './areas/images/routes';
+import { searchArea } from './areas/search/routes';
 import { wishlistArea } from './areas/wishlist/routes';
 import type { GatewayArea } from './kit/area';
 
@@ -17,6 +18,7 @@ export const GATEWAY_AREAS: readonly GatewayArea[] = [
   addressesArea,
   homeArea,
   catalogArea,
+  searchArea,
   wishlistArea,
   deviceReportsArea,
   bannersArea,

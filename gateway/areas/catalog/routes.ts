@@ -1,8 +1,9 @@
-import { CATALOG, DEPARTMENTS, toCatalogProduct, type FixtureProduct } from '../../fixtures/catalog';
+import { CATALOG, clubPriceActive, DEPARTMENTS, matchesText, skusOf, toCatalogProduct, treeOf, type FixtureProduct } from '../../fixtures/catalog';
 import { COLLECTIONS } from '../../fixtures/collections';
 import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 import { originOf, textOf as text } from '../../kit/request';
+import { fold, slugify } from '../../kit/text';
 
 export const CATALOG_ROUTES = {
   crossSelling: '/api/Catalog/CrossSelling',
@@ -27,12 +28,12 @@ const DEPARTMENT_ICONS: Record<string, string> = {
   [DEPARTMENTS.decoration.id]: 'decoracao',
   [DEPARTMENTS.furniture.id]: 'moveis',
   [DEPARTMENTS.household.id]: 'organizacao',
+  [DEPARTMENTS.christmas.id]: 'natal',
 };
 
-
-function fold(value: string): string {
-  return value.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
-}
+/** The "Destaques" strip of the departments tab: featured departments, and the season's. */
+const FEATURED = new Set<string>([DEPARTMENTS.kitchen.id, DEPARTMENTS.furniture.id]);
+const SEASONAL = new Set<string>([DEPARTMENTS.christmas.id]);
 
 function positiveInt(value: unknown, fallback: number): number {
   const number = Number(value);
@@ -52,77 +53,163 @@ function page(products: readonly FixtureProduct[], pageNumber: number, pageSize:
 
 const byProductId = (productId: string) => CATALOG.find((product) => product.productId === productId);
 
+interface TreeNodeInput {
+  id: string;
+  name: string;
+  order: number;
+  url: string;
+  products: readonly FixtureProduct[];
+  children: CategoryTreeNode[];
+}
+
+interface CategoryTreeNode {
+  id: string;
+  name: string;
+  iconName: string;
+  order: number;
+  hasChildren: boolean;
+  id_category: number | null;
+  isMinhaKiv: boolean;
+  qtd: number;
+  isFeatured: boolean;
+  isSeasonal: boolean;
+  iconUrlFeatured: string;
+  iconUrlRegular: string;
+  url: string;
+  children: CategoryTreeNode[];
+}
+
+/** One node of the category tree as the catalog service sends it; sub-levels have no drawing of their own. */
+function treeNode({ id, name, order, url, products, children }: TreeNodeInput, department?: { iconName: string; origin: string }): CategoryTreeNode {
+  const iconName = department?.iconName ?? '';
+  return {
+    id,
+    name,
+    iconName,
+    order,
+    hasChildren: children.length > 0,
+    id_category: department ? Number(id) : null,
+    isMinhaKiv: products.some(clubPriceActive),
+    qtd: products.length,
+    isFeatured: department ? FEATURED.has(id) : false,
+    isSeasonal: department ? SEASONAL.has(id) : false,
+    iconUrlFeatured: department ? `${department.origin}/static/departments/${iconName}-destaque.svg` : '',
+    iconUrlRegular: department ? `${department.origin}/static/departments/${iconName}.svg` : '',
+    url,
+    children,
+  };
+}
+
+/**
+ * Departments, their categories and those categories' sub-categories, ids as text. `level` is how many
+ * levels below the departments are sent: 0 gives the departments alone, 2 or more all three levels.
+ */
 function categoryTree(level: number, origin: string) {
-  return Object.values(DEPARTMENTS).map((department) => {
-    const categories = new Map<string, string>();
-    for (const product of CATALOG) if (product.department.id === department.id) categories.set(product.category.id, product.category.name);
-    return {
-      id: Number(department.id),
-      name: department.name,
-      iconName: DEPARTMENT_ICONS[department.id] ?? 'fallback',
-      url: `${origin}/${fold(department.name).replace(/[^a-z0-9]+/g, '-')}`,
-      hasChildren: categories.size > 0,
-      children:
-        level > 0
-          ? [...categories].map(([id, name]) => ({ id: Number(id), name, iconName: '', url: '', hasChildren: false, children: [] }))
-          : [],
-    };
+  return Object.values(DEPARTMENTS).map((department, order) => {
+    const url = `${origin}/${slugify(department.name)}`;
+    const inDepartment = CATALOG.filter((p) => p.department.id === department.id);
+    const sections =
+      level > 0
+        ? treeOf(department.id).map(({ section, leaves }, sectionOrder) => {
+            const sectionUrl = `${url}/${slugify(section.name)}`;
+            const inSection = inDepartment.filter((p) => p.section.id === section.id);
+            const children =
+              level > 1
+                ? leaves.map((leaf, leafOrder) =>
+                    treeNode({ id: leaf.id, name: leaf.name, order: leafOrder + 1, url: `${sectionUrl}/${slugify(leaf.name)}`, products: inSection.filter((p) => p.category.id === leaf.id), children: [] }),
+                  )
+                : [];
+            return treeNode({ id: section.id, name: section.name, order: sectionOrder + 1, url: sectionUrl, products: inSection, children });
+          })
+        : [];
+    const node = treeNode(
+      { id: department.id, name: department.name, order: order + 1, url, products: inDepartment, children: sections },
+      { iconName: DEPARTMENT_ICONS[department.id] ?? 'fallback', origin },
+    );
+    // A department always says whether it has categories, even when the depth asked leaves them out.
+    return { ...node, hasChildren: treeOf(department.id).length > 0 };
   });
 }
 
+/** Sort orders of the filter call; "DEFAULT" keeps the catalog's order. */
 const SORTS: Record<string, (a: FixtureProduct, b: FixtureProduct) => number> = {
   ASC: (a, b) => a.price - b.price,
   DESC: (a, b) => b.price - a.price,
   TOPSALESDESC: (a, b) => b.listPrice - b.price - (a.listPrice - a.price),
 };
 
-type FilterBody = Record<string, unknown>;
+interface CategoryEntry {
+  id: string | number;
+  children?: { id: string | number; children?: unknown[] }[];
+}
+
+interface FilterBody {
+  priceOrder?: string;
+  page?: number | string;
+  productName?: string | null;
+  collectionId?: string | number;
+  categories?: CategoryEntry[];
+  isMinhaKiv?: boolean;
+  minimumPrice?: number;
+  maximumPrice?: number;
+  referenceId?: string | number;
+}
 
 const id = { type: ['string', 'number'] } as const;
-const textOrNull = { type: ['string', 'null'] } as const;
-const numberOrNull = { type: ['number', 'null'] } as const;
-const pageNumber = { type: ['integer', 'string'] } as const;
 
-/** Every criterion is optional; a wrong type is refused rather than read as "no criterion". */
+/**
+ * The listing's and the product page's filter. Every criterion is optional; a wrong type is refused
+ * rather than read as "no criterion". A category entry is a department, or a department with one
+ * sub-category whose own `children` the app sends as [null].
+ */
 const filterBody = {
   type: 'object',
   properties: {
-    productName: textOrNull,
-    referenceId: id,
-    departmentId: id,
-    categoryId: id,
+    priceOrder: { type: 'string', enum: ['DEFAULT', 'ASC', 'DESC', 'TOPSALESDESC'] },
+    page: { type: ['integer', 'string'] },
+    productName: { type: ['string', 'null'] },
     collectionId: id,
-    brands: { type: 'array', items: { type: 'string' } },
-    priceMin: numberOrNull,
-    priceMax: numberOrNull,
-    orderBy: textOrNull,
-    page: pageNumber,
-    pageSize: pageNumber,
+    categories: {
+      type: 'array',
+      maxItems: 1,
+      items: {
+        type: 'object',
+        required: ['id'],
+        properties: {
+          id,
+          children: { type: 'array', items: { type: 'object', required: ['id'], properties: { id, children: { type: 'array' } } } },
+        },
+      },
+    },
+    isMinhaKiv: { type: 'boolean' },
+    minimumPrice: { type: 'number' },
+    maximumPrice: { type: 'number' },
+    referenceId: id,
   },
 } as const;
 
-/** The listing's and the product page's filter: each given criterion narrows the catalog. */
+/** Each given criterion narrows the catalog: name, reference, collection, category, club offers, price range. */
 function filterProducts(body: FilterBody): FixtureProduct[] {
   const name = fold(text(body.productName));
   const referenceId = text(body.referenceId);
-  const departmentId = text(body.departmentId);
-  const categoryId = text(body.categoryId);
   const collectionId = text(body.collectionId);
-  const brands = Array.isArray(body.brands) ? body.brands.map(text) : [];
-  const priceMin = typeof body.priceMin === 'number' ? body.priceMin : -Infinity;
-  const priceMax = typeof body.priceMax === 'number' && body.priceMax > 0 ? body.priceMax : Infinity;
+  const [category] = body.categories ?? [];
+  const departmentId = category ? text(category.id) : '';
+  const subcategoryId = category?.children?.[0] ? text(category.children[0].id) : '';
+  const minimum = body.minimumPrice ?? -Infinity;
+  const maximum = body.maximumPrice ?? Infinity;
   const base = collectionId ? (COLLECTIONS[collectionId] ?? []) : CATALOG;
   const found = base.filter(
     (product) =>
-      (!name || fold(product.productName).includes(name)) &&
+      (!name || matchesText(skusOf(product.productId), name)) &&
       (!referenceId || product.refId === referenceId) &&
       (!departmentId || product.department.id === departmentId) &&
-      (!categoryId || product.category.id === categoryId) &&
-      (brands.length === 0 || brands.includes(product.brand)) &&
-      product.price >= priceMin &&
-      product.price <= priceMax,
+      (!subcategoryId || product.section.id === subcategoryId || product.category.id === subcategoryId) &&
+      (!body.isMinhaKiv || clubPriceActive(product)) &&
+      product.price >= minimum &&
+      product.price <= maximum,
   );
-  const sort = SORTS[text(body.orderBy)];
+  const sort = SORTS[text(body.priceOrder)];
   return sort ? [...found].sort(sort) : found;
 }
 
@@ -176,7 +263,7 @@ export const catalogArea: GatewayArea = {
 
     app.post<{ Body: FilterBody }>(CATALOG_ROUTES.filter, { schema: { body: filterBody } }, async (request) => {
       const filter = request.body;
-      return page(filterProducts(filter), positiveInt(filter.page, 1), positiveInt(filter.pageSize, CATALOG_PAGE_SIZE), originOf(request));
+      return page(filterProducts(filter), positiveInt(filter.page, 1), CATALOG_PAGE_SIZE, originOf(request));
     });
 
     app.get<{ Querystring: { productId?: string; itemId?: string } }>(CATALOG_ROUTES.detail, async (request) => {

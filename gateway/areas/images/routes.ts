@@ -1,6 +1,7 @@
 import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 
+import { drawDepartmentIcon } from './departmentIcon';
 import { drawPicture } from './productImage';
 
 const PRODUCT_SIZE = 256;
@@ -8,12 +9,19 @@ const MAX_SIDE = 1200;
 
 /**
  * Product and banner pictures, drawn by the stand-in: "/static/products/2001.png" or
- * "/static/banners/11-1080x390.png". Image loaders send no gateway key, so these paths are open.
+ * "/static/banners/11-1080x390.png", and department icons: "/static/departments/cozinha.svg" or, for
+ * the featured strip, "cozinha-destaque.svg". Image loaders send no gateway key, so these paths are open.
  */
 export const imagesArea: GatewayArea = {
   name: 'images',
   open: (app) => {
     const cache = new Map<string, Buffer>();
+
+    app.get<{ Params: { file: string } }>('/static/departments/:file', async (request, reply) => {
+      const match = /^([a-z_]+?)(-destaque)?\.svg$/.exec(request.params.file);
+      if (!match) throw new GatewayError(404, 'Imagem não encontrada');
+      return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(drawDepartmentIcon(match[1], Boolean(match[2])));
+    });
 
     app.get<{ Params: { folder: string; file: string } }>('/static/:folder/:file', async (request, reply) => {
       const { folder, file } = request.params;

@@ -8,7 +8,7 @@ import { CATALOG_PAGE_SIZE, CATALOG_ROUTES } from '../routes';
 let gateway: Gateway;
 let call: ReturnType<typeof callGateway>;
 
-const ids = (products: { itemId: string }[]) => products.map((p) => p.itemId);
+const ids = (products: readonly { itemId: string }[]) => products.map((p) => p.itemId);
 const filter = async (body: unknown) => (await call('POST', CATALOG_ROUTES.filter, { body })).body;
 const product = CATALOG.find((p) => CATALOG.some((o) => o !== p && o.brand === p.brand) && p.stock > 0)!;
 
@@ -22,7 +22,7 @@ describe('product page', () => {
   it('answers the product, with pictures on the gateway it was asked on', async () => {
     const reply = await call('GET', `${CATALOG_ROUTES.detail}?productId=${product.productId}&itemId=${product.itemId}`);
     expect(reply.status).toBe(200);
-    expect(reply.body).toMatchObject({ productId: product.productId, itemId: product.itemId, images: [`http://localhost:80${product.imagePath}`] });
+    expect(reply.body).toMatchObject({ productId: product.productId, itemId: product.itemId, images: product.imagePaths.map((path) => `http://localhost:80${path}`) });
   });
 
   it.each([
@@ -65,22 +65,46 @@ describe('listings', () => {
     expect(ids(all.content)).toEqual(ids(CATALOG.slice(CATALOG_PAGE_SIZE, CATALOG_PAGE_SIZE * 2)));
   });
 
-  it('narrows by department, brand and price, and sorts by price', async () => {
+  it('narrows by department and price, and sorts by price', async () => {
     const kitchen = DEPARTMENTS.kitchen.id;
     const inKitchen = CATALOG.filter((p) => p.department.id === kitchen);
     const cheapest = Math.min(...inKitchen.map((p) => p.price));
-    const body = await filter({ departmentId: Number(kitchen), priceMin: cheapest + 0.01, orderBy: 'ASC', pageSize: 100 });
+    const body = await filter({ priceOrder: 'ASC', page: 1, categories: [{ id: kitchen }], minimumPrice: cheapest + 0.01, maximumPrice: 100000 });
     const prices = body.content.map((p: { itemId: string }) => CATALOG.find((c) => c.itemId === p.itemId)!.price);
     expect(body.totalRecords).toBe(inKitchen.filter((p) => p.price > cheapest).length);
     expect(prices).toEqual([...prices].sort((a: number, b: number) => a - b));
-
-    const brand = (await filter({ brands: [product.brand], pageSize: 100 })).content;
-    expect(ids(brand)).toEqual(ids(CATALOG.filter((p) => p.brand === product.brand)));
   });
 
-  it('lists a collection, and a page past the end is empty', async () => {
-    expect(ids((await filter({ collectionId: '3002', pageSize: 100 })).content)).toEqual(ids([...COLLECTIONS['3002']]));
-    expect(await filter({ page: 99 })).toMatchObject({ content: [], currentPage: 99, totalRecords: CATALOG.length });
+  const sofa = CATALOG.find((p) => p.productName.startsWith('Sofá'))!;
+  const club = CATALOG.filter((p) => p.clubPrice !== null && !p.clubExpired && p.stock > 0);
+
+  it.each([
+    ['a department and one of its categories', { categories: [{ id: sofa.department.id, children: [{ id: sofa.section.id, children: [null] }] }] }, CATALOG.filter((p) => p.section.id === sofa.section.id)],
+    ['a department given as a number', { categories: [{ id: Number(sofa.department.id) }] }, CATALOG.filter((p) => p.department.id === sofa.department.id)],
+    ['an empty category list', { categories: [] }, CATALOG],
+    ['the club offers', { isMinhaKiv: true }, club],
+    ['the club switched off', { isMinhaKiv: false }, CATALOG],
+    ['a reference code', { page: 1, productName: '', referenceId: sofa.refId }, [sofa]],
+    ['a word of a category', { productName: 'SALA' }, CATALOG.filter((p) => p.section.name === 'Sala' || p.section.name === 'Sala de Jantar' || /sala/i.test(p.productName))],
+    ['a collection', { collectionId: '3002' }, [...COLLECTIONS['3002']]],
+  ])('narrows to %s', async (_case, body, wanted) => {
+    const all = [];
+    for (let page = 1; ; page += 1) {
+      const reply = await filter({ priceOrder: 'DEFAULT', ...body, page });
+      all.push(...reply.content);
+      if (page >= reply.totalPages) break;
+    }
+    expect(ids(all)).toEqual(ids(wanted));
+  });
+
+  it('the club offers are the SKUs with a valid club price, and only those say so', async () => {
+    const { content } = await filter({ priceOrder: 'DEFAULT', page: 1, isMinhaKiv: true });
+    expect(content.length).toBeGreaterThan(0);
+    expect(content.every((p: { isMinhaKiv: boolean; priceMinhaKiv?: number }) => p.isMinhaKiv && p.priceMinhaKiv! > 0)).toBe(true);
+    const expired = CATALOG.find((p) => p.clubExpired)!;
+    const reply = await filter({ page: 1, referenceId: expired.refId });
+    expect(reply.content[0]).toMatchObject({ isMinhaKiv: false });
+    expect(reply.content[0]).not.toHaveProperty('priceMinhaKiv');
   });
 
   it('answers the best sellers and the offer of the day, in stock', async () => {
@@ -91,15 +115,34 @@ describe('listings', () => {
     expect(offer).toMatchObject({ title: 'Oferta do dia', product: { inStock: true, itemId: showcase.products[0].itemId } });
   });
 
+  const depthOf = (nodes: { children: unknown[] }[]): number => (nodes.length === 0 ? 0 : 1 + Math.max(...nodes.map((n) => depthOf(n.children as { children: unknown[] }[]))));
+
   it.each([
-    ['0', false],
-    ['1', true],
-    ['nada', true],
-  ])('the category tree at level %s has categories under the departments: %s', async (level, withChildren) => {
+    ['0', 1],
+    ['1', 2],
+    ['10', 3],
+    ['nada', 3],
+  ])('the category tree at level %s is %s levels deep, departments first', async (level, depth) => {
     const tree = (await call('GET', `${CATALOG_ROUTES.categoryTree}?categoryLevel=${level}`)).body;
     expect(tree.map((d: { name: string }) => d.name)).toEqual(Object.values(DEPARTMENTS).map((d) => d.name));
-    expect(tree[0]).toMatchObject({ iconName: 'cama_mesa_banho', url: 'http://localhost:80/cama-mesa-e-banho', hasChildren: true });
-    expect(tree.some((d: { children: unknown[] }) => d.children.length > 0)).toBe(withChildren);
+    expect(tree[0]).toMatchObject({ id: '1', iconName: 'cama_mesa_banho', url: 'http://localhost:80/cama-mesa-e-banho', hasChildren: true });
+    expect(depthOf(tree)).toBe(depth);
+  });
+
+  it('names every node by a text id, and the featured and seasonal departments with their icons', async () => {
+    const tree = (await call('GET', `${CATALOG_ROUTES.categoryTree}?categoryLevel=10`)).body;
+    const furniture = tree.find((d: { id: string }) => d.id === DEPARTMENTS.furniture.id);
+    const sala = furniture.children.find((c: { name: string }) => c.name === 'Sala');
+    expect(sala).toMatchObject({ id: sofa.section.id, hasChildren: true, iconName: '', isFeatured: false });
+    expect(sala.children.map((c: { id: string; name: string }) => [c.id, c.name])).toContainEqual([sofa.category.id, 'Sofás']);
+    const ids = JSON.stringify(tree).match(/"id":[^,}]+/g)!;
+    expect(ids.every((member) => member.startsWith('"id":"'))).toBe(true);
+    const strip = tree.filter((d: { isFeatured: boolean; isSeasonal: boolean }) => d.isFeatured || d.isSeasonal).map((d: { name: string }) => d.name);
+    expect(strip).toEqual(['Cozinha', 'Móveis', 'Natal']);
+    expect(furniture).toMatchObject({ iconUrlFeatured: 'http://localhost:80/static/departments/moveis-destaque.svg', iconUrlRegular: 'http://localhost:80/static/departments/moveis.svg' });
+    const icon = await gateway.app.inject({ method: 'GET', url: '/static/departments/moveis-destaque.svg' });
+    expect(icon.headers['content-type']).toContain('image/svg+xml');
+    expect(icon.body).toContain('>M</text>');
   });
 });
 
@@ -112,8 +155,12 @@ describe('refusals', () => {
   it.each([
     ['a list', [1], 'o corpo deve ser um objeto'],
     ['a text', '"sofá"', 'o corpo deve ser um objeto'],
-    ['brands as a text', { brands: 'Kiv' }, '"brands" deve ser uma lista'],
-    ['a price as text', { priceMax: '100' }, '"priceMax" deve ser um número ou nulo'],
+    ['categories as a record', { categories: { id: '5' } }, '"categories" deve ser uma lista'],
+    ['two category entries', { categories: [{ id: '5' }, { id: '2' }] }, '"categories" não está no formato esperado'],
+    ['a category without an id', { categories: [{ children: [] }] }, '"categories[0].id" é obrigatório'],
+    ['an unknown sort', { priceOrder: 'PRICE' }, '"priceOrder" deve ser um destes valores: DEFAULT, ASC, DESC, TOPSALESDESC'],
+    ['a price as text', { minimumPrice: '100' }, '"minimumPrice" deve ser um número'],
+    ['the club flag as text', { isMinhaKiv: 'true' }, '"isMinhaKiv" deve ser verdadeiro ou falso'],
   ])('a filter that is %s is a 400', async (_case, body, message) => {
     expect(await call('POST', CATALOG_ROUTES.filter, { body })).toEqual({ status: 400, body: { message: `Corpo inválido: ${message}` } });
   });

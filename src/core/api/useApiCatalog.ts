@@ -1,5 +1,7 @@
 import { logEvent } from '@/core/analytics';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import type { CategoryNode } from '@/core/catalog/categoryNode';
+import type { ProductFilterRequest, ProductFilterResult } from '@/core/catalog/productFilter';
 
 import { toApiResult, UNKNOWN_FAILURE_CODE, type ApiFailure, type ApiResult } from './apiResult';
 import { apiGateway } from './clients';
@@ -19,25 +21,6 @@ export const PRODUCT_FILTER_FAILURE_MESSAGE = 'Erro ao buscar produtos';
 export const SEARCH_API_ERROR_EVENT = 'search_api_error';
 
 export type CrossSellingKey = 'whosawalsobought' | 'whoboughtAlsobought' | 'showtogether';
-
-/** The filter body the listing and the product page build; sent as it is. */
-export type ProductFilterRequest = Record<string, unknown>;
-
-export interface ProductFilterResult {
-  content: CatalogProduct[];
-  totalRecords: number;
-  currentPage: number;
-  totalPages: number;
-}
-
-/** A node of the category tree; `iconName` names the department's drawing. */
-export interface CategoryNode {
-  id: number | string;
-  name: string;
-  iconName?: string;
-  children: CategoryNode[];
-  [member: string]: unknown;
-}
 
 export interface TopSellingShowcase {
   title: string;

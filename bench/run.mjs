@@ -8,7 +8,7 @@ import { requireChromium } from '../scripts/chromium.mjs';
 import { chunkComposition, ENTRY_GZIP_BUDGET, readWebBundle } from '../scripts/webBundle.mjs';
 
 const chromium = requireChromium();
-buildWeb();
+await buildWeb();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const { entry, lazy } = readWebBundle('dist');

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import ajvCompiler from '@fastify/ajv-compiler';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { GATEWAY_AREAS } from './areas';
@@ -12,6 +11,7 @@ import { createApiScope } from './kit/apiScope';
 import type { GatewayArea } from './kit/area';
 import { registerBodyParsers } from './kit/bodyParsers';
 import { handleGatewayError } from './kit/errors';
+import { registerWebApp, sendAppPage } from './kit/webApp';
 
 export type { RecordedRequest } from './context';
 
@@ -57,14 +57,12 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   for (const area of areas) area.open?.(app, context);
 
   const staticDir = options.staticDir && fs.existsSync(path.join(options.staticDir, 'index.html')) ? options.staticDir : undefined;
-  if (staticDir) {
-    app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
-  }
+  if (staticDir) registerWebApp(app, staticDir);
 
   // What no route answers is a browser opening a screen of the web app (a deep link), or a service call
   // the stand-in does not know yet, answered as the services answer.
   app.setNotFoundHandler(async (request, reply) => {
-    if (staticDir && request.method === 'GET' && acceptsPage(request)) return reply.type('text/html').sendFile('index.html');
+    if (staticDir && request.method === 'GET' && acceptsPage(request)) return sendAppPage(reply);
     return api.answerMiss(request, reply);
   });
 

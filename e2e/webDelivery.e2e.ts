@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { entryScriptPath } from '../scripts/webBundle.mjs';
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+
+import { startHarness, VIEWPORT, type Harness } from './support';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const ENTRY = entryScriptPath(path.join(__dirname, '..', 'dist'));
+
+/** The headers of a HEAD request, as `curl -sI -H 'Accept-Encoding: br, gzip'` shows them. */
+function head(url: string): Promise<http.IncomingHttpHeaders> {
+  return new Promise((resolve, reject) => {
+    http
+      .request(url, { method: 'HEAD', headers: { 'accept-encoding': 'br, gzip' } }, (response) => {
+        response.resume();
+        resolve(response.headers);
+      })
+      .on('error', reject)
+      .end();
+  });
+}
+
+test('the entry script travels compressed and cached for good; the page is revalidated on every visit', async () => {
+  const script = await head(harness.url + ENTRY);
+  assert.equal(script['content-encoding'], 'br');
+  assert.equal(script['cache-control'], 'public, max-age=31536000, immutable');
+  const page = await head(`${harness.url}/`);
+  assert.equal(page['cache-control'], 'no-cache');
+});
+
+test('a second visit downloads nothing but the page, and that only when it changed', async () => {
+  const context = await harness.browser.newContext({ viewport: VIEWPORT });
+  try {
+    for (const visit of ['first', 'second'] as const) {
+      const page = await context.newPage();
+      await page.goto(harness.url);
+      await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      if (visit === 'second') {
+        // A file answered by the cache crosses no bytes; the page comes back as a 304, headers only.
+        const downloaded = await page.evaluate(() =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => /\/(_expo|assets)\//.test(entry.name) && entry.transferSize > 0)
+            .map((entry) => new URL(entry.name).pathname),
+        );
+        assert.deepEqual(downloaded, []);
+        const navigation = await page.evaluate(() => {
+          const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+          return { transferSize: entry.transferSize, encodedBodySize: entry.encodedBodySize };
+        });
+        assert.ok(navigation.transferSize < navigation.encodedBodySize, `the page was revalidated (${JSON.stringify(navigation)})`);
+      }
+      await page.close();
+    }
+  } finally {
+    await context.close();
+  }
+});

@@ -22,16 +22,26 @@ const SPLASH_END_TO_FRAME_BUDGET_MS = 150;
  */
 const FRAME_WATCH = `(() => {
   const seen = (window.__startupFrames = {});
-  const painted = (canvas) => {
-    if (!canvas.width || !canvas.height) return false;
-    const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+  // The player draws on a canvas or as SVG shapes, depending on the build.
+  const painted = (splash) => {
+    for (const canvas of splash.querySelectorAll('canvas')) {
+      if (!canvas.width || !canvas.height) continue;
+      const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+    }
+    for (const path of splash.querySelectorAll('svg path')) {
+      const box = path.getBoundingClientRect();
+      if ((path.getAttribute('d') || '').length > 0 && box.width > 0 && box.height > 0) return true;
+    }
     return false;
   };
   const tick = (now) => {
+    // Looked at once the frame's callbacks (the player's among them) have run, and credited to this frame.
     if (seen.splashFrame === undefined) {
-      const canvas = document.querySelector('[data-testid="${SPLASH_TEST_IDS.container}"] canvas');
-      if (canvas && painted(canvas)) seen.splashFrame = now;
+      setTimeout(() => {
+        const splash = document.querySelector('[data-testid="${SPLASH_TEST_IDS.container}"]');
+        if (seen.splashFrame === undefined && splash && painted(splash)) seen.splashFrame = now;
+      }, 0);
     }
     // The frame fades in: it counts from the first frame that draws it at all.
     const frame = document.querySelector('[data-testid="${APP_TEST_IDS.frame}"]');

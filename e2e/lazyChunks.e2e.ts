@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { entryScriptPath } from '../scripts/webBundle.mjs';
+import { chunkPackages, entryScriptPath } from '../scripts/webBundle.mjs';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 
@@ -16,7 +16,19 @@ before(async () => {
 });
 after(() => harness.close());
 
-const ENTRY = entryScriptPath(path.join(__dirname, '..', 'dist'));
+const DIST = path.join(__dirname, '..', 'dist');
+const ENTRY = entryScriptPath(DIST);
+
+/** Libraries that one area alone uses: they travel with that area's chunk, never in the entry script. */
+const AREA_LIBRARIES = [
+  '@apollo/client',
+  'graphql',
+  '@tanstack/react-query',
+  '@tanstack/query-core',
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-webview',
+];
 
 /** Each tab the bar opens for a signed-out shopper, the first screen it lands on and the chunk holding its stack. */
 const TABS = [
@@ -25,6 +37,12 @@ const TABS = [
   { label: 'Conta', screen: 'MyAccount', chunk: 'AccountStack' },
   { label: 'Início', screen: 'StartScreen', chunk: null },
 ] as const;
+
+test('the entry script carries no library that a single area uses', () => {
+  const packages = chunkPackages(DIST, ENTRY);
+  assert.ok(packages.has('react-native-web'), 'the entry chunk has a source map to read');
+  assert.deepEqual(AREA_LIBRARIES.filter((name) => packages.has(name)), []);
+});
 
 function assertEachOnce(traffic: PageTraffic) {
   const repeated = traffic.scripts.filter((script, i) => traffic.scripts.indexOf(script) !== i);

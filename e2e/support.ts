@@ -67,7 +67,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /**
  * What can still change about the element with a test id: its box, its opacity and transform with
- * those of every ancestor, and the pixels drawn on any canvas inside it.
+ * those of every ancestor, the pixels drawn on any canvas inside it and the drawing of any SVG inside it
+ * (a hash of its markup, then the number of shapes it draws: the last part counts what is drawn).
  */
 const LOOK_OF = `(testId) => {
   const el = document.querySelector('[data-testid="' + testId + '"]');
@@ -85,6 +86,16 @@ const LOOK_OF = `(testId) => {
     let painted = 0;
     for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) painted += 1;
     parts.push(painted);
+  }
+  for (const svg of el.querySelectorAll('svg')) {
+    const markup = svg.innerHTML;
+    let hash = 0;
+    for (let i = 0; i < markup.length; i += 1) hash = (hash * 31 + markup.charCodeAt(i)) | 0;
+    const shapes = Array.from(svg.querySelectorAll('path')).filter((path) => {
+      const box = path.getBoundingClientRect();
+      return (path.getAttribute('d') || '').length > 0 && box.width > 0 && box.height > 0;
+    }).length;
+    parts.push(hash, shapes);
   }
   return parts.join('|');
 }`;

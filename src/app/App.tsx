@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
@@ -24,6 +23,7 @@ import { TabRoutes } from '@/shell/TabRoutes/TabRoutes';
 import { WhiteLabelTabRoutes } from '@/shell/TabRoutes/WhiteLabelTabRoutes';
 
 import { APP_TEST_IDS } from './App.testIds';
+import { GestureRoot } from './GestureRoot';
 import { startTrackRouting } from './startTrackRouting';
 import { useAppFonts } from './useAppFonts';
 
@@ -44,7 +44,7 @@ export function App({ isPushRedirect = false }: AppProps) {
   return (
     <ThemeProvider theme={theme}>
       <HeaderFavoriteContext.Provider value={renderHeaderFavorite}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <StatusBar />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <NavigationContainer ref={navigationRef} linking={deepLinking} onReady={startTrackRouting}>
@@ -64,7 +64,7 @@ export function App({ isPushRedirect = false }: AppProps) {
             </NavigationContainer>
             <ToastAlert />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </HeaderFavoriteContext.Provider>
     </ThemeProvider>
   );

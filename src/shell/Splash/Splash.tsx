@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import LottieView from 'lottie-react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
+import { LottiePlayer } from '@/design/lottie/LottiePlayer';
 import theme from '@/design/theme/theme';
 import debugLog from '@/core/telemetry/debugLog';
 import { markStartup, STARTUP_MARKS } from '@/core/telemetry/startupMarks';
 
-import { prepareLottieRenderer } from './lottieRenderer';
 import { SPLASH_TEST_IDS } from './Splash.testIds';
 import { splashDeadlineMs } from './splashAnimations';
 import { useSplashController } from './useSplashController';
@@ -17,8 +16,6 @@ export const SPLASH_FADE_MS = 300;
 export interface SplashProps {
   onFinish: () => void;
 }
-
-prepareLottieRenderer();
 
 /**
  * Plays the season's animation once and reports its end. The player's own end is the normal way out;
@@ -63,7 +60,7 @@ export function Splash({ onFinish }: SplashProps) {
       style={[styles.container, { backgroundColor: isAnimated ? theme.colors.primaryDarkMode : theme.colors.primaryLight }, dropStyle]}
     >
       <Animated.View style={styles.player} exiting={ZoomOut}>
-        <LottieView
+        <LottiePlayer
           ref={animationRef}
           testID={SPLASH_TEST_IDS.player}
           source={animation}

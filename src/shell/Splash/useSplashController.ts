@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Dimensions } from 'react-native';
-import type LottieView from 'lottie-react-native';
 import { useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
 import { isBlackFriday } from '@/core/seasons/seasonalWindows';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
+import type { LottiePlayerHandle } from '@/design/lottie/LottiePlayer';
 
 import { getSplashScreen } from './splashAnimations';
 
@@ -13,7 +13,7 @@ const DROP_SPRING = { damping: 15 };
 
 export function useSplashController() {
   const translateYAnim = useSharedValue(0);
-  const animationRef = useRef<LottieView>(null);
+  const animationRef = useRef<LottiePlayerHandle>(null);
   // The season is read once: the splash plays one animation from start to end.
   const animation = useMemo(() => getSplashScreen(), []);
   const isAnimated = useMemo(() => isBlackFriday(), []);

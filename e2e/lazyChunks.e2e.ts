@@ -5,10 +5,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chunkPackages, entryScriptPath } from '../scripts/webBundle.mjs';
+import { LAZY_SCREEN_TEST_IDS } from '../src/design/lazyScreen/lazyScreen.testIds';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 
-import { chunkName, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
+import { chunkName, screenshot, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -75,5 +76,38 @@ test('the start loads the entry script alone; each tab loads its own chunk once,
     await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).waitFor();
     assert.ok(!traffic.scripts.map(chunkName).includes('FavoritesStack'));
     assertEachOnce(traffic);
+  });
+});
+
+test('a tab whose chunk does not arrive offers a retry, which opens it once the network is back', async () => {
+  let traffic!: PageTraffic;
+  let offline = true;
+  // Back online, the chunk is held until the test has seen the loader.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const prepare = async (page: Page) => {
+    traffic = watchTraffic(page);
+    await page.route(/DepartmentsStack-[0-9a-f]+\.js$/, async (route) => {
+      if (offline) return route.abort('internetdisconnected');
+      await held;
+      return route.continue();
+    });
+  };
+  await withPage(harness, { prepare }, async (page) => {
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    await page.getByText('Departamentos', { exact: true }).first().click();
+    await page.getByTestId(LAZY_SCREEN_TEST_IDS.failed).waitFor();
+    await screenshot(page, 'lazy-screen-failed');
+
+    offline = false;
+    await page.getByTestId(LAZY_SCREEN_TEST_IDS.retry).click();
+    await page.getByTestId(LAZY_SCREEN_TEST_IDS.loading).waitFor();
+    await screenshot(page, 'lazy-screen-loading');
+    release();
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('AllDepartments')).waitFor();
+    assert.equal(traffic.scripts.map(chunkName).filter((name) => name === 'DepartmentsStack').length, 2, 'fetched again on the retry');
+    assert.deepEqual(traffic.errors, []);
   });
 });

@@ -51,14 +51,17 @@ function assertEachOnce(traffic: PageTraffic) {
   assert.deepEqual(traffic.errors, [], 'no page error');
 }
 
-test('the start loads the entry script alone; each tab loads its own chunk once, the first time it opens', async () => {
+test('the start loads the entry script alone and asks for nothing twice; each tab loads its own chunk once, the first time it opens', async () => {
   let traffic!: PageTraffic;
   const prepare = async (page: Page) => {
     traffic = watchTraffic(page);
   };
   await withPage(harness, { prepare }, async (page) => {
     await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
     assert.deepEqual(traffic.scripts, [ENTRY]);
+    const repeated = traffic.requests.filter((request, i) => traffic.requests.indexOf(request) !== i);
+    assert.deepEqual(repeated, [], 'no start-up request is made twice');
 
     for (const round of [1, 2]) {
       for (const tab of TABS) {

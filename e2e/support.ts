@@ -138,6 +138,8 @@ export async function waitForImages(page: Page, testId: string): Promise<void> {
 }
 
 export interface PageTraffic {
+  /** Every request the page made, as "METHOD /path", in order, repeats included. */
+  requests: string[];
   /** Paths of the scripts the page asked for, in order, repeats included. */
   scripts: string[];
   /** Errors thrown in the page and not caught. */
@@ -146,9 +148,10 @@ export interface PageTraffic {
 
 /** Records the scripts a page fetches and the errors it raises, from before it loads. */
 export function watchTraffic(page: Page): PageTraffic {
-  const traffic: PageTraffic = { scripts: [], errors: [] };
+  const traffic: PageTraffic = { requests: [], scripts: [], errors: [] };
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
+    traffic.requests.push(`${request.method()} ${pathname}`);
     if (pathname.endsWith('.js')) traffic.scripts.push(pathname);
   });
   page.on('pageerror', (error) => traffic.errors.push(error));

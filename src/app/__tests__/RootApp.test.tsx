@@ -91,6 +91,17 @@ it('after the first render runs each start-up step once, in order', async () => 
   }
 });
 
+it('leaves the start-up steps until the first frame is on screen', async () => {
+  render(<RootApp />);
+  expect(remoteConfigCalls.calls).toEqual([]);
+  expect(pushCalls.callsTo('getInitialNotification')).toEqual([]);
+  // One frame, then the task queued behind it.
+  await act(async () => jest.advanceTimersByTime(20));
+  expect(remoteConfigCalls.callsTo('setDefaults')).toHaveLength(1);
+  expect(pushCalls.callsTo('getInitialNotification')).toHaveLength(1);
+  expect(attributionDeepLinkListenerCount()).toBe(1);
+});
+
 it('when the container is ready starts view tracking, then registers it with the error monitor', async () => {
   const effects = watchEffects({ views: viewTrackingCalls, monitor: errorMonitorCalls });
   try {

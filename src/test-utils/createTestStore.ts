@@ -1,19 +1,15 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
+import { configureAppStore } from '@/core/store/createAppStore';
 import { rootReducer } from '@/core/store/rootReducer';
-import { createSliceEffects } from '@/core/store/sliceEffects';
 
-/** The app's reducers without persistence, with the list of every action dispatched. */
+/** The app's reducers without persistence, with the list of every action that reached them. */
 export function createTestStore() {
   const actions: UnknownAction[] = [];
   const recordActions: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).prepend(createSliceEffects()).concat(recordActions),
-  });
+  const store = configureAppStore(rootReducer, [recordActions]);
   return { store, actions, types: () => actions.map((a) => a.type) };
 }

@@ -1,18 +1,34 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Action, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/core/storage';
 
 import { persistedReducers } from './rootReducer';
+import { createSessionGuard } from './sessionGuard';
 import { createSliceEffects } from './sliceEffects';
 
-export function createAppStore(storage?: KeyValueStorage) {
-  const store = configureStore({
-    reducer: persistedReducers(storage),
-    // Actions and rejection values may carry records that are not plain data.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).prepend(createSliceEffects()),
+/**
+ * The store around a reducer: the session guard first, so an outcome it drops has no effects either,
+ * then the slice effects; `observers` (a test's action log) see what reaches the reducers.
+ */
+export function configureAppStore<S, A extends Action, P>(reducer: Reducer<S, A, P>, observers: Middleware[] = []) {
+  const guard = createSessionGuard();
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Actions and rejection values may carry records that are not plain data.
+        serializableCheck: false,
+        thunk: { extraArgument: guard.extra },
+      })
+        .prepend(guard.middleware, createSliceEffects())
+        .concat(observers),
     devTools: false,
   });
+}
+
+export function createAppStore(storage?: KeyValueStorage) {
+  const store = configureAppStore(persistedReducers(storage));
   const persistor = persistStore(store);
   return { store, persistor };
 }

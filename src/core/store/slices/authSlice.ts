@@ -20,11 +20,12 @@ import { isRecord } from '@/core/auth/decodeValues';
 import { sameValue } from '@/core/auth/sameValue';
 import { ENDPOINTS_ENUM } from '@/core/constants';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
-import { ASYNC_KEYS, removeItem, storeData, storeObjectData } from '@/core/storage';
+import { ASYNC_KEYS, removeItem } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
 import { attribution } from '@/core/vendors/attribution';
 
 import { messageStatus, type MessageRequestStatus } from '../requestStatus';
+import { SESSION_ENDED, sessionTicket, storeForSession } from '../session';
 import { ESliceNames } from '../sliceNames';
 import { EThunkTypeNames } from '../thunkTypes';
 import { cartSliceActions, getUpdatedCart } from './cartSlice';
@@ -102,7 +103,8 @@ export const handleLoginCodeSend = createAsyncThunk<LoginCodeResult, string>(ETh
 
 export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginArgs, { rejectValue: ApiFailure }>(
   EThunkTypeNames.LOGIN,
-  async (args, { rejectWithValue }) => {
+  async (args, { rejectWithValue, extra }) => {
+    const session = sessionTicket(extra);
     try {
       const response = await apiGatewayNew.post(ENDPOINTS_ENUM.LOGIN_V5, loginBody(args));
       const user = envelopeData(response.data);
@@ -110,7 +112,8 @@ export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginAr
       logEventUXCam(EVENT_NAME_ENUM.LOGIN_SUCCESS);
       const token = accessTokenOf(user);
       // Stored before completing, so the very next request already carries it.
-      if (token) await storeData(ASYNC_KEYS.accessToken, token);
+      if (token) await storeForSession(session, ASYNC_KEYS.accessToken, token);
+      if (!session.isCurrent()) return rejectWithValue(SESSION_ENDED);
       return isRecord(user) ? (user as AuthUserPayload) : undefined;
     } catch (error) {
       logEvent('login_error', { login: identifierDigest(args.email), success: false });
@@ -121,12 +124,14 @@ export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginAr
 
 export const handleLoginWithGoogle = createAsyncThunk<UserProfile, GoogleSignInResult, { rejectValue: ApiFailure }>(
   EThunkTypeNames.LOGIN_WITH_GOOGLE,
-  async ({ user, serverAuthCode }, { rejectWithValue }) => {
+  async ({ user, serverAuthCode }, { rejectWithValue, extra }) => {
+    const session = sessionTicket(extra);
     try {
       const response = await apiGatewayNew.post(ENDPOINTS_ENUM.LOGIN_WITH_GOOGLE, { email: user.email, token: serverAuthCode });
       const serviceUser = envelopeData(response.data);
       const token = accessTokenOf(serviceUser);
-      if (token) await storeData(ASYNC_KEYS.accessToken, token);
+      if (token) await storeForSession(session, ASYNC_KEYS.accessToken, token);
+      if (!session.isCurrent()) return rejectWithValue(SESSION_ENDED);
       // The names Google knows win over the service's.
       return authV5Decoder({ ...(isRecord(serviceUser) ? serviceUser : {}), first_name: user.givenName ?? '', last_name: user.familyName ?? '' });
     } catch (error) {
@@ -137,9 +142,11 @@ export const handleLoginWithGoogle = createAsyncThunk<UserProfile, GoogleSignInR
 
 export const handleSignUp = createAsyncThunk<SignUpResult, SignUpArgs, { rejectValue: ApiFailure }>(
   EThunkTypeNames.SIGN_UP,
-  async (args, { rejectWithValue }) => {
+  async (args, { rejectWithValue, extra }) => {
+    const session = sessionTicket(extra);
     try {
       const response = await apiGatewayNew.post(ENDPOINTS_ENUM.SIGN_UP, signUpBody(args));
+      if (!session.isCurrent()) return rejectWithValue(SESSION_ENDED);
       logEventUXCam(EVENT_NAME_ENUM.REGISTER_SUCCESS);
       // The sign-up screen hands the token to refreshUserInfo, which stores it and loads the user.
       return { email: args.email, accessToken: accessTokenOf(envelopeData(response.data)) };
@@ -151,9 +158,10 @@ export const handleSignUp = createAsyncThunk<SignUpResult, SignUpArgs, { rejectV
 
 export const refreshUserInfo = createAsyncThunk<UserProfile | undefined, RefreshUserArgs, { rejectValue: ApiFailure }>(
   EThunkTypeNames.REFRESH_USER,
-  async ({ accessToken, orderFormId }, { dispatch, rejectWithValue }) => {
+  async ({ accessToken, orderFormId }, { dispatch, rejectWithValue, extra }) => {
+    const session = sessionTicket(extra);
     // A given token is stored first, so this request and every later one carry it.
-    if (accessToken) await storeData(ASYNC_KEYS.accessToken, accessToken);
+    if (accessToken) await storeForSession(session, ASYNC_KEYS.accessToken, accessToken);
 
     let user: UserProfile | undefined;
     try {
@@ -164,7 +172,9 @@ export const refreshUserInfo = createAsyncThunk<UserProfile | undefined, Refresh
     } catch (error) {
       return rejectWithValue(toActionFailure(error));
     }
-    if (user) await storeObjectData(ASYNC_KEYS.userProfile, user);
+    if (user) await storeForSession(session, ASYNC_KEYS.userProfile, JSON.stringify(user));
+    // Signed out meanwhile: this profile and this cart are no longer the shopper's.
+    if (!session.isCurrent()) return rejectWithValue(SESSION_ENDED);
 
     // The cart follows the session; it is not waited for. Without an id there is no cart to reload yet.
     if (orderFormId) {
@@ -196,12 +206,16 @@ export async function handleCartLink(orderFormId: string): Promise<unknown> {
 /** The body sent by the personal-data and club forms: a snake_case partial user record. */
 export type ProfileUpdateBody = Record<string, unknown>;
 
-export const ProfileUpdate = createAsyncThunk<UserProfile, ProfileUpdateBody, { rejectValue: ApiFailure }>(
+/** Completes with the updated profile, or with nothing when the accepted reply carries no user. */
+export const ProfileUpdate = createAsyncThunk<UserProfile | undefined, ProfileUpdateBody, { rejectValue: ApiFailure }>(
   EThunkTypeNames.UPDATE_PROFILE,
-  async (body, { rejectWithValue }) => {
+  async (body, { rejectWithValue, extra }) => {
+    const session = sessionTicket(extra);
     try {
       const response = await apiGatewayNew.put(ENDPOINTS_ENUM.UPDATE_PROFILE, body);
-      return authV5Decoder(envelopeData(response.data));
+      if (!session.isCurrent()) return rejectWithValue(SESSION_ENDED);
+      const user = envelopeData(response.data);
+      return isRecord(user) ? authV5Decoder(user) : undefined;
     } catch (error) {
       return rejectWithValue(toActionFailure(error));
     }
@@ -336,7 +350,8 @@ export const authSlice = createSlice({
       })
       .addCase(ProfileUpdate.fulfilled, (state, action) => {
         state.user.profileUpdate.status.loading = false;
-        state.user.profile = action.payload;
+        // A reply without the user keeps the current profile: an empty one would look signed out.
+        if (action.payload) state.user.profile = action.payload;
         state.user.profileUpdate.status.success = true;
       })
       .addCase(ProfileUpdate.rejected, (state) => {

@@ -47,6 +47,20 @@ describe('ProfileUpdate', () => {
     expect(toastCalls.callsTo('show')).toEqual([[{ type: 'success', text2: 'Dados atualizados com sucesso!' }]]);
   });
 
+  it.each([
+    ['no data member', { _meta: {} }],
+    ['data that is not a user', { data: 'ok' }],
+  ])('an accepted save whose reply has %s keeps the signed-in profile', async (_case, body) => {
+    const before = auth().user.profile;
+    gateway.faults.set({ method: 'PUT', path: '/auth/v5/auth', status: 200, body });
+    const result = await test.store.dispatch(ProfileUpdate({ first_name: 'Ana Paula' }));
+
+    expect(result.type).toBe('@auth/update_profile/fulfilled');
+    expect(auth().user.profile).toBe(before);
+    expect(auth().user.profile.email).toBe(ANA);
+    expect(auth().user.profileUpdate.status).toMatchObject({ loading: false, success: true });
+  });
+
   it('a refused save keeps the profile and toasts the failure', async () => {
     const before = auth().user.profile;
     // The CPF of the blocked account is taken.

@@ -4,20 +4,33 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function sameShape(initial: unknown, stored: unknown): boolean {
-  if (Array.isArray(initial)) return Array.isArray(stored);
-  if (isRecord(initial)) return isRecord(stored);
-  if (initial === null || typeof initial === 'undefined') return true;
-  return typeof initial === typeof stored || stored === null;
-}
-
 /**
- * A persisted slice replaces the in-memory one whole, but only when it has the slice's shape: a record
- * written by another app version or damaged on the device must not crash the screens that read it.
+ * The stored value where it has the initial value's kind, member by member: a member the stored copy
+ * lacks (a release added it) comes from the initial state, and one of the wrong kind (damage on the
+ * device) is replaced alone, so the rest of the session, the cart id and the favourites survive. A
+ * record the initial state leaves empty (the profile, the postcode) and any member it does not name
+ * are kept as stored. `path` names the replaced members in the debug log.
  */
-export function isUsableSlice(initial: unknown, stored: unknown): boolean {
-  if (!isRecord(initial) || !isRecord(stored)) return false;
-  return Object.keys(initial).every((key) => key in stored && sameShape(initial[key], stored[key]));
+export function mergeStored(initial: unknown, stored: unknown, path: string): unknown {
+  if (isRecord(initial)) {
+    if (!isRecord(stored)) {
+      debugLog('persisted member replaced', path);
+      return initial;
+    }
+    const merged: Record<string, unknown> = { ...stored };
+    for (const key of Object.keys(initial)) {
+      merged[key] = key in stored ? mergeStored(initial[key], stored[key], `${path}.${key}`) : initial[key];
+    }
+    return merged;
+  }
+  if (Array.isArray(initial)) {
+    if (Array.isArray(stored)) return stored;
+  } else if (initial === null || initial === undefined || typeof initial === typeof stored) {
+    // A member that starts empty (`orderFormId`) may hold anything its slice writes.
+    return stored;
+  }
+  debugLog('persisted member replaced', path);
+  return initial;
 }
 
 export function reconcilePersisted<S extends Record<string, unknown>>(
@@ -28,9 +41,7 @@ export function reconcilePersisted<S extends Record<string, unknown>>(
   if (!isRecord(inbound)) return current;
   const next: Record<string, unknown> = { ...current };
   for (const key of Object.keys(initial)) {
-    if (!(key in inbound)) continue;
-    if (isUsableSlice(initial[key], inbound[key])) next[key] = inbound[key];
-    else debugLog('persisted slice ignored', key);
+    if (key in inbound) next[key] = mergeStored(initial[key], inbound[key], key);
   }
   return next as S;
 }

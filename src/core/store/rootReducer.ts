@@ -1,5 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { createMigrate, persistReducer, type MigrationManifest, type PersistConfig } from 'redux-persist';
 
 import { PERSIST_KEY, type KeyValueStorage } from '@/core/storage';
 
@@ -37,9 +37,23 @@ const persistedInitialState = (): Partial<RootState> => ({
   [ESliceNames.AUTH]: authInitialState(),
 });
 
+/**
+ * The shape of the persisted record. A release that adds a member needs nothing here (restoring fills
+ * it from the initial state); one that moves, renames or re-types a member raises the version and adds
+ * the step that carries older records over.
+ */
+export const PERSIST_VERSION = 1;
+
+export const persistMigrations: MigrationManifest = {
+  // Records from before the version was kept already have the current shape.
+  1: (state) => state,
+};
+
 export function persistedReducers(storage?: KeyValueStorage) {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    migrate: createMigrate(persistMigrations),
     keyPrefix: '',
     storage: createPersistStorage(storage),
     whitelist: [...PERSISTED_SLICES],

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { navigateByName } from '@/core/navigation/navigateByName';
+import { navigateToRoute } from '@/core/navigation/navigateByName';
 import type { AppNavigation, RouteName, TabName } from '@/core/navigation/routes';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -42,8 +42,8 @@ export function useAuthStatus() {
   const redirectIfNotAuthenticated = useCallback(
     ({ redirectAfterLoginTo = '', shouldOpenModal }: RedirectRequest) => {
       const open = () => {
-        // An empty target leads nowhere.
-        if (redirectAfterLoginTo) navigateByName(navigation, redirectAfterLoginTo);
+        // An empty target leads nowhere; one in another tab's stack is reached through that tab.
+        if (redirectAfterLoginTo) navigateToRoute(navigation, redirectAfterLoginTo);
       };
       if (isAuthenticated) {
         open();

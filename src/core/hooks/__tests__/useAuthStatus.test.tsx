@@ -42,8 +42,15 @@ function stack(screens: [string, React.ComponentType][]) {
   };
 }
 
-const HomeStack = stack([['StartScreen', Asker], ['OurStores', Blank]]);
-const AccountStack = stack([['MyAccount', Blank], ['GetAuthAccess', Blank], ['PersonalInformation', Blank]]);
+// The targets sit in another tab's stack than the caller, as in the app, except "Cashback", which both hold.
+const HomeStack = stack([['StartScreen', Asker], ['Cashback', Blank]]);
+const AccountStack = stack([
+  ['MyAccount', Blank],
+  ['GetAuthAccess', Blank],
+  ['PersonalInformation', Blank],
+  ['OurStores', Blank],
+  ['Cashback', Blank],
+]);
 
 let test: ReturnType<typeof createTestStore>;
 
@@ -108,7 +115,7 @@ describe('signed out', () => {
   it('an unprotected target with the prompt opens directly and stores nothing', async () => {
     test.store.dispatch(authSliceActions.redirectTo({ redirectAfterLoginTo: 'MyOrders', shouldOpenModal: false }));
     await ask({ redirectAfterLoginTo: 'OurStores', shouldOpenModal: true });
-    expect(focused()).toEqual({ tab: 'Home', screen: 'OurStores' });
+    expect(focused()).toEqual({ tab: 'Account', screen: 'OurStores' });
     expect(redirect()).toEqual({ redirectAfterLoginTo: 'MyOrders', shouldOpenModal: false });
   });
 
@@ -128,6 +135,14 @@ describe('signed in', () => {
     await ask({ redirectAfterLoginTo: 'Cart', shouldOpenModal });
     expect(focused().tab).toBe('Cart');
     expect(redirect()).toEqual({ redirectAfterLoginTo: '', shouldOpenModal: false });
+  });
+
+  it.each([
+    ['a screen of another tab', 'PersonalInformation', { tab: 'Account', screen: 'PersonalInformation' }],
+    ["a screen the caller's own stack holds too", 'Cashback', { tab: 'Home', screen: 'Cashback' }],
+  ] as const)('%s (%s) opens where the shopper can see it', async (_case, target, where) => {
+    await ask({ redirectAfterLoginTo: target, shouldOpenModal: true });
+    expect(focused()).toEqual(where);
   });
 
   it('an empty target leads nowhere', async () => {

@@ -113,6 +113,14 @@ describe('handleRedirect', () => {
     expect(test.store.getState().auth.redirectTo).toEqual({ redirectAfterLoginTo: 'MyOrders', shouldOpenModal: true });
   });
 
+  it.each([true, false])('page_name=Account>OurStores opens the stores in the Account tab (signed in: %s)', async (signIn) => {
+    await renderFrame(signIn);
+    await act_(() => caller.redirect!.handleRedirect('page_name=Account>OurStores'));
+    const root = navigationRef.getRootState();
+    expect({ tab: root?.routes[root.index ?? 0].name, screen: current().name }).toEqual({ tab: 'Account', screen: 'OurStores' });
+    expect(test.store.getState().auth.redirectTo).toEqual({ redirectAfterLoginTo: '', shouldOpenModal: false });
+  });
+
   it.each([
     ['page_name=Account>Bogus', true, 'MyAccount'],
     ['page_name=Conta>MyOrders', true, 'StartScreen'],

@@ -6,6 +6,7 @@ import { Text } from '@/design/kit/Text/Text';
 import { TextInput, type TextInputProps } from '@/design/kit/TextInput/TextInput';
 import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
+import { isSensitiveField } from '@/design/utils/isSensitiveField';
 import type { InputMask } from '@/design/utils/masks';
 
 import { KIT_INPUT_FORM_TEST_IDS } from './InputForm.testIds';
@@ -59,7 +60,7 @@ export function InputForm<T extends FieldValues>({
             <TextInput
               onBlur={onBlur}
               editable={editable}
-              shouldOcclude={shouldOcclude}
+              shouldOcclude={Boolean(shouldOcclude) || isSensitiveField({ mask })}
               error={hasError}
               isLoading={isLoading}
               value={value}

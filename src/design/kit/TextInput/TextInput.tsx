@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   TextInput as RNTextInput,
@@ -7,13 +7,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { sessionRecorder } from '@/core/vendors/sessionRecorder';
+import { useSensitiveOcclusion } from '@/core/telemetry/useSensitiveOcclusion';
 import type { IconName } from '@/design/icons/iconsGallery';
 import { Box } from '@/design/kit/Box/Box';
 import { HStack } from '@/design/kit/HStack/HStack';
 import { Icon } from '@/design/kit/Icon/Icon';
 import { Pressable } from '@/design/kit/Pressable/Pressable';
 import theme from '@/design/theme/theme';
+import { isSensitiveField } from '@/design/utils/isSensitiveField';
 import { scaleSize } from '@/design/utils/scaleSize';
 
 import { TEXT_INPUT_TEST_IDS } from './TextInput.testIds';
@@ -72,13 +73,8 @@ export function TextInput({
   const inputRef = useRef<RNTextInput | null>(null);
   const [storedValue, setStoredValue] = useState('');
 
-  const attachInput = useCallback(
-    (input: RNTextInput | null) => {
-      inputRef.current = input;
-      if (input && shouldOcclude) sessionRecorder.occludeSensitiveView(input);
-    },
-    [shouldOcclude],
-  );
+  const { secureTextEntry, textContentType, autoComplete } = rest;
+  useSensitiveOcclusion(inputRef, Boolean(shouldOcclude) || isSensitiveField({ secureTextEntry, textContentType, autoComplete }));
 
   useImperativeHandle(
     ref,
@@ -109,7 +105,7 @@ export function TextInput({
   return (
     <HStack>
       <RNTextInput
-        ref={attachInput}
+        ref={inputRef}
         editable={editable}
         {...rest}
         onFocus={handleOnFocus}

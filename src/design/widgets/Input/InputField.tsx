@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { sessionRecorder } from '@/core/vendors/sessionRecorder';
+import { useSensitiveOcclusion } from '@/core/telemetry/useSensitiveOcclusion';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
+import { isSensitiveField } from '@/design/utils/isSensitiveField';
 import { scaleSize } from '@/design/utils/scaleSize';
 
 import { INPUT_TEST_IDS } from './Input.testIds';
@@ -27,6 +28,7 @@ export interface InputFieldProps extends TextInputProps {
   error?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Hides the field from session recordings; passwords, access codes and CPFs are hidden anyway. */
   shouldOcclude?: boolean;
 }
 
@@ -51,12 +53,9 @@ export function InputField({
 }: InputFieldProps & { look: InputFieldLook }) {
   const [hidden, setHidden] = useState(true);
 
-  const attach = useCallback(
-    (view: TextInput | null) => {
-      if (view && shouldOcclude) sessionRecorder.occludeSensitiveView(view);
-    },
-    [shouldOcclude],
-  );
+  const fieldRef = useRef<TextInput>(null);
+  const { secureTextEntry, textContentType, autoComplete } = rest;
+  useSensitiveOcclusion(fieldRef, shouldOcclude || isSensitiveField({ password, secureTextEntry, textContentType, autoComplete }));
 
   const fieldStyle: TextStyle = {
     backgroundColor: look.greyWhenReadOnly && rest.editable === false ? c.neutralElements : c.neutralLightest,
@@ -71,7 +70,7 @@ export function InputField({
         </VTText>
       ) : null}
       <TextInput
-        ref={attach}
+        ref={fieldRef}
         secureTextEntry={password && hidden}
         {...rest}
         style={[styles.field, password ? styles.passwordPadding : styles.plainPadding, fieldStyle, style]}

@@ -4,6 +4,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
+import { isSensitiveField } from '@/design/utils/isSensitiveField';
 import { applyMask, type InputMask } from '@/design/utils/masks';
 import { removeEmojis } from '@/design/utils/removeEmojis';
 import { inputErrorLabelStyle } from '@/design/widgets/Input/InputField';
@@ -53,7 +54,7 @@ export function InputForm<T extends FieldValues>({
             password={password}
             error={Boolean(error)}
             defaultValue=""
-            shouldOcclude={shouldOcclude}
+            shouldOcclude={shouldOcclude || isSensitiveField({ mask })}
             {...rest}
             onChangeText={(text) => {
               // The live field knows no CNPJ mask.

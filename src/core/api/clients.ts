@@ -1,6 +1,6 @@
 import './base64Polyfill';
 
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosRequestTransformer, type InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 import { Platform } from 'react-native';
 
@@ -43,12 +43,23 @@ export function parseJsonReply(this: InternalAxiosRequestConfig, data: unknown, 
 /** The `bearer` of a service that wants the header even without a session: "Bearer " and nothing after it. */
 export const EMPTY_BEARER = '';
 
-function createClient(baseURL: string, staticHeaders?: Record<string, string>): AxiosInstance {
+/**
+ * The XHR adapter that phones and browsers use drops "Content-Type" from a request whose body is
+ * undefined; the gateway wants it on every request. A null body sends nothing either, and keeps it.
+ */
+export function keepContentTypeWithoutBody(data: unknown): unknown {
+  return data === undefined ? null : data;
+}
+
+const jsonRequest = [...(axios.defaults.transformRequest as AxiosRequestTransformer[]), keepContentTypeWithoutBody];
+
+function createClient(baseURL: string, staticHeaders?: Record<string, string>, transformRequest?: AxiosRequestTransformer[]): AxiosInstance {
   return axios.create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: staticHeaders,
     paramsSerializer: { serialize: serializeParams },
+    transformRequest,
     transformResponse: [parseJsonReply],
   });
 }
@@ -90,8 +101,8 @@ export const CLIENT_PATHS = {
 
 const base = settings.gatewayBaseUrl;
 
-export const apiGateway = createClient(base + CLIENT_PATHS.apiGateway);
-export const apiGatewayNew = createClient(base + CLIENT_PATHS.apiGatewayNew);
+export const apiGateway = createClient(base + CLIENT_PATHS.apiGateway, undefined, jsonRequest);
+export const apiGatewayNew = createClient(base + CLIENT_PATHS.apiGatewayNew, undefined, jsonRequest);
 export const vtexCheckoutHook = createClient(base + CLIENT_PATHS.vtexCheckoutHook, gatewayKeyHeader);
 export const intelligentSearchHook = createClient(base + CLIENT_PATHS.intelligentSearchHook, gatewayKeyHeader);
 export const vtexSearchHook = createClient(base + CLIENT_PATHS.vtexSearchHook, gatewayKeyHeader);

@@ -1,7 +1,18 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
+// First: axios looks for an XMLHttpRequest when it loads.
+import '@/test-utils/loopbackXhr';
 
-import { apiGateway, apiGatewayNew, EMPTY_BEARER, intelligentSearchHook, REQUEST_TIMEOUT_MS, serializeParams } from '@/core/api/clients';
+import { AxiosError, type AxiosAdapter } from 'axios';
+
+import {
+  allClients,
+  apiGateway,
+  apiGatewayNew,
+  EMPTY_BEARER,
+  intelligentSearchHook,
+  REQUEST_TIMEOUT_MS,
+  serializeParams,
+} from '@/core/api/clients';
 import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
 import { toApiResult } from '@/core/api/apiResult';
 import { LOCAL_GATEWAY_KEY } from '@/core/config/localDefaults';
@@ -12,10 +23,16 @@ import { startTestGateway, type RunningGateway } from '@gateway/testing/startTes
 let gateway: RunningGateway;
 let seen: RunningGateway['requests'];
 
+/** Node's adapter unless a test picks the XHR one, which phones and browsers use. */
+function useAdapter(adapter: 'http' | 'xhr') {
+  for (const client of Object.values(allClients)) client.defaults.adapter = adapter as unknown as AxiosAdapter;
+}
+
 beforeAll(async () => {
   gateway = await startTestGateway();
   seen = gateway.requests;
   setGatewayBaseUrl(gateway.url);
+  useAdapter('http');
 });
 
 afterAll(() => gateway.close());
@@ -28,7 +45,10 @@ beforeEach(async () => {
 
 const lastHeaders = () => seen[seen.length - 1].headers;
 
-describe('gateway headers', () => {
+describe.each(['http', 'xhr'] as const)('gateway headers through the %s adapter', (adapter) => {
+  beforeEach(() => useAdapter(adapter));
+  afterAll(() => useAdapter('http'));
+
   it('a GET carries the gateway headers, with empty versions when none is stored', async () => {
     await apiGateway.get('/Catalog/Nothing').catch(() => undefined);
     expect(lastHeaders()).toMatchObject({
@@ -40,6 +60,16 @@ describe('gateway headers', () => {
       'x-codepush-ver': '',
     });
     expect(lastHeaders().authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a DELETE', () => apiGatewayNew.delete('/auth/v5/auth')],
+    ['a POST with a body', () => apiGatewayNew.post('/auth/v5/code', { email: 'ana.souza@exemplo.com.br' })],
+  ])('%s carries the JSON content type too, and a body only when it has one', async (_case, send) => {
+    await send().catch(() => undefined);
+    expect(lastHeaders()['content-type']).toBe('application/json');
+    const body = seen[seen.length - 1].body;
+    expect(body === undefined || typeof body === 'object').toBe(true);
   });
 
   it('sends the stored versions', async () => {

@@ -96,10 +96,21 @@ export const getUpdatedCart = createAsyncThunk<OrderForm, string, ThunkConfig>(
   },
 );
 
+/** What an add completes with when its quantity is not a whole number of units; nothing is sent. */
+export const INVALID_QUANTITY: ApiFailure = {
+  success: false,
+  status: 'ERR_BAD_OPTION_VALUE',
+  code: 'ERR_BAD_OPTION_VALUE',
+  message: 'quantidade inválida',
+};
+
 export const addCartItem = createAsyncThunk<OrderForm, AddCartItemArgs, ThunkConfig>(
   EThunkTypeNames.ADD_CART_ITEM,
   async ({ product, quantity, orderFormId }, { rejectWithValue }) => {
-    const orderItems: CartOrderItem[] = [{ quantity: quantity || 1, seller: product.seller, id: product.itemId, index: 0 }];
+    // None or 0 means one unit; a negative or fractional count is a caller's mistake, not an order.
+    const units = quantity || 1;
+    if (!Number.isInteger(units) || units < 1) return rejectWithValue(INVALID_QUANTITY);
+    const orderItems: CartOrderItem[] = [{ quantity: units, seller: product.seller, id: product.itemId, index: 0 }];
     try {
       const bearer = await getPushTokenOrEmpty();
       return asOrderForm((await apiGatewayNew.post(orderFormPath(orderFormId, '/items'), { orderItems }, { bearer })).data);

@@ -101,6 +101,19 @@ describe('addCartItem', () => {
     });
   });
 
+  it.each([[-1], [1.5], [Number.POSITIVE_INFINITY]])('with quantity %s sends nothing and fails without the toast', async (quantity) => {
+    const orderFormId = await openCart();
+    const sent = gateway.requests.length;
+    toastCalls.clear();
+    const result = await test.store.dispatch(addCartItem({ product: catalogProduct(0), quantity, orderFormId }));
+
+    expect(result.type).toBe('@cart/add_cart_item/rejected');
+    expect(result.payload).toMatchObject({ success: false, code: 'ERR_BAD_OPTION_VALUE' });
+    expect(gateway.requests.length).toBe(sent);
+    expect(cart().addingCartItem.status).toMatchObject({ loading: false, success: false });
+    expect(toastCalls.callsTo('show')).toEqual([]);
+  });
+
   it('on success sends the events, the toast and one light haptic in order, each event with one unit', async () => {
     const orderFormId = await openCart();
     const product = catalogProduct(0);

@@ -1,0 +1,41 @@
+import { setAttributionBackend, type AttributionBackend } from './attribution';
+import { setErrorMonitorBackend, type ErrorMonitorBackend } from './errorMonitor';
+import { setFacebookBackend, type FacebookBackend } from './facebook';
+import { setFirebaseAnalyticsBackend, type FirebaseAnalyticsBackend } from './firebaseAnalytics';
+import { setGoogleSignInBackend, type GoogleSignInBackend } from './googleSignIn';
+import { setOtaUpdatesBackend, type OtaUpdatesBackend } from './otaUpdates';
+import { setPermissionsBackend, type PermissionsBackend } from './permissions';
+import { setPushBackend, type PushBackend } from './push';
+import { setRemoteConfigBackend, type RemoteConfigBackend } from './remoteConfig';
+import { setSessionRecorderBackend, type SessionRecorderBackend } from './sessionRecorder';
+import { setViewTrackingBackend, type ViewTrackingBackend } from './viewTracking';
+
+/** The vendor SDKs a build brings; an adapter given none keeps its in-memory backend. */
+export interface VendorBackends {
+  attribution?: AttributionBackend;
+  errorMonitor?: ErrorMonitorBackend;
+  facebook?: FacebookBackend;
+  firebaseAnalytics?: FirebaseAnalyticsBackend;
+  googleSignIn?: GoogleSignInBackend;
+  otaUpdates?: OtaUpdatesBackend;
+  permissions?: PermissionsBackend;
+  push?: PushBackend;
+  remoteConfig?: RemoteConfigBackend;
+  sessionRecorder?: SessionRecorderBackend;
+  viewTracking?: ViewTrackingBackend;
+}
+
+/** Hands each given SDK to its adapter. The entry calls it once, before the root module loads. */
+export function installVendorBackends(backends: VendorBackends): void {
+  if (backends.attribution) setAttributionBackend(backends.attribution);
+  if (backends.errorMonitor) setErrorMonitorBackend(backends.errorMonitor);
+  if (backends.facebook) setFacebookBackend(backends.facebook);
+  if (backends.firebaseAnalytics) setFirebaseAnalyticsBackend(backends.firebaseAnalytics);
+  if (backends.googleSignIn) setGoogleSignInBackend(backends.googleSignIn);
+  if (backends.otaUpdates) setOtaUpdatesBackend(backends.otaUpdates);
+  if (backends.permissions) setPermissionsBackend(backends.permissions);
+  if (backends.push) setPushBackend(backends.push);
+  if (backends.remoteConfig) setRemoteConfigBackend(backends.remoteConfig);
+  if (backends.sessionRecorder) setSessionRecorderBackend(backends.sessionRecorder);
+  if (backends.viewTracking) setViewTrackingBackend(backends.viewTracking);
+}

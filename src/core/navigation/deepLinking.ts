@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '@/core/config/settings';
 
@@ -15,15 +15,22 @@ export const deepLinkPrefixes = [
   `vantrel://*.${domain}`,
 ];
 
+/** The app's own address of a product it knows by id rather than by slug; the params ride in the query. */
+export const PRODUCT_BY_ID_PATH = '/produto';
+
 export const deepLinkConfig = {
   screens: {
     Home: {
       path: '/',
       screens: {
-        Product: '/:slug/p/:any?',
+        Product: { path: '/:slug/p/:any?', alias: [PRODUCT_BY_ID_PATH] },
       },
     },
   },
+} satisfies LinkingOptions<RootParamList>['config'];
+
+const productByIdConfig = {
+  screens: { Home: { path: '/', screens: { Product: PRODUCT_BY_ID_PATH } } },
 } satisfies LinkingOptions<RootParamList>['config'];
 
 type Options = Parameters<typeof getStateFromPath>[1];
@@ -38,8 +45,38 @@ export function parseDeepLinkPath(path: string, options?: Options): ReturnType<t
   return getStateFromPath(path, options);
 }
 
+type NavState = Parameters<typeof getPathFromState>[0];
+type PathOptions = Parameters<typeof getPathFromState>[1];
+type StateRoute = NavState['routes'][number];
+
+/** The route the shopper sees: the focused route of each nested state down to the last. */
+function focusedRoute(state: NavState): StateRoute | undefined {
+  let route: StateRoute | undefined;
+  for (let level: NavState | undefined = state; level && level.routes.length > 0; level = route?.state as NavState | undefined) {
+    route = level.routes[level.index ?? level.routes.length - 1];
+  }
+  return route;
+}
+
+/**
+ * The address bar of the web build. A product, from whichever tab, is written as an address that opens
+ * that same product again on reload: the web shop's own /slug/p when the route has a slug, otherwise
+ * the app's product-by-id address with its ids; React Navigation alone would write "/undefined/p".
+ */
+export function buildDeepLinkPath(state: NavState, options?: PathOptions): string {
+  const route = focusedRoute(state);
+  if (route?.name !== ('Product' satisfies keyof HomeStackParamList)) return getPathFromState(state, options);
+  // An empty slug names no product: the ids do.
+  const params = Object.fromEntries(
+    Object.entries(route.params ?? {}).filter(([key, value]) => value !== undefined && value !== null && !(key === 'slug' && value === '')),
+  );
+  const product = { routes: [{ name: 'Home', state: { routes: [{ name: 'Product', params }] } }] };
+  return getPathFromState(product, params.slug ? deepLinkConfig : productByIdConfig);
+}
+
 export const deepLinking: LinkingOptions<RootParamList> = {
   prefixes: deepLinkPrefixes,
   config: deepLinkConfig,
   getStateFromPath: parseDeepLinkPath,
+  getPathFromState: buildDeepLinkPath,
 };

@@ -1,4 +1,4 @@
-import { deepLinkConfig, parseDeepLinkPath } from '@/core/navigation/deepLinking';
+import { buildDeepLinkPath, deepLinkConfig, parseDeepLinkPath } from '@/core/navigation/deepLinking';
 
 function listingParams(path: string) {
   const state = parseDeepLinkPath(path, { screens: deepLinkConfig.screens });
@@ -32,5 +32,27 @@ describe('web-shop addresses', () => {
     const state = parseDeepLinkPath(path, { screens: deepLinkConfig.screens });
     expect(state?.routes[0].name).toBe('Home');
     expect(state?.routes[0].state?.routes[0]).toMatchObject({ name: 'Product', params });
+  });
+});
+
+describe('the address a product screen writes opens the same product on reload', () => {
+  const openedIn = (tab: string, first: string, params: object) => ({
+    index: 0,
+    routes: [{ name: tab, state: { index: 1, routes: [{ name: first }, { name: 'Product', params }] } }],
+  });
+  const reload = (path: string) => parseDeepLinkPath(path, { screens: deepLinkConfig.screens })?.routes[0].state?.routes[0];
+
+  it.each([
+    ['by ids from the start screen', openedIn('Home', 'StartScreen', { productId: '1009', itemId: '' }), '/produto?productId=1009&itemId=', { productId: '1009', itemId: '' }],
+    ['by a reference', openedIn('Home', 'StartScreen', { referenceId: 'REF 7' }), '/produto?referenceId=REF%207', { referenceId: 'REF 7' }],
+    ['by ids from another tab', openedIn('Departments', 'AllDepartments', { productId: '1009', itemId: '2001' }), '/produto?productId=1009&itemId=2001', { productId: '1009', itemId: '2001' }],
+    ['by slug', openedIn('Home', 'StartScreen', { slug: 'sofa-3-lugares' }), '/sofa-3-lugares/p', { slug: 'sofa-3-lugares' }],
+    ['by slug with its last segment', openedIn('Cart', 'ShoppingCart', { slug: 'sofa', any: 'x' }), '/sofa/p/x', { slug: 'sofa', any: 'x' }],
+    ['by an empty slug and an id', openedIn('Home', 'StartScreen', { slug: '', productId: '9' }), '/produto?productId=9', { productId: '9' }],
+  ])('%s', (_case, state, path, params) => {
+    const written = buildDeepLinkPath(state as never, { screens: deepLinkConfig.screens });
+    expect(written).toBe(path);
+    expect(written).not.toContain('undefined');
+    expect(reload(written)).toMatchObject({ name: 'Product', params });
   });
 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { MODAL_NEW_TEST_IDS } from '../src/design/widgets/ModalNew/ModalNew.testIds';
@@ -22,10 +23,14 @@ before(async () => {
 });
 after(() => harness.close());
 
-/** Runs `body` on a page whose clock starts at `date` and whose in-memory remote configuration holds `remoteConfig`. */
-function withPageAt(date: string, remoteConfig: Record<string, string>, body: (page: Page) => Promise<void>) {
+/**
+ * Runs `body` on a page whose clock starts at `date` and whose in-memory remote configuration holds
+ * `remoteConfig`. The clock stands still until the test moves it, unless `running` lets it flow.
+ */
+function withPageAt(date: string, remoteConfig: Record<string, string>, body: (page: Page) => Promise<void>, { running = false } = {}) {
   const prepare = async (page: Page) => {
     await page.clock.install({ time: new Date(date) });
+    if (running) await page.clock.resume();
     await page.addInitScript(
       ([key, values]) => {
         (globalThis as Record<string, unknown>)[key as string] = { remoteConfig: values };
@@ -86,6 +91,54 @@ test('in the Black Friday window the status bar, splash and bar turn dark', asyn
     assert.equal(await background(page, TAB_ROUTES_TEST_IDS.background), 'rgb(18, 18, 18)');
   });
 });
+
+/** One sample per animation frame, from the page's start: where the splash is drawn, how opaque, and whether the tab frame is in. */
+const RECORD_SPLASH_FRAMES = `(() => {
+  const frames = (window.__splashFrames = []);
+  const sample = () => {
+    const splash = document.querySelector('[data-testid="${SPLASH_TEST_IDS.container}"]');
+    if (splash) {
+      let opacity = 1;
+      for (let node = splash; node instanceof Element; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      const box = splash.getBoundingClientRect();
+      frames.push({ top: box.top, bottom: box.bottom, opacity, frameIn: !!document.querySelector('[data-testid="${APP_TEST_IDS.frame}"]') });
+    }
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+type SplashFrame = { top: number; bottom: number; opacity: number; frameIn: boolean };
+
+for (const [season, date] of [
+  ['Black Friday', '2023-11-10T10:00:00'],
+  ['an ordinary day', '2025-03-20T10:00:00'],
+] as const) {
+  test(`on ${season} the splash fades out where it stands, covering the screen to the end`, async () => {
+    await withPageAt(
+      date,
+      {},
+      async (page) => {
+        await page.evaluate(RECORD_SPLASH_FRAMES);
+        await page.getByTestId(APP_TEST_IDS.frame).waitFor({ timeout: 15000 });
+        await screenshot(page, `shell-splash-exit-${season === 'Black Friday' ? 'black-friday' : 'default'}`);
+        await page.getByTestId(SPLASH_TEST_IDS.container).waitFor({ state: 'detached' });
+
+        const frames = (await page.evaluate('window.__splashFrames')) as SplashFrame[];
+        const exit = frames.findIndex((f) => f.frameIn);
+        assert.ok(exit > 0, 'the splash was seen before and during its exit');
+        const before = frames[exit - 1];
+        const fading = frames.slice(exit);
+        for (const frame of fading) {
+          assert.ok(Math.abs(frame.top - before.top) <= 1, `the fading splash stays at ${before.top} (drawn at ${frame.top})`);
+          assert.ok(frame.top <= 8 && frame.bottom >= VIEWPORT.height - 8, 'the fading splash still covers the screen');
+        }
+        assert.ok(fading.some((f) => f.opacity < 0.9), 'the exit is a fade');
+      },
+      { running: true },
+    );
+  });
+}
 
 test('a newer published version raises the update prompt after the splash', async () => {
   await withPageAt('2025-03-20T10:00:00', { app_version: '3.35.0' }, async (page) => {

@@ -52,26 +52,29 @@ export function Splash({ onFinish }: SplashProps) {
 
   const dropStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateYAnim.value }] }));
 
+  // The fades and the drop sit on separate views: the web build plays an exit on a copy of the view
+  // placed where the view was last measured, without its transform, so a splash that carried its own
+  // drop would leap to wherever the drop was when its fade-in ended.
   return (
-    <Animated.View
-      testID={SPLASH_TEST_IDS.container}
-      entering={FadeIn.duration(SPLASH_FADE_MS)}
-      exiting={FadeOut.duration(SPLASH_FADE_MS)}
-      style={[styles.container, { backgroundColor: isAnimated ? theme.colors.primaryDarkMode : theme.colors.primaryLight }, dropStyle]}
-    >
-      <Animated.View style={styles.player} exiting={ZoomOut}>
-        <LottiePlayer
-          ref={animationRef}
-          testID={SPLASH_TEST_IDS.player}
-          source={animation}
-          autoPlay
-          loop={false}
-          style={styles.fill}
-          webStyle={webPlayerStyle}
-          resizeMode="contain"
-          onAnimationFinish={finish}
-          onAnimationFailure={handleFailure}
-        />
+    <Animated.View testID={SPLASH_TEST_IDS.fade} entering={FadeIn.duration(SPLASH_FADE_MS)} exiting={FadeOut.duration(SPLASH_FADE_MS)} style={styles.fill}>
+      <Animated.View
+        testID={SPLASH_TEST_IDS.container}
+        style={[styles.fill, { backgroundColor: isAnimated ? theme.colors.primaryDarkMode : theme.colors.primaryLight }, dropStyle]}
+      >
+        <Animated.View style={styles.player} exiting={ZoomOut}>
+          <LottiePlayer
+            ref={animationRef}
+            testID={SPLASH_TEST_IDS.player}
+            source={animation}
+            autoPlay
+            loop={false}
+            style={styles.fill}
+            webStyle={webPlayerStyle}
+            resizeMode="contain"
+            onAnimationFinish={finish}
+            onAnimationFailure={handleFailure}
+          />
+        </Animated.View>
       </Animated.View>
     </Animated.View>
   );
@@ -80,7 +83,6 @@ export function Splash({ onFinish }: SplashProps) {
 const webPlayerStyle = { width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   // The logo is a wide strip; a margin keeps it off the screen's edges.
   player: { flex: 1, paddingHorizontal: 24 },
   fill: { flex: 1 },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
@@ -12,6 +13,9 @@ import { SPLASH_TEST_IDS } from '../Splash.testIds';
 import { animationLengthMs, getSplashScreen, SPLASH_ANIMATIONS, splashDeadlineMs } from '../splashAnimations';
 
 const at = (iso: string) => jest.setSystemTime(new Date(iso));
+
+// The drop's spring runs on the script thread here, stepped by jest's timers.
+setUpTests();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,6 +63,10 @@ describe('splash animation choice', () => {
 describe('Splash', () => {
   const player = () => screen.getByTestId(SPLASH_TEST_IDS.player);
   const background = () => StyleSheet.flatten(screen.getByTestId(SPLASH_TEST_IDS.container).props.style).backgroundColor;
+  const offset = () => {
+    const style = getAnimatedStyle(screen.getByTestId(SPLASH_TEST_IDS.container)) as { transform?: { translateY: number }[] };
+    return style.transform?.[0]?.translateY ?? 0;
+  };
 
   it('ends once when the player reports the end, and tags the session recording', () => {
     at('2023-10-10T12:00:00');
@@ -66,8 +74,11 @@ describe('Splash', () => {
     render(<Splash onFinish={onFinish} />);
     expect(sessionRecorderCalls.callsTo('tagScreenName')).toContainEqual(['Splash']);
     expect(background()).toBe(theme.colors.primaryLight);
+    act(() => jest.advanceTimersByTime(animationLengthMs(getSplashScreen())));
     expect(onFinish).not.toHaveBeenCalled();
+    // The player's own report ends it at once, long before the fallback would.
     fireEvent(player(), 'animationFinish', { nativeEvent: { isCancelled: false } });
+    expect(onFinish).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
@@ -93,6 +104,19 @@ describe('Splash', () => {
     render(<Splash onFinish={jest.fn()} />);
     expect(background()).toBe('#121212');
     expect(JSON.stringify(player().props)).toContain('splash black friday');
+  });
+
+  it.each([
+    ['drops in from one screen above in the Black Friday window', '2023-11-10T12:00:00', -Dimensions.get('screen').height],
+    ['stands in place on other days', '2023-10-10T12:00:00', 0],
+  ])('%s', (_case, iso, start) => {
+    at(iso);
+    render(<Splash onFinish={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(16));
+    expect(offset()).toBeCloseTo(start, -2);
+    // The spring is soft: it settles in its place a few seconds later.
+    act(() => jest.advanceTimersByTime(8000));
+    expect(offset()).toBeCloseTo(0, 0);
   });
 });
 

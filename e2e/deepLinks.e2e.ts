@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
 
 import { chunkName, screenshot, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
 
@@ -34,3 +35,33 @@ for (const link of LINKS) {
     });
   });
 }
+
+test('a product opened by its id writes an address that reloads to the same product', async () => {
+  // The start-up banner links to the product by id, as banners and notifications do; it shows once a day.
+  harness.gateway.banners.set([
+    {
+      id: 1,
+      is_valid: true,
+      is_active: true,
+      vtex_payload: { image_url: `${harness.url}/static/banners/intervention-1080x1920.png`, deep_link: '/oferta?product_id=1009', quantity_by_day_to_show: 1 },
+    },
+  ]);
+  try {
+    await withPage(harness, {}, async (page) => {
+      const product = page.getByTestId(PLACEHOLDER_TEST_IDS.screen('Product'));
+      await page.getByTestId(INTERVENTION_TEST_IDS.image).waitFor({ timeout: 15000 });
+      await page.getByTestId(INTERVENTION_TEST_IDS.card).click({ position: { x: 170, y: 400 } });
+      await product.waitFor();
+      await page.waitForURL((address) => address.pathname === '/produto');
+      const address = new URL(page.url());
+      assert.deepEqual(Object.fromEntries(address.searchParams), { productId: '1009', itemId: '' });
+
+      await page.reload();
+      await product.waitFor({ timeout: 15000 });
+      assert.equal(page.url(), address.href);
+      await screenshot(page, 'deep-link-product-reloaded');
+    });
+  } finally {
+    harness.gateway.banners.clear();
+  }
+});

@@ -152,15 +152,24 @@ test('a newer published version raises the update prompt after the splash', asyn
   });
 });
 
-test('the intervention banner covers the app and its close control hides it', async () => {
+/** The banner the intervention service serves, linking to the store list of the Account tab. */
+function publishBanner() {
   harness.gateway.banners.set([
     {
       id: 1,
       is_valid: true,
       is_active: true,
-      vtex_payload: { image_url: `${harness.url}/static/banners/intervention-1080x1920.png`, deep_link: 'search_term=panela', quantity_by_day_to_show: 2 },
+      vtex_payload: {
+        image_url: `${harness.url}/static/banners/intervention-1080x1920.png`,
+        deep_link: '/retire?page_name=Account>OurStores',
+        quantity_by_day_to_show: 2,
+      },
     },
   ]);
+}
+
+test('the intervention banner covers the app and its close control hides it', async () => {
+  publishBanner();
   try {
     await withPageAt('2025-03-20T10:00:00', {}, async (page) => {
       await page.getByTestId(INTERVENTION_TEST_IDS.image).waitFor({ timeout: 15000 });
@@ -169,6 +178,25 @@ test('the intervention banner covers the app and its close control hides it', as
       await screenshot(page, 'shell-intervention');
       await page.getByTestId(INTERVENTION_TEST_IDS.close).click();
       await page.getByTestId(INTERVENTION_TEST_IDS.card).waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId(START_SCREEN).isVisible());
+    });
+  } finally {
+    harness.gateway.banners.clear();
+  }
+});
+
+test('tapping the intervention banner opens the screen its link names, in its own tab, signed out too', async () => {
+  publishBanner();
+  try {
+    await withPageAt('2025-03-20T10:00:00', {}, async (page) => {
+      await page.getByTestId(INTERVENTION_TEST_IDS.image).waitFor({ timeout: 15000 });
+      await page.getByTestId(INTERVENTION_TEST_IDS.card).click({ position: { x: 170, y: 400 } });
+      await page.getByTestId(INTERVENTION_TEST_IDS.card).waitFor({ state: 'detached' });
+      const stores = page.getByTestId(PLACEHOLDER_TEST_IDS.screen('OurStores'));
+      await stores.waitFor();
+      assert.ok(await stores.isVisible());
+      await waitForStill(page, TAB_ROUTES_TEST_IDS.indicator);
+      await screenshot(page, 'shell-intervention-link');
     });
   } finally {
     harness.gateway.banners.clear();

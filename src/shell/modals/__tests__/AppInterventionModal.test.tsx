@@ -1,8 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { apiGatewayNew } from '@/core/api/clients';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { APP_INTERVENTION_KEY, getObjectData, storeObjectData } from '@/core/storage';
 import { keyValueStorage } from '@/core/storage/keyValueStorage';
@@ -10,11 +12,14 @@ import { createAppStore } from '@/core/store';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { TabRoutes } from '@/shell/TabRoutes/TabRoutes';
 import { connectInjectedGateway } from '@/test-utils/gateway';
+import { flushPromises } from '@/test-utils/platform';
 import type { Gateway } from '@gateway/server';
 import type { InterventionBannerRecord } from '@gateway/areas/banners/banners';
 
 import { AppInterventionModal } from '../AppInterventionModal';
 import { INTERVENTION_TEST_IDS } from '../AppInterventionModal.testIds';
+import * as interventionCheck from '../interventionCheck';
+import { INTERVENTION_BANNERS_PATH } from '../useApiBanners';
 
 const TODAY = new Date(2024, 4, 5, 10, 0, 0);
 let gateway: Gateway;
@@ -25,9 +30,37 @@ const banner = (payload: InterventionBannerRecord['vtex_payload'], flags = { is_
   vtex_payload: { image_url: 'http://gateway.test/static/banners/intervention-1080x1920.png', ...payload },
 });
 
+/** Replies of the banner service the app has received, and daily checks begun and ended. */
+const seen = { replies: 0, checksBegun: 0, checksEnded: 0 };
+const dailyCheck = interventionCheck.hasInterventionAvailable;
+
+function watchStartUp() {
+  seen.replies = 0;
+  seen.checksBegun = 0;
+  seen.checksEnded = 0;
+  const inject = apiGatewayNew.defaults.adapter as AxiosAdapter;
+  apiGatewayNew.defaults.adapter = async (config) => {
+    try {
+      return await inject(config);
+    } finally {
+      if (config.url?.endsWith(INTERVENTION_BANNERS_PATH)) seen.replies += 1;
+    }
+  };
+  jest.spyOn(interventionCheck, 'hasInterventionAvailable').mockImplementation(async (...args) => {
+    seen.checksBegun += 1;
+    try {
+      return await dailyCheck(...args);
+    } finally {
+      seen.checksEnded += 1;
+    }
+  });
+}
+
+/** Mounts the frame with the banner and waits until its start-up check has run to its end, whatever it decided. */
 async function start(isPushRedirect = false) {
   const { store, persistor } = createAppStore();
   persistor.pause();
+  const replies = seen.replies;
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -36,9 +69,11 @@ async function start(isPushRedirect = false) {
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await waitFor(() => expect(seen.replies).toBe(replies + 1));
+  // The reply's own callbacks run: the banner is taken or dropped, and a daily check, if any, begins.
+  await act(flushPromises);
+  await waitFor(() => expect(seen.checksEnded).toBe(seen.checksBegun));
+  await act(flushPromises);
 }
 
 const shown = () => screen.queryByTestId(INTERVENTION_TEST_IDS.card) !== null;
@@ -47,10 +82,12 @@ const stored = () => getObjectData(APP_INTERVENTION_KEY);
 beforeEach(async () => {
   jest.useFakeTimers({ now: TODAY, advanceTimers: true });
   gateway = connectInjectedGateway();
+  watchStartUp();
   attributionCalls.clear();
   await keyValueStorage.removeItem(APP_INTERVENTION_KEY);
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   await gateway.app.close();
 });

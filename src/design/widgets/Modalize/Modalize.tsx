@@ -1,10 +1,12 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
@@ -20,24 +22,71 @@ export interface ModalizeHandle {
   close: () => void;
 }
 
-export interface ModalizeProps extends Omit<Partial<BottomSheetProps>, 'children'> {
+/** The sheet's own settings, by the names the app's screens use. */
+interface ModalizeOwnProps {
   modalizeRef?: Ref<ModalizeHandle>;
+  /** A fixed height, in points. */
+  modalHeight?: number;
+  /** The sheet takes its content's height (the header and footer included). */
+  adjustToContentHeight?: boolean;
+  /** Drawn above the content. */
+  HeaderComponent?: ReactNode;
+  /** Fixed at the sheet's bottom. */
+  FooterComponent?: ReactNode;
+  childrenStyle?: StyleProp<ViewStyle>;
   modalStyle?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;
   overlayStyle?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
+  /** False: no drag on the handle or the content, and no drag down to close. */
+  panGestureEnabled?: boolean;
+  /** A tap on the dimmed backdrop, which also closes the sheet. */
+  onOverlayPress?: () => void;
+  /** The sheet starts to open. */
+  onOpen?: () => void;
+  /** The sheet has opened. */
+  onOpened?: () => void;
+  /** The sheet starts to close, whatever closes it. */
+  onClose?: () => void;
+  /** A closing has finished, whatever closed it. */
+  onClosed?: () => void;
+  children?: ReactNode;
 }
+
+/** Any other prop goes unchanged to the bottom sheet beneath. */
+export type ModalizeProps = ModalizeOwnProps &
+  Omit<Partial<BottomSheetProps>, keyof ModalizeOwnProps | 'index' | 'snapPoints' | 'enableDynamicSizing' | 'onAnimate' | 'onChange'>;
 
 export const MODALIZE_ANIMATION_MS = 600;
 export const MODALIZE_EASING = Easing.bezier(0.76, 0, 0.24, 1);
+
+const CLOSED = -1;
 
 /**
  * The app's bottom sheet, closed until the caller opens it through `modalizeRef`. It lives in the root's portal
  * host, so it covers the whole screen whichever screen asks for it. It leaves the tab bar alone; screens that
  * must hide it use `useBottomTab`.
  */
-export function Modalize({ modalizeRef, modalStyle, handleStyle, overlayStyle, children, ...rest }: ModalizeProps) {
+export function Modalize({
+  modalizeRef,
+  modalHeight,
+  adjustToContentHeight = false,
+  HeaderComponent,
+  FooterComponent,
+  childrenStyle,
+  modalStyle,
+  handleStyle,
+  overlayStyle,
+  panGestureEnabled = true,
+  onOverlayPress,
+  onOpen,
+  onOpened,
+  onClose,
+  onClosed,
+  children,
+  ...rest
+}: ModalizeProps) {
   const sheet = useRef<BottomSheet>(null);
+  const { height: windowHeight } = useWindowDimensions();
 
   useImperativeHandle(
     modalizeRef,
@@ -50,39 +99,80 @@ export function Modalize({ modalizeRef, modalStyle, handleStyle, overlayStyle, c
 
   const animationConfigs = useBottomSheetTimingConfigs({ duration: MODALIZE_ANIMATION_MS, easing: MODALIZE_EASING });
   const { surface, content } = useMemo(() => sheetStyles(modalStyle), [modalStyle]);
+  // Without a height of its own or its content's, the sheet is as tall as the window.
+  const snapPoints = useMemo(() => (adjustToContentHeight ? undefined : [modalHeight ?? windowHeight]), [adjustToContentHeight, modalHeight, windowHeight]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
-        disappearsOnIndex={-1}
+        disappearsOnIndex={CLOSED}
         opacity={1}
         pressBehavior="close"
+        onPress={onOverlayPress}
         style={[props.style, DEFAULT_OVERLAY_STYLE, overlayStyle]}
       />
     ),
-    [overlayStyle],
+    [onOverlayPress, overlayStyle],
+  );
+
+  const renderFooter = useMemo(
+    () =>
+      FooterComponent
+        ? (props: BottomSheetFooterProps) => (
+            <BottomSheetFooter {...props}>
+              <View testID={MODALIZE_TEST_IDS.footer}>{FooterComponent}</View>
+            </BottomSheetFooter>
+          )
+        : undefined,
+    [FooterComponent],
+  );
+
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      if (fromIndex === CLOSED && toIndex > CLOSED) onOpen?.();
+      if (toIndex === CLOSED && fromIndex !== CLOSED) onClose?.();
+    },
+    [onClose, onOpen],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index > CLOSED) onOpened?.();
+    },
+    [onOpened],
   );
 
   return (
     <Portal>
       <BottomSheet
         ref={sheet}
-        index={-1}
-        enablePanDownToClose
+        index={CLOSED}
+        snapPoints={snapPoints}
+        enableDynamicSizing={adjustToContentHeight}
+        enablePanDownToClose={panGestureEnabled}
+        enableHandlePanningGesture={panGestureEnabled}
+        enableContentPanningGesture={panGestureEnabled}
         animationConfigs={animationConfigs}
         backdropComponent={renderBackdrop}
+        footerComponent={renderFooter}
         backgroundStyle={surface}
         handleIndicatorStyle={StyleSheet.flatten([DEFAULT_HANDLE_STYLE, handleStyle])}
         // The same rise over the keyboard on both platforms.
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
+        onAnimate={handleAnimate}
+        onChange={handleChange}
+        onClose={onClosed}
         {...rest}
       >
         <BottomSheetView style={content} testID={MODALIZE_TEST_IDS.content}>
-          <SafeAreaView edges={['bottom', 'left', 'right']}>{children}</SafeAreaView>
+          <SafeAreaView edges={['bottom', 'left', 'right']}>
+            {HeaderComponent ? <View testID={MODALIZE_TEST_IDS.header}>{HeaderComponent}</View> : null}
+            <View style={childrenStyle}>{children}</View>
+          </SafeAreaView>
         </BottomSheetView>
       </BottomSheet>
     </Portal>

@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { nestedScreenParams, routeNamesOf, TABS } from '@/core/navigation/routes';
 import { createAppStore } from '@/core/store';
 import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
+import { authSliceActions } from '@/core/store/slices/authSlice';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { firebaseAnalyticsCalls } from '@/core/vendors/firebaseAnalytics';
@@ -18,6 +19,8 @@ import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAut
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '@/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 import { connectInjectedGateway } from '@/test-utils/gateway';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
+
+import type { Gateway } from '@gateway/server';
 
 import { TabRoutes } from '../TabRoutes';
 import { TAB_ROUTES_TEST_IDS } from '../TabRoutes.testIds';
@@ -54,8 +57,10 @@ const indicatorX = () => {
 // The indicator's spring runs on the script thread here, stepped by jest's timers.
 setUpTests();
 
+let gateway: Gateway;
+
 beforeEach(() => {
-  connectInjectedGateway();
+  gateway = connectInjectedGateway();
   attributionCalls.clear();
   firebaseAnalyticsCalls.clear();
   jest.useFakeTimers();
@@ -161,7 +166,8 @@ describe('TabRoutes', () => {
   });
 
   it('takes a signed-in shopper to the favourites list and ties analytics to the e-mail digest', async () => {
-    const email = 'ana.souza@exemplo.com.br';
+    // Digested exactly as the profile holds it, capitals included: the services match on this digest.
+    const email = 'Ana.Souza@Exemplo.com.br';
     await renderFrame((store) => store.dispatch(signedIn(testProfile({ email, phone: '(11) 98765-4321' }))));
     await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
 
@@ -183,6 +189,41 @@ describe('TabRoutes', () => {
     );
     expect(attributionCalls.callsTo('setAdditionalData')[0]).toEqual([{ audiences: {} }]);
     expect(attributionCalls.callsTo('initSdk')).toHaveLength(1);
+  });
+
+  it('keeps the phone digests it sent once the shopper signs out', async () => {
+    const store = await renderFrame((s) => s.dispatch(signedIn(testProfile({ phone: '(11) 98765-4321' }))));
+    const digests = [{ audiences: { phone_number_sha256: sha256Hex('5511987654321'), phone_number_e164_sha256: sha256Hex('+5511987654321') } }];
+    await waitFor(() => expect(attributionCalls.callsTo('setAdditionalData').at(-1)).toEqual(digests));
+
+    act(() => {
+      store.dispatch(authSliceActions.clearUser());
+    });
+    // The frame has seen the sign-out once it unties analytics from the shopper.
+    await waitFor(() => expect(firebaseAnalyticsCalls.callsTo('setUserId').at(-1)).toEqual([null]));
+    expect(attributionCalls.callsTo('setAdditionalData').at(-1)).toEqual(digests);
+  });
+
+  it('refreshes the shopper and the cart at mount, and again whenever the cart id or the device id changes', async () => {
+    const refreshes = () => gateway.requests.filter((r) => r.method === 'GET' && r.path === '/auth/v5/auth').length;
+    const store = await renderFrame();
+    await waitFor(() => expect(refreshes()).toBe(1));
+
+    act(() => {
+      store.dispatch(appStateSliceActions.saveOrderFormId('of-2'));
+    });
+    await waitFor(() => expect(refreshes()).toBe(2));
+    act(() => {
+      store.dispatch(appStateSliceActions.saveUniqueId('device-2'));
+    });
+    await waitFor(() => expect(refreshes()).toBe(3));
+
+    act(() => {
+      store.dispatch(cartSliceActions.saveCartLength(2));
+      store.dispatch(appStateSliceActions.saveOrderFormId('of-2'));
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(refreshes()).toBe(3);
   });
 
   it('clears the analytics user id when nobody is signed in', async () => {

@@ -62,12 +62,13 @@ describe('an outcome that started before a sign-out is dropped with its storage 
     ],
   ])('%s', async (_case, signedInFirst, method, path, action) => {
     if (signedInFirst) await signInAna();
-    gateway.faults.set({ method, path, delayMs: 50 });
+    // Held long enough that the sign-out surely comes while the request waits for its reply.
+    gateway.faults.set({ method, path, delayMs: 400 });
     const sent = requestsTo(method, path);
 
     const late = launch.store.dispatch(action() as never) as unknown as Promise<{ type: string }>;
     // Signed out while the request is on its way, carrying the session's bearer.
-    await waitFor(() => expect(requestsTo(method, path)).toBe(sent + 1));
+    await waitFor(() => expect(requestsTo(method, path)).toBe(sent + 1), { interval: 5 });
     await launch.store.dispatch(handleLogout());
     expect(launch.store.getState().auth.user.profile).toEqual({});
 
@@ -84,9 +85,9 @@ describe('an outcome that started before a sign-out is dropped with its storage 
 
   it('a sign-in after the sign-out is not touched by the late outcome of the earlier one', async () => {
     await signInAna();
-    gateway.faults.set({ method: 'GET', path: '/auth/v5/auth', delayMs: 50 });
+    gateway.faults.set({ method: 'GET', path: '/auth/v5/auth', delayMs: 400 });
     const late = launch.store.dispatch(refreshUserInfo({ orderFormId: null }));
-    await waitFor(() => expect(requestsTo('GET', '/auth/v5/auth')).toBe(1));
+    await waitFor(() => expect(requestsTo('GET', '/auth/v5/auth')).toBe(1), { interval: 5 });
     await launch.store.dispatch(handleLogout());
     gateway.faults.clear();
 

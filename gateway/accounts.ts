@@ -15,6 +15,7 @@ export interface AccountBookOptions {
   logAccessCode?: (line: string) => void;
 }
 
+const newToken = () => randomBytes(24).toString('hex');
 const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -25,6 +26,8 @@ export class AccountBook {
   readonly sessions = new Map<string, number>();
   /** The last code issued per account id, as the e-mail would have carried it. */
   readonly issuedCodes = new Map<number, { code: string; expiresAt: number }>();
+  /** Refresh token → account id; each seed account starts with one, so tests can renew a session. */
+  readonly refreshTokens = new Map<string, number>();
   readonly devAccessCode: string;
   private readonly logAccessCode: (line: string) => void;
   private nextId = 2001;
@@ -32,6 +35,28 @@ export class AccountBook {
   constructor(options: AccountBookOptions = {}) {
     this.devAccessCode = options.devAccessCode ?? DEFAULT_DEV_ACCESS_CODE;
     this.logAccessCode = options.logAccessCode ?? (() => undefined);
+    for (const account of this.accounts) this.refreshTokens.set(newToken(), account.id);
+  }
+
+  /** The refresh token an account holds now. */
+  refreshTokenOf(email: string): string | undefined {
+    const id = this.find({ email })?.id;
+    for (const [token, owner] of this.refreshTokens) if (owner === id) return token;
+    return undefined;
+  }
+
+  /**
+   * A new session for a refresh token this book issued. The token is used up and a new one takes its
+   * place, so a copied token stops working once its owner has renewed.
+   */
+  renewSession(refreshToken: unknown): { accessToken: string; refreshToken: string } {
+    const id = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
+    const account = id === undefined ? undefined : this.accounts.find((a) => a.id === id);
+    if (!account || account.blocked) throw new GatewayError(401, 'Sessão expirada');
+    this.refreshTokens.delete(refreshToken as string);
+    const next = newToken();
+    this.refreshTokens.set(next, account.id);
+    return { accessToken: this.openSession(account), refreshToken: next };
   }
 
   /** The account an identifier names: {email} or {username: CPF digits}. */
@@ -111,7 +136,7 @@ export class AccountBook {
   }
 
   private openSession(account: FixtureAccount): string {
-    const token = randomBytes(24).toString('hex');
+    const token = newToken();
     this.sessions.set(token, account.id);
     return token;
   }
@@ -162,6 +187,7 @@ export class AccountBook {
   deleteAccount(account: FixtureAccount): void {
     this.accounts.splice(this.accounts.indexOf(account), 1);
     for (const [token, id] of this.sessions) if (id === account.id) this.sessions.delete(token);
+    for (const [token, id] of this.refreshTokens) if (id === account.id) this.refreshTokens.delete(token);
   }
 
   addAddress(account: FixtureAccount, body: Record<string, unknown>): FixtureAddress {

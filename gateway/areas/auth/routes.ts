@@ -11,6 +11,12 @@ export const AUTH_ROUTES = {
   me: '/auth/v5/auth',
   google: '/social/v1/google/token',
   linkCart: '/cart/v3/provider',
+  // The older generation of the same services, still called by the code resend and the account screens.
+  sendCodeV2: '/auth/v2/code',
+  loginV2: '/auth/v2/login',
+  meV2: '/auth/v2/auth',
+  refreshSession: '/api/auth/user/refresh',
+  resetPassword: '/api/auth/user/reset/password',
 } as const;
 
 const text = { type: 'string' } as const;
@@ -57,25 +63,43 @@ const profileBody = {
   },
 } as const;
 
+const refreshBody = { type: 'object', required: ['token'], properties: { token: text } } as const;
+
+const resetPasswordQuery = { type: 'object', required: ['email'], properties: { email: text } } as const;
+
 const linkCartBody = { type: 'object', required: ['orderFormId'], properties: { orderFormId: text } } as const;
 
 type Body = Record<string, unknown>;
 
-/** Access-code and password sign-in, sign-up, the signed-in profile, Google sign-in and the cart link. */
+/** Access-code and password sign-in, session renewal, password recovery, sign-up, the signed-in profile, Google sign-in and the cart link. */
 export const authArea: GatewayArea = {
   name: 'auth',
   api: (app, { accounts, state }) => {
     const session = signedIn(accounts);
 
-    app.post<{ Body: Body }>(AUTH_ROUTES.sendCode, { schema: { body: identifierBody } }, async (request) => {
-      const account = accounts.sendCode(request.body);
-      return envelope({ email: account.email, sent: true });
-    });
+    for (const path of [AUTH_ROUTES.sendCode, AUTH_ROUTES.sendCodeV2]) {
+      app.post<{ Body: Body }>(path, { schema: { body: identifierBody } }, async (request) => {
+        const account = accounts.sendCode(request.body);
+        return envelope(path === AUTH_ROUTES.sendCode ? { email: account.email, sent: true } : { email: account.email });
+      });
+    }
 
-    app.post<{ Body: Body }>(AUTH_ROUTES.login, { schema: { body: loginBody } }, async (request) => {
-      const { account, token } = accounts.signIn(request.body);
-      return envelope(userPayload(account, token));
-    });
+    for (const path of [AUTH_ROUTES.login, AUTH_ROUTES.loginV2]) {
+      app.post<{ Body: Body }>(path, { schema: { body: loginBody } }, async (request) => {
+        const { account, token } = accounts.signIn(request.body);
+        return envelope(userPayload(account, token));
+      });
+    }
+
+    app.post<{ Body: { token: string } }>(AUTH_ROUTES.refreshSession, { schema: { body: refreshBody } }, async (request) =>
+      accounts.renewSession(request.body.token),
+    );
+
+    // Says the same for every address, so the answer never tells whether an account exists.
+    app.post<{ Querystring: { email: string } }>(AUTH_ROUTES.resetPassword, { schema: { querystring: resetPasswordQuery } }, async (request) => ({
+      email: request.query.email,
+      sent: true,
+    }));
 
     app.post<{ Body: Body }>(AUTH_ROUTES.register, { schema: { body: registerBody } }, async (request, reply) => {
       const { account, token } = accounts.register(request.body);
@@ -87,16 +111,18 @@ export const authArea: GatewayArea = {
       return envelope(userPayload(account, token));
     });
 
-    app.get(AUTH_ROUTES.me, { preValidation: session }, async (request) => envelope(userPayload(shopperOf(request), bearerToken(request))));
+    for (const path of [AUTH_ROUTES.me, AUTH_ROUTES.meV2]) {
+      app.get(path, { preValidation: session }, async (request) => envelope(userPayload(shopperOf(request), bearerToken(request))));
+
+      app.delete(path, { preValidation: session }, async (request, reply) => {
+        accounts.deleteAccount(shopperOf(request));
+        return reply.code(204).send();
+      });
+    }
 
     app.put<{ Body: Body }>(AUTH_ROUTES.me, { preValidation: session, schema: { body: profileBody } }, async (request) => {
       const account = accounts.updateProfile(shopperOf(request), request.body);
       return envelope(userPayload(account, bearerToken(request)));
-    });
-
-    app.delete(AUTH_ROUTES.me, { preValidation: session }, async (request, reply) => {
-      accounts.deleteAccount(shopperOf(request));
-      return reply.code(204).send();
     });
 
     app.post<{ Body: { orderFormId: string } }>(AUTH_ROUTES.linkCart, { preValidation: session, schema: { body: linkCartBody } }, async (request) => {

@@ -27,19 +27,33 @@ it('the development code is a setting', async () => {
   expect(signedIn.json().data).toMatchObject({ id: 1001, token: { access_token: expect.any(String), name: 'Bearer' } });
 });
 
+it.each(['/auth/v5/code', '/auth/v2/code'])('%s e-mails a fresh code each time it is asked', async (path) => {
+  const { lines, post, gateway } = gatewayWithLog();
+  for (const body of [{ email: 'ana.souza@exemplo.com.br' }, { username: '52998224725' }]) {
+    expect((await post(path, body)).json().data).toMatchObject({ email: 'ana.souza@exemplo.com.br' });
+  }
+  expect(lines).toHaveLength(2);
+  expect(gateway.accounts.issuedCodes.get(1001)?.code).toBe(lines[1].slice(-6));
+});
+
+it('the resend answers the address alone', async () => {
+  const { post } = gatewayWithLog();
+  expect((await post('/auth/v2/code', { email: 'ana.souza@exemplo.com.br' })).json()).toEqual({ data: { email: 'ana.souza@exemplo.com.br' }, _meta: {} });
+});
+
 it.each([
   ['an unknown e-mail', { email: 'ninguem@exemplo.com.br' }, 422],
   ['no identifier', {}, 422],
   ['the blocked account', { email: 'conta.bloqueada@exemplo.com.br' }, 401],
 ])('the code request for %s answers its status and e-mails nothing', async (_case, body, status) => {
   const { lines, post } = gatewayWithLog();
-  expect((await post('/auth/v5/code', body)).statusCode).toBe(status);
+  for (const path of ['/auth/v5/code', '/auth/v2/code']) expect((await post(path, body)).statusCode).toBe(status);
   expect(lines).toEqual([]);
 });
 
 it('the signed-in routes refuse a missing or unknown token', async () => {
   const { gateway } = gatewayWithLog();
-  for (const [method, url] of [['GET', '/auth/v5/auth'], ['GET', '/cart/v3/addresses'], ['DELETE', '/cart/v3/address/addr-1001-1']] as const) {
+  for (const [method, url] of [['GET', '/auth/v5/auth'], ['GET', '/auth/v2/auth'], ['DELETE', '/auth/v2/auth'], ['GET', '/cart/v3/addresses'], ['DELETE', '/cart/v3/address/addr-1001-1']] as const) {
     const reply = await gateway.app.inject({ method, url, headers: { 'x-api-key': gateway.settings.gatewayKey, authorization: 'Bearer nope' } });
     expect(reply.statusCode).toBe(401);
   }
@@ -75,12 +89,50 @@ describe('sign-up, profile and cart link', () => {
     expect(taken).toEqual({ status: 422, body: { message: 'CPF já utilizado por outra conta' } });
   });
 
-  it('deletes the account and its sessions', async () => {
+  it.each(['/auth/v5/auth', '/auth/v2/auth'])('DELETE %s deletes the account, its sessions and its refresh token', async (path) => {
     const token = sessionOf(gateway, ANA);
-    expect((await call('DELETE', '/auth/v5/auth', { token })).status).toBe(204);
-    expect((await call('GET', '/auth/v5/auth', { token })).status).toBe(401);
+    const refresh = gateway.accounts.refreshTokenOf(ANA);
+    expect((await call('DELETE', path, { token })).status).toBe(204);
+    expect((await call('GET', path, { token })).status).toBe(401);
     expect(gateway.accounts.find({ email: ANA })).toBeUndefined();
+    expect((await call('POST', '/api/auth/user/refresh', { body: { token: refresh } })).status).toBe(401);
   });
+
+  it('the older sign-in and profile paths answer as the newer ones', async () => {
+    const signedIn = await call('POST', '/auth/v2/login', { body: { username: '52998224725', code: gateway.accounts.devAccessCode } });
+    expect(signedIn.status).toBe(200);
+    const token = signedIn.body.data.token.access_token;
+    expect((await call('GET', '/auth/v2/auth', { token })).body.data).toMatchObject({ id: 1001, email: ANA });
+    expect((await call('POST', '/auth/v2/login', { body: { email: ANA, code: '000000' } })).status).toBe(401);
+  });
+
+  it('renews a session once per refresh token: the new pair works, the used token does not', async () => {
+    const refresh = gateway.accounts.refreshTokenOf(ANA);
+    const renewed = await call('POST', '/api/auth/user/refresh', { body: { token: refresh } });
+    expect(renewed).toEqual({ status: 200, body: { accessToken: expect.any(String), refreshToken: expect.any(String) } });
+    expect((await call('GET', '/auth/v2/auth', { token: renewed.body.accessToken })).body.data.email).toBe(ANA);
+    expect(renewed.body.refreshToken).not.toBe(refresh);
+    expect((await call('POST', '/api/auth/user/refresh', { body: { token: refresh } })).status).toBe(401);
+    expect((await call('POST', '/api/auth/user/refresh', { body: { token: renewed.body.refreshToken } })).status).toBe(200);
+  });
+
+  it.each([
+    ['a token it never issued', { token: 'inventado' }, 401],
+    ['the blocked account', 'blocked', 401],
+    ['no token', {}, 400],
+  ])('refuses to renew with %s', async (_case, body, status) => {
+    const sent = body === 'blocked' ? { token: gateway.accounts.refreshTokenOf('conta.bloqueada@exemplo.com.br') } : body;
+    expect((await call('POST', '/api/auth/user/refresh', { body: sent })).status).toBe(status);
+    expect(gateway.accounts.sessions.size).toBe(0);
+  });
+
+  it.each(['ana.souza@exemplo.com.br', 'ninguem+loja@exemplo.com.br', 'a&b@exemplo.com.br'])(
+    'the password recovery of %s answers alike, whether an account exists or not',
+    async (email) => {
+      const reply = await call('POST', `/api/auth/user/reset/password?email=${encodeURIComponent(email)}`, { body: {} });
+      expect(reply).toEqual({ status: 200, body: { email, sent: true } });
+    },
+  );
 
   it('ties a cart to the signed-in shopper; an unknown cart is a 404', async () => {
     const token = sessionOf(gateway, ANA);
@@ -101,7 +153,9 @@ describe('sign-up, profile and cart link', () => {
 
   it.each([
     ['POST', '/auth/v5/code', { email: ANA }],
+    ['POST', '/auth/v2/code', { email: ANA }],
     ['POST', '/auth/v5/login', { email: ANA, code: '123456' }],
+    ['POST', '/auth/v2/login', { email: ANA, code: '123456' }],
     ['POST', '/auth/v2/register', { username: '39053344705', email: 'nova@exemplo.com.br' }],
     ['GET', '/auth/v5/auth', undefined],
     ['POST', '/social/v1/google/token', { email: ANA, token: 'x' }],

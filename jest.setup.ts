@@ -23,3 +23,7 @@ require('react-native-gesture-handler/jestSetup');
 // Worklets have no native runtime under jest; its stand-in runs animations in place.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The bottom sheet's worklets capture the whole react-native module, which jest's worklets stand-in
+// cannot walk; its own stand-in draws the sheet's content in place, and tests drive its callbacks.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

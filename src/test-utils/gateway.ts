@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
 import { allClients } from '@/core/api/clients';
 import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
 
@@ -35,4 +38,35 @@ export function loopbackGatewayPerFile(): () => RunningGateway {
     gateway!.faults.clear();
   });
   return () => gateway!;
+}
+
+/**
+ * Makes every request of the app's clients fail as the phone's client would without a usable network:
+ * "offline" as a refused connection, "timeout" as the client's time-out. Gives back the undo.
+ */
+export function cutNetwork(kind: 'offline' | 'timeout'): () => void {
+  const saved = Object.values(allClients).map((client) => [client, client.defaults.adapter] as const);
+  for (const client of Object.values(allClients)) {
+    client.defaults.adapter = async (config) => {
+      throw kind === 'offline'
+        ? new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
+        : new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
+    };
+  }
+  return () => {
+    for (const [client, adapter] of saved) client.defaults.adapter = adapter;
+  };
+}
+
+/**
+ * Fakes the clock only: the in-process gateway answers on the event loop's own turns (setImmediate,
+ * nextTick), which then keep running, so a test can step countdowns and still get its answers.
+ */
+export const useFakeClockOnly = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+/** Lets the requests under way reach the in-process gateway and their answers come back, without a tick of the fake clock. */
+export async function settleRequests(turns = 20): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
 }

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { routeNamesOf } from '@/core/navigation/routes';
 
@@ -8,6 +8,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /**
  * A tab's stack, as the route map lists it. `screens` holds the screens built so far (a screen reached
  * only by navigating is a `lazyScreen`); every other route is a placeholder until its feature lands.
+ * `options` holds a screen's own navigation options, such as a swipe-back it must not have.
  */
 export function createPlaceholderStack<Routes extends object>(
   stack: {
@@ -16,6 +17,7 @@ export function createPlaceholderStack<Routes extends object>(
   },
   // The route params are each screen's own business; the stack only registers it.
   screens: Partial<Record<keyof Routes, ComponentType<any>>> = {},
+  options: Partial<Record<keyof Routes, NativeStackNavigationOptions>> = {},
 ) {
   const Stack = createNativeStackNavigator<{ [Name in keyof Routes]: object | undefined }>();
   const screenNames = routeNamesOf(stack);
@@ -23,7 +25,7 @@ export function createPlaceholderStack<Routes extends object>(
     return (
       <Stack.Navigator initialRouteName={stack.initialRouteName} screenOptions={{ headerShown: false }}>
         {screenNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} options={options[name]} />
         ))}
       </Stack.Navigator>
     );

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
@@ -39,6 +39,11 @@ interface ModalizeOwnProps {
   overlayStyle?: StyleProp<ViewStyle>;
   /** False: no drag on the handle or the content, and no drag down to close. */
   panGestureEnabled?: boolean;
+  /**
+   * The sheet opens as soon as it is drawn: for a sheet mounted by the very ask that shows it, whose
+   * `open()` would come before the sheet is there. Read once, when the sheet mounts.
+   */
+  openOnMount?: boolean;
   /** A tap on the dimmed backdrop, which also closes the sheet. */
   onOverlayPress?: () => void;
   /** The sheet starts to open. */
@@ -77,6 +82,7 @@ export function Modalize({
   handleStyle,
   overlayStyle,
   panGestureEnabled = true,
+  openOnMount = false,
   onOverlayPress,
   onOpen,
   onOpened,
@@ -87,6 +93,7 @@ export function Modalize({
 }: ModalizeProps) {
   const sheet = useRef<BottomSheet>(null);
   const { height: windowHeight } = useWindowDimensions();
+  const [initialIndex] = useState(openOnMount ? 0 : CLOSED);
 
   useImperativeHandle(
     modalizeRef,
@@ -148,7 +155,7 @@ export function Modalize({
     <Portal>
       <BottomSheet
         ref={sheet}
-        index={CLOSED}
+        index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={adjustToContentHeight}
         enablePanDownToClose={panGestureEnabled}

@@ -26,4 +26,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The bottom sheet's worklets capture the whole react-native module, which jest's worklets stand-in
 // cannot walk; its own stand-in draws the sheet's content in place, and tests drive its callbacks.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Its stand-in names its default export without marking itself a module, so the default is marked here.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

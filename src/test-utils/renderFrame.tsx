@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
 import { navigationRef } from '@/core/navigation/navigationService';
+import type { AccountStackParamList, TabScreenName } from '@/core/navigation/routes';
 import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
 import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
@@ -57,4 +58,17 @@ export function recordFrameNavigations(beforeFrame?: () => void) {
       });
     },
   };
+}
+
+/** The real frame past its splash, then a screen of the account stack opened as another tab would open it. */
+export async function renderAccountScreen<Screen extends TabScreenName<'Account'>>(
+  name: Screen,
+  params?: AccountStackParamList[Screen],
+  test = createTestStore(),
+) {
+  const frame = await renderFrame(test);
+  await act(async () => {
+    navigationRef.navigate('Account', { screen: name, params } as never);
+  });
+  return frame;
 }

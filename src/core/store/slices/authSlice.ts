@@ -80,6 +80,11 @@ function envelopeData(body: unknown): unknown {
   return isRecord(body) ? body.data : undefined;
 }
 
+/** The callers count a sign-in only when its user record carries the user's id. */
+function hasUserId(user: unknown): boolean {
+  return isRecord(user) && user.id !== undefined && user.id !== null && user.id !== '';
+}
+
 function accessTokenOf(user: unknown): string | undefined {
   const token = isRecord(user) && isRecord(user.token) ? user.token.access_token : undefined;
   return typeof token === 'string' && token ? token : undefined;
@@ -110,7 +115,8 @@ export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginAr
       const user = envelopeData(response.data);
       logEvent('login', { login: identifierDigest(args.email) });
       logEventUXCam(EVENT_NAME_ENUM.LOGIN_SUCCESS);
-      const token = accessTokenOf(user);
+      // Only a user the service names by id is signed in; a token that came without one is not kept.
+      const token = hasUserId(user) ? accessTokenOf(user) : undefined;
       // Stored before completing, so the very next request already carries it.
       if (token) await storeForSession(session, ASYNC_KEYS.accessToken, token);
       if (!session.isCurrent()) return rejectWithValue(SESSION_ENDED);
@@ -284,9 +290,11 @@ export const authSlice = createSlice({
         state.user.signin.status.loading = true;
       })
       .addCase(handleLogin.fulfilled, (state, action) => {
-        state.user.signin.status.success = true;
+        const signedIn = hasUserId(action.payload);
+        state.user.signin.status.success = signedIn;
         state.user.signin.status.loading = false;
-        state.user.profile = authV5Decoder(action.payload);
+        // A reply without the user's id is no sign-in, so its e-mail must not make the shopper look signed in.
+        state.user.profile = authV5Decoder(signedIn ? action.payload : undefined);
       })
       .addCase(handleLogin.rejected, (state) => {
         state.user.signin.status.loading = false;

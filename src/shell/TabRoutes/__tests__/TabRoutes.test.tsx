@@ -2,6 +2,7 @@ import React from 'react';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 
 import { sha256Hex } from '@/core/crypto/sha256Hex';
@@ -34,8 +35,10 @@ async function renderFrame(setup?: (store: ReturnType<typeof createAppStore>['st
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <TabRoutes />
-        <RedirectAuthModal />
+        <PortalProvider>
+          <TabRoutes />
+          <RedirectAuthModal />
+        </PortalProvider>
       </NavigationContainer>
     </Provider>,
   );

@@ -135,6 +135,16 @@ describe('handleLogin', () => {
     expect(auth().user.profile).toEqual({ corporate: {}, settingMinhaKiv: {}, token: {} });
   });
 
+  it('a reply whose user has no id keeps a token stored before and leaves the user signed out', async () => {
+    await storeData(ASYNC_KEYS.accessToken, 'older');
+    const user = { email: ANA.email, first_name: 'Ana', token: { access_token: 'sem-id', name: 'Bearer' } };
+    gateway.faults.set({ method: 'POST', path: '/auth/v5/login', status: 200, body: { data: user } });
+    await test.store.dispatch(handleLogin({ email: ANA.email, code: DEV_CODE }));
+    expect(await getAuthToken()).toBe('older');
+    expect(auth().user.profile).toEqual({ corporate: {}, settingMinhaKiv: {}, token: {} });
+    expect(auth().user.signin.status).toMatchObject({ loading: false, success: false });
+  });
+
   it('signs in with a password', async () => {
     const result = await test.store.dispatch(handleLogin({ email: ANA.cpf, password: 'Vantrel123' }));
     expect(result.type).toBe('@auth/login/fulfilled');

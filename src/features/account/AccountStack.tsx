@@ -1,14 +1,21 @@
+import type { ComponentType } from 'react';
+
 import { ACCOUNT_STACK } from '@/core/navigation/routes';
 import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
+type SignInRoad = typeof import('@/features/auth/signInRoad');
+
+const signInScreen = (pick: (screens: SignInRoad) => ComponentType<object>) =>
+  lazyScreen(() => import('@/features/auth/signInRoad').then((screens) => ({ default: pick(screens) })));
+
 export const AccountStack = createPlaceholderStack(
   ACCOUNT_STACK,
   {
-    GetAuthAccess: lazyScreen(() => import('@/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy')),
-    SendSignInCode: lazyScreen(() => import('@/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy')),
-    LoginWithCode: lazyScreen(() => import('@/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy')),
-    FirstAccess: lazyScreen(() => import('@/features/auth/FirstAccess/FirstAccess')),
+    GetAuthAccess: signInScreen((screens) => screens.GetAuthAccessLegacy),
+    SendSignInCode: signInScreen((screens) => screens.SendSignInCodeLegacy),
+    LoginWithCode: signInScreen((screens) => screens.LoginWithCodeLegacy),
+    FirstAccess: signInScreen((screens) => screens.FirstAccess),
     Product: lazyScreen(() => import('@/features/product/Product/Product')),
   },
   {

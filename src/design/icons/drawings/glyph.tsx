@@ -1,4 +1,6 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+// One family per import: the package's index would bring every family's glyph map with it.
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 

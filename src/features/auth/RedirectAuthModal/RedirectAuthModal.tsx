@@ -4,18 +4,19 @@ import debugLog from '@/core/telemetry/debugLog';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSliceActions } from '@/core/store/slices/authSlice';
 
-type SheetModule = typeof import('./RedirectAuthSheet');
+type SheetModule = { default: typeof import('./RedirectAuthSheet').RedirectAuthSheet };
 
 let loading: Promise<SheetModule> | undefined;
 const loadSheet = () => {
-  loading ??= import('./RedirectAuthSheet').catch((reason: unknown) => {
+  // With the rest of the sign-in road, which a shopper who answers the prompt goes on to.
+  loading ??= import('../signInRoad').then((road) => ({ default: road.RedirectAuthSheet })).catch((reason: unknown) => {
     // Forgotten, so that the next ask fetches it again.
     loading = undefined;
     throw reason;
   });
   return loading;
 };
-// The sheet and its library load with the first prompt, not with the app's first screen.
+// The sheet and its library load with the first prompt (or sign-in screen), not with the app's first screen.
 let Sheet = lazy(loadSheet);
 
 /** A sheet whose code did not arrive draws nothing, rather than taking the whole app down with it. */

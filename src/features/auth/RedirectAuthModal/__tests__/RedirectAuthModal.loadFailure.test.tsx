@@ -13,10 +13,10 @@ import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../RedirectAuthModal.testIds';
 
 // The sheet's code fails to arrive the first time it is asked for, as a chunk can on a bad connection.
 let mockSheetLoads = 0;
-jest.mock('../RedirectAuthSheet', () => {
+jest.mock('../../signInRoad', () => {
   mockSheetLoads += 1;
   if (mockSheetLoads === 1) throw new Error('chunk failed to load');
-  return jest.requireActual('../RedirectAuthSheet');
+  return jest.requireActual('../../signInRoad');
 });
 
 it('a prompt whose code does not arrive leaves the app drawn, drops the ask and loads on the next ask', async () => {

@@ -95,6 +95,13 @@ describe('Modalize', () => {
     expect(sheetTop()).toBeCloseTo(top, 0);
   });
 
+  it('a sheet that opens on mount is open once laid out, with no call to open', async () => {
+    await renderSheet({ adjustToContentHeight: true, openOnMount: true });
+    await advance(700);
+    // Its content and the handle above it (300 + 24), at the window's bottom.
+    expect(sheetTop()).toBeCloseTo(WINDOW.height - 324, 0);
+  });
+
   it('a tap on the dimmed backdrop tells the caller and closes the sheet', async () => {
     const ref = await renderSheet({ adjustToContentHeight: true });
     act(() => ref.current?.open());

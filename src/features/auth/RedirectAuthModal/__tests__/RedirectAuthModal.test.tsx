@@ -41,9 +41,9 @@ const ask = async (store: Store, record: PostLoginRedirect) => {
     store.dispatch(authSliceActions.redirectTo(record));
   });
 };
-/** What the sheet library reports when the shopper swipes it down. */
+/** What the sheet library reports when the shopper swipes it down: a move from open to closed begins. */
 const swipeDown = async () => {
-  await act(async () => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+  await act(async () => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(0, -1));
 };
 
 describe('RedirectAuthModal', () => {
@@ -61,8 +61,8 @@ describe('RedirectAuthModal', () => {
     expect(sheet.getByText(title)).toBeTruthy();
     expect(sheet.getByText(text)).toBeTruthy();
     expect(sheet.UNSAFE_getByType(assetIcons[icon])).toBeTruthy();
-    // Loaded with the first ask, the sheet mounts open.
-    expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
+    // Loaded with the first ask, the sheet mounts open, as tall as its content.
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({ index: 0, enableDynamicSizing: true });
   });
 
   it('a signed-out tap on Favoritos raises it; "Cancelar" closes it and forgets the area', async () => {

@@ -87,9 +87,9 @@ function criteriaOf(query: Record<string, unknown>): SearchCriteria {
 }
 
 /** The products a search finds, in the order it asks for. */
-export function searchProducts(criteria: SearchCriteria): Product[] {
+export function searchProducts(criteria: SearchCriteria, catalog: readonly Product[] = PRODUCTS): Product[] {
   const { priceMin, priceMax, categoryIds, sellerName } = criteria;
-  const found = PRODUCTS.filter((product) => {
+  const found = catalog.filter((product) => {
     const [first] = product;
     const path = [first.department.id, first.section.id, first.category.id];
     const available = inStock(product);
@@ -119,8 +119,8 @@ function countBy<T>(items: T[], keyOf: (item: T) => string): Map<string, { item:
 }
 
 /** The platform's facets of the products a query finds: sellers that have stock, brands and departments. */
-function facetsOf(query: string) {
-  const found = PRODUCTS.filter((product) => matchesText(product, query));
+function facetsOf(query: string, catalog: readonly Product[]) {
+  const found = catalog.filter((product) => matchesText(product, query));
   const sellers = countBy(
     found.flatMap((product) => [...new Map(inStock(product).map((sku) => [sku.seller.id, sku.seller])).values()]),
     (seller) => seller.id,
@@ -140,41 +140,46 @@ function facetsOf(query: string) {
 }
 
 /** Terms that hold the typed text: top searches first, then product and category names. */
-function suggestionsFor(query: string) {
+function suggestionsFor(query: string, catalog: readonly Product[]) {
   const typed = fold(query);
   if (!typed) return { searches: [] };
   const candidates = [
     ...TOP_SEARCHES,
-    ...PRODUCTS.map((product) => product[0].baseName.toLowerCase()),
-    ...PRODUCTS.map((product) => product[0].category.name.toLowerCase()),
+    ...catalog.map((product) => product[0].baseName.toLowerCase()),
+    ...catalog.map((product) => product[0].category.name.toLowerCase()),
   ];
   const terms = [...new Set(candidates)].filter((term) => fold(term).includes(typed)).slice(0, SUGGESTION_COUNT);
-  return { searches: terms.map((term) => ({ term, count: PRODUCTS.filter((product) => matchesText(product, term)).length, attributes: [] })) };
+  return { searches: terms.map((term) => ({ term, count: catalog.filter((product) => matchesText(product, term)).length, attributes: [] })) };
 }
 
 type Query = { Querystring: Record<string, unknown> };
 
 /**
  * The search side of the gateway: the search service's product search (raw platform products, cursor
- * paging), the platform's facets, and the older family's top searches and suggestions.
+ * paging), the platform's facets, and the older family's top searches and suggestions. It searches the
+ * fixture catalog unless given another (the benchmark's large generated one).
  */
-export const searchArea: GatewayArea = {
-  name: 'search',
-  api: (app) => {
-    app.get<Query>(SEARCH_ROUTES.products, async (request) => {
-      const limit = wholeNumber(request.query, 'limit', SEARCH_DEFAULT_LIMIT, 1, SEARCH_MAX_LIMIT);
-      const cursor = wholeNumber(request.query, 'cursor', 0, 0, Number.MAX_SAFE_INTEGER);
-      const found = searchProducts(criteriaOf(request.query));
-      const origin = originOf(request);
-      const now = new Date();
-      const data = found.slice(cursor, cursor + limit).map((product) => toSearchProduct(product, origin, now));
-      return envelope(data, { cursor: { cursor, limit, count: found.length } });
-    });
+export function createSearchArea(catalog: readonly Product[] = PRODUCTS): GatewayArea {
+  return {
+    name: 'search',
+    api: (app) => {
+      app.get<Query>(SEARCH_ROUTES.products, async (request) => {
+        const limit = wholeNumber(request.query, 'limit', SEARCH_DEFAULT_LIMIT, 1, SEARCH_MAX_LIMIT);
+        const cursor = wholeNumber(request.query, 'cursor', 0, 0, Number.MAX_SAFE_INTEGER);
+        const found = searchProducts(criteriaOf(request.query), catalog);
+        const origin = originOf(request);
+        const now = new Date();
+        const data = found.slice(cursor, cursor + limit).map((product) => toSearchProduct(product, origin, now));
+        return envelope(data, { cursor: { cursor, limit, count: found.length } });
+      });
 
-    app.get<Query>(SEARCH_ROUTES.facets, async (request) => facetsOf(text(request.query.query)));
+      app.get<Query>(SEARCH_ROUTES.facets, async (request) => facetsOf(text(request.query.query), catalog));
 
-    app.get(SEARCH_ROUTES.topSearches, async () => ({ searches: TOP_SEARCHES.map((term) => ({ term })) }));
+      app.get(SEARCH_ROUTES.topSearches, async () => ({ searches: TOP_SEARCHES.map((term) => ({ term })) }));
 
-    app.get<Query>(SEARCH_ROUTES.suggestions, async (request) => suggestionsFor(text(request.query.query)));
-  },
-};
+      app.get<Query>(SEARCH_ROUTES.suggestions, async (request) => suggestionsFor(text(request.query.query), catalog));
+    },
+  };
+}
+
+export const searchArea: GatewayArea = createSearchArea();

@@ -28,3 +28,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // cannot walk; its own stand-in draws the sheet's content in place, and tests drive its callbacks.
 // Its stand-in names its default export without marking itself a module, so the default is marked here.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// FlashList measures its cells natively, which the test renderer cannot: a 400 × 900 list of 100-point cells.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

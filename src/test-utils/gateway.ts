@@ -70,3 +70,8 @@ export async function settleRequests(turns = 20): Promise<void> {
     for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   });
 }
+
+/** The query of each request the gateway received on `path`, in order. */
+export function queriesTo(gateway: Gateway, path: string): Record<string, string>[] {
+  return gateway.requests.filter((request) => request.path === path).map((request) => Object.fromEntries(new URL(request.url, 'http://gateway.test').searchParams));
+}

@@ -46,32 +46,37 @@ function productFilter(body: ProductFilterRequest): Promise<ApiResult<ProductFil
   });
 }
 
-/** The catalog services for the screens: every operation answers an `ApiResult`, only the search rejects. */
+const catalogOperations = Object.freeze({
+  CrossSelling: (productId: string, key: CrossSellingKey | string) =>
+    toApiResult(() => apiGateway.get<CatalogProduct[]>(CATALOG_PATHS.crossSelling, { params: { productId, key } })),
+
+  AlsoLike: (productId: string) => toApiResult(() => apiGateway.get<CatalogProduct[]>(CATALOG_PATHS.alsoLike, { params: { productId } })),
+
+  TopSelling: () => toApiResult(() => apiGateway.get<TopSellingShowcase[]>(CATALOG_PATHS.topSelling)),
+
+  OfferOfTheDay: () => toApiResult(() => apiGateway.get<unknown>(CATALOG_PATHS.offerOfTheDay)),
+
+  /** Rejects with the failure record instead of answering it. */
+  ProductSearch: async (productName: string, page = 1) => {
+    const result = await toApiResult(() => apiGateway.get<unknown>(CATALOG_PATHS.productSearch, { params: { productName, page } }));
+    if (!result.success) throw result satisfies ApiFailure;
+    return result;
+  },
+
+  ProductFilter: productFilter,
+
+  ProductDetail: (productId: string, itemId: string) =>
+    toApiResult(() => apiGateway.get<CatalogProduct>(CATALOG_PATHS.productDetail, { params: { productId, itemId } })),
+
+  CategoryTree: (categoryLevel = 10) => toApiResult(() => apiGateway.get<CategoryNode[]>(`${CATALOG_PATHS.categoryTree}${categoryLevel}`)),
+});
+
+/**
+ * The catalog services for the screens: every operation answers an `ApiResult`, only the search rejects.
+ * They hold no state, so every caller gets the same operations and can keep them in an effect's deps.
+ */
 export function useApiCatalog() {
-  return {
-    CrossSelling: (productId: string, key: CrossSellingKey | string) =>
-      toApiResult(() => apiGateway.get<CatalogProduct[]>(CATALOG_PATHS.crossSelling, { params: { productId, key } })),
-
-    AlsoLike: (productId: string) => toApiResult(() => apiGateway.get<CatalogProduct[]>(CATALOG_PATHS.alsoLike, { params: { productId } })),
-
-    TopSelling: () => toApiResult(() => apiGateway.get<TopSellingShowcase[]>(CATALOG_PATHS.topSelling)),
-
-    OfferOfTheDay: () => toApiResult(() => apiGateway.get<unknown>(CATALOG_PATHS.offerOfTheDay)),
-
-    /** Rejects with the failure record instead of answering it. */
-    ProductSearch: async (productName: string, page = 1) => {
-      const result = await toApiResult(() => apiGateway.get<unknown>(CATALOG_PATHS.productSearch, { params: { productName, page } }));
-      if (!result.success) throw result satisfies ApiFailure;
-      return result;
-    },
-
-    ProductFilter: productFilter,
-
-    ProductDetail: (productId: string, itemId: string) =>
-      toApiResult(() => apiGateway.get<CatalogProduct>(CATALOG_PATHS.productDetail, { params: { productId, itemId } })),
-
-    CategoryTree: (categoryLevel = 10) => toApiResult(() => apiGateway.get<CategoryNode[]>(`${CATALOG_PATHS.categoryTree}${categoryLevel}`)),
-  };
+  return catalogOperations;
 }
 
 export default useApiCatalog;

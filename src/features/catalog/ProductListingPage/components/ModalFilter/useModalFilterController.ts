@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useState, type Dispatch } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+import { EVENT_NAME_ENUM, formatLogEventV2String, logEventUXCam, logEventV2 } from '@/core/analytics';
+import { GetSellerList, SELLER_LIST_DEFAULT_QUERY, type SellerFacetValue } from '@/core/api/searchServices';
+import { useApiCatalog } from '@/core/api/useApiCatalog';
+import type { CategoryNode } from '@/core/catalog/categoryNode';
+import type { ProductListingPageRouteParams } from '@/core/navigation/routeParams';
+import {
+  sortingOptions,
+  type AllFilters,
+  type ListingFilterAction,
+  type ListingFilterState,
+  type PriceRange,
+  type SortOption,
+} from '@/features/catalog/ProductListingPage/filterReducer';
+
+import { listingCategoryOf } from '../../listingCategory';
+
+export interface ModalFilterControllerArgs {
+  filter: ListingFilterState;
+  filterDispatch: Dispatch<ListingFilterAction>;
+  onCloseRequest: () => void;
+  /** The listing's search words: the sellers offered are those of the products they find. */
+  searchTerm?: string;
+}
+
+export interface ModalFilterChoices {
+  sort?: SortOption;
+  category?: CategoryNode;
+  subCategory?: CategoryNode;
+  seller?: SellerFacetValue;
+  priceRange?: PriceRange;
+}
+
+/** What "Mostrar produtos" applies: the choices as the filter's fields, unchosen ones empty. */
+export function filtersFromChoices({ sort, category, subCategory, seller, priceRange }: ModalFilterChoices): AllFilters {
+  return {
+    sortBy: sort?.value ?? '',
+    category: category ? [category.id, ...(subCategory ? [subCategory.id] : [])].join('||') : '',
+    sellerName: seller?.name ?? '',
+    priceMin: priceRange?.min ? priceRange.min : '',
+    priceMax: priceRange?.max ?? '',
+    title: subCategory?.name ?? category?.name ?? '',
+  };
+}
+
+/**
+ * The filter modal's choices, gathered here and applied to the listing only by "Mostrar produtos".
+ * They live as long as the page, also while the modal is hidden. The category tree and the sellers
+ * load when the page opens.
+ */
+export function useModalFilterController({ filter, filterDispatch, onCloseRequest, searchTerm }: ModalFilterControllerArgs) {
+  const route = useRoute();
+  const { departmentId, subCategoryId } = listingCategoryOf(route.params as ProductListingPageRouteParams | undefined);
+  const { CategoryTree } = useApiCatalog();
+
+  const [categories, setCategories] = useState<CategoryNode[]>([]);
+  const [sellers, setSellers] = useState<SellerFacetValue[]>([]);
+  const [chosen, setChosen] = useState<ModalFilterChoices>({});
+
+  const hasCategories = categories.length > 0;
+  useEffect(() => {
+    if (hasCategories) return undefined;
+    let mounted = true;
+    void CategoryTree().then((result) => {
+      if (mounted) setCategories(result.success && Array.isArray(result.data) ? result.data : []);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [CategoryTree, hasCategories]);
+
+  useEffect(() => {
+    let current = true;
+    GetSellerList({ query: searchTerm || SELLER_LIST_DEFAULT_QUERY }).then(
+      (list) => {
+        if (current) setSellers(list);
+      },
+      // The service has told the shopper; the sellers stay as they were.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [searchTerm]);
+
+  // The route's category is chosen again whenever the tree or the route's ids change.
+  const [routeSeen, setRouteSeen] = useState<{ categories?: CategoryNode[]; departmentId?: string; subCategoryId?: string }>({});
+  if (routeSeen.categories !== categories || routeSeen.departmentId !== departmentId || routeSeen.subCategoryId !== subCategoryId) {
+    setRouteSeen({ categories, departmentId, subCategoryId });
+    setChosen((choices) => {
+      const category = departmentId ? categories.find((node) => node.id === departmentId) : choices.category;
+      const subCategory = subCategoryId ? category?.children?.find((node) => node.id === subCategoryId) : undefined;
+      return { ...choices, category, subCategory };
+    });
+  }
+
+  // A sort chosen on the page becomes the chosen one; a sort cleared there leaves the modal's as it was.
+  const [sortSeen, setSortSeen] = useState('');
+  if (filter.sortBy !== sortSeen) {
+    setSortSeen(filter.sortBy);
+    if (filter.sortBy) setChosen((choices) => ({ ...choices, sort: sortingOptions.find((option) => option.value === filter.sortBy) }));
+  }
+
+  const toggleSort = useCallback((option: SortOption) => {
+    setChosen((choices) => ({ ...choices, sort: choices.sort?.name === option.name ? undefined : option }));
+  }, []);
+
+  const toggleCategory = useCallback((node: CategoryNode) => {
+    setChosen((choices) => ({ ...choices, category: choices.category?.id === node.id ? undefined : node, subCategory: undefined }));
+  }, []);
+
+  const toggleSubCategory = useCallback((node: CategoryNode) => {
+    setChosen((choices) => ({ ...choices, subCategory: choices.subCategory?.id === node.id ? undefined : node }));
+  }, []);
+
+  const toggleSeller = useCallback((seller: SellerFacetValue) => {
+    setChosen((choices) => ({ ...choices, seller: choices.seller?.id === seller.id ? undefined : seller }));
+  }, []);
+
+  const togglePriceRange = useCallback(
+    (range: PriceRange) => {
+      if (chosen.priceRange?.name === range.name) {
+        setChosen((choices) => ({ ...choices, priceRange: undefined }));
+        return;
+      }
+      setChosen((choices) => ({ ...choices, priceRange: range }));
+      const where = chosen.subCategory?.name ?? chosen.category?.name;
+      void logEventV2(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: formatLogEventV2String('filtro', where, 'faixa-de-preco', range.name) });
+    },
+    [chosen],
+  );
+
+  const applyFilters = useCallback(() => {
+    filterDispatch({ type: 'SET_ALL_FILTERS', payload: filtersFromChoices(chosen) });
+    logEventUXCam(EVENT_NAME_ENUM.SEARCH);
+    onCloseRequest();
+  }, [chosen, filterDispatch, onCloseRequest]);
+
+  return {
+    categories,
+    sellers,
+    chosen,
+    /** The listing is a department's, so its department is not offered for a change. */
+    showCategories: !departmentId,
+    toggleSort,
+    toggleCategory,
+    toggleSubCategory,
+    toggleSeller,
+    togglePriceRange,
+    applyFilters,
+  };
+}
+
+export default useModalFilterController;

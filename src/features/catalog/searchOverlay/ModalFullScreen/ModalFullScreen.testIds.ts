@@ -1,0 +1,3 @@
+export const MODAL_FULL_SCREEN_TEST_IDS = Object.freeze({
+  layer: 'modal-full-screen',
+});

@@ -22,7 +22,7 @@ export interface NoResultsErrorProps {
 /** What an empty listing shows, with a way back into the filters. */
 export function NoResultsError({ editFiltersButtonPress }: NoResultsErrorProps) {
   return (
-    <VStack testID={NO_RESULTS_ERROR_TEST_IDS.view} alignItems="center" px={24} py={16} gap={8}>
+    <VStack testID={NO_RESULTS_ERROR_TEST_IDS.view} alignItems="center" px={24} pt={4} pb={16} gap={4}>
       <Text bold size={36} color={colors.secondary[900]}>
         {NO_RESULTS_TEXTS.title}
       </Text>
@@ -30,7 +30,7 @@ export function NoResultsError({ editFiltersButtonPress }: NoResultsErrorProps) 
       <Text size={18} lineHeight={24} textAlign="center" color={colors.secondary[900]}>
         {NO_RESULTS_TEXTS.message}
       </Text>
-      <Button testID={NO_RESULTS_ERROR_TEST_IDS.editFilters} title={NO_RESULTS_TEXTS.editFilters} onPress={editFiltersButtonPress} mt={8} />
+      <Button testID={NO_RESULTS_ERROR_TEST_IDS.editFilters} title={NO_RESULTS_TEXTS.editFilters} onPress={editFiltersButtonPress} mt={4} />
     </VStack>
   );
 }

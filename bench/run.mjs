@@ -11,9 +11,11 @@ const chromium = requireChromium();
 await buildWeb();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const { entry, lazy } = readWebBundle('dist');
-const verdict = entry.gzip > ENTRY_GZIP_BUDGET ? '  ✗ OVER BUDGET' : '';
-console.log(`entry chunk: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip (budget ${kb(ENTRY_GZIP_BUDGET)})${verdict}, ${kb(entry.brotli)} brotli`);
+const { entry, start, lazy } = readWebBundle('dist');
+// Everything the page starts with counts against the entry's budget: the shared chunk loads with it.
+const verdict = start.gzip > ENTRY_GZIP_BUDGET ? '  ✗ OVER BUDGET' : '';
+console.log(`entry chunk: ${kb(start.raw)} raw, ${kb(start.gzip)} gzip (budget ${kb(ENTRY_GZIP_BUDGET)})${verdict}, ${kb(start.brotli)} brotli`);
+if (start.chunks.length > 1) console.log(`  started with: ${start.chunks.map((c) => `${path.basename(c.path)} ${kb(c.gzip)}`).join(', ')}`);
 const largest = chunkComposition('dist', entry.path).slice(0, 8);
 if (largest.length > 0) console.log(`  largest in it (gzip): ${largest.map((p) => `${p.name} ${kb(p.gzip)}`).join(', ')}`);
 console.log(`lazy chunks: ${lazy.length}, ${kb(lazy.reduce((sum, c) => sum + c.gzip, 0))} gzip in all`);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { chunkPackages, entryScriptPath } from '../scripts/webBundle.mjs';
+import { chunkPackages, startScriptPaths } from '../scripts/webBundle.mjs';
 import { LAZY_SCREEN_TEST_IDS } from '../src/design/lazyScreen/lazyScreen.testIds';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
@@ -18,7 +18,8 @@ before(async () => {
 after(() => harness.close());
 
 const DIST = path.join(__dirname, '..', 'dist');
-const ENTRY = entryScriptPath(DIST);
+/** The entry and what the page loads beside it at the start (the bundler's runtime, the chunk areas share). */
+const START = startScriptPaths(DIST);
 
 /** Libraries that one area alone uses: they travel with that area's chunk, never in the entry script. */
 const AREA_LIBRARIES = [
@@ -33,14 +34,14 @@ const AREA_LIBRARIES = [
 
 /** Each tab the bar opens for a signed-out shopper, the first screen it lands on and the chunk holding its stack. */
 const TABS = [
-  { label: 'Departamentos', screen: 'AllDepartments', chunk: 'DepartmentsStack' },
-  { label: 'Sacola', screen: 'ShoppingCart', chunk: 'CartStack' },
-  { label: 'Conta', screen: 'MyAccount', chunk: 'AccountStack' },
-  { label: 'Início', screen: 'StartScreen', chunk: null },
+  { label: 'Departamentos', screen: 'AllDepartments', chunks: ['DepartmentsStack', 'catalogRoad'] },
+  { label: 'Sacola', screen: 'ShoppingCart', chunks: ['CartStack'] },
+  { label: 'Conta', screen: 'MyAccount', chunks: ['AccountStack'] },
+  { label: 'Início', screen: 'StartScreen', chunks: [] },
 ] as const;
 
-test('the entry script carries no library that a single area uses', () => {
-  const packages = chunkPackages(DIST, ENTRY);
+test('the scripts the page starts with carry no library that a single area uses', () => {
+  const packages = new Set(START.flatMap((script) => [...chunkPackages(DIST, script)]));
   assert.ok(packages.has('react-native-web'), 'the entry chunk has a source map to read');
   assert.deepEqual(AREA_LIBRARIES.filter((name) => packages.has(name)), []);
 });
@@ -51,7 +52,7 @@ function assertEachOnce(traffic: PageTraffic) {
   assert.deepEqual(traffic.errors, [], 'no page error');
 }
 
-test('the start loads the entry script alone and asks for nothing twice; each tab loads its own chunk once, the first time it opens', async () => {
+test('the start loads the scripts the page names alone and asks for nothing twice; each tab loads its own chunks once, the first time it opens', async () => {
   let traffic!: PageTraffic;
   const prepare = async (page: Page) => {
     traffic = watchTraffic(page);
@@ -59,7 +60,7 @@ test('the start loads the entry script alone and asks for nothing twice; each ta
   await withPage(harness, { prepare }, async (page) => {
     await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(traffic.scripts, [ENTRY]);
+    assert.deepEqual(traffic.scripts, START);
     const repeated = traffic.requests.filter((request, i) => traffic.requests.indexOf(request) !== i);
     assert.deepEqual(repeated, [], 'no start-up request is made twice');
 
@@ -69,7 +70,7 @@ test('the start loads the entry script alone and asks for nothing twice; each ta
         await page.getByText(tab.label, { exact: true }).first().click();
         await page.getByTestId(PLACEHOLDER_TEST_IDS.screen(tab.screen)).waitFor();
         const fetched = traffic.scripts.slice(before).map(chunkName);
-        const expected = round === 1 && tab.chunk ? [tab.chunk] : [];
+        const expected = round === 1 ? tab.chunks : [];
         assert.deepEqual(fetched, expected, `round ${round}, ${tab.label}`);
       }
     }

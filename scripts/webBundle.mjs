@@ -20,12 +20,21 @@ export function brotliSize(bytes) {
   }).length;
 }
 
-/** The address of the script index.html starts, e.g. "/_expo/static/js/web/index-….js". */
-export function entryScriptPath(distDir) {
+/**
+ * The addresses of the scripts index.html starts, in order. Besides the app's entry there may be the
+ * bundler's runtime and "__common": the export moves a module that two chunks loaded on demand both
+ * hold into that shared chunk, which the page loads at the start with the entry.
+ */
+export function startScriptPaths(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const match = html.match(/<script[^>]+src="([^"]+\.js)"/);
-  if (!match) throw new Error(`${distDir}/index.html starts no script`);
-  return match[1];
+  const paths = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (paths.length === 0) throw new Error(`${distDir}/index.html starts no script`);
+  return paths;
+}
+
+/** The address of the app's entry script, e.g. "/_expo/static/js/web/index-….js": the last the page starts. */
+export function entryScriptPath(distDir) {
+  return startScriptPaths(distDir).at(-1);
 }
 
 function chunk(distDir, urlPath) {
@@ -33,14 +42,20 @@ function chunk(distDir, urlPath) {
   return { path: urlPath, raw: bytes.length, gzip: gzipSize(bytes), brotli: brotliSize(bytes) };
 }
 
-/** The entry chunk and every chunk loaded on demand, with their raw, gzip and Brotli sizes. */
+/**
+ * What the page starts with (the entry and the scripts loaded beside it, each and summed) and every chunk
+ * loaded on demand, with their raw, gzip and Brotli sizes.
+ */
 export function readWebBundle(distDir) {
-  const entryPath = entryScriptPath(distDir);
+  const startPaths = startScriptPaths(distDir);
   const names = fs.readdirSync(path.join(distDir, CHUNK_DIR)).filter((name) => name.endsWith('.js'));
   const paths = names.map((name) => `/${CHUNK_DIR.split(path.sep).join('/')}/${name}`);
+  const start = startPaths.map((p) => chunk(distDir, p));
+  const sum = (key) => start.reduce((total, c) => total + c[key], 0);
   return {
-    entry: chunk(distDir, entryPath),
-    lazy: paths.filter((p) => p !== entryPath).map((p) => chunk(distDir, p)).sort((a, b) => b.gzip - a.gzip),
+    entry: chunk(distDir, entryScriptPath(distDir)),
+    start: { chunks: start, raw: sum('raw'), gzip: sum('gzip'), brotli: sum('brotli') },
+    lazy: paths.filter((p) => !startPaths.includes(p)).map((p) => chunk(distDir, p)).sort((a, b) => b.gzip - a.gzip),
   };
 }
 

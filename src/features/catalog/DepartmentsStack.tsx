@@ -2,11 +2,11 @@ import { DEPARTMENTS_STACK } from '@/core/navigation/routes';
 import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 
-import { AllDepartments } from './AllDepartments/AllDepartments';
+import { catalogScreen } from './catalogScreen';
 
 export const DepartmentsStack = createPlaceholderStack(DEPARTMENTS_STACK, {
-  AllDepartments,
-  ProductListingPage: lazyScreen(() => import('./ProductListingPage/ProductListingPage')),
+  AllDepartments: catalogScreen((screens) => screens.AllDepartments),
+  ProductListingPage: catalogScreen((screens) => screens.ProductListingPage),
   Product: lazyScreen(() => import('@/features/product/Product/Product')),
 });
 

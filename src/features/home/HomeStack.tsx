@@ -2,11 +2,12 @@ import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { HOME_STACK } from '@/core/navigation/routes';
 import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
+import { catalogScreen } from '@/features/catalog/catalogScreen';
 
 export const HomeStack = createPlaceholderStack(HOME_STACK, {
   Product: lazyScreen(() => import('@/features/product/Product/Product')),
   ProductListingPage: SHOW_WHITE_LABEL
-    ? lazyScreen(() => import('@/features/catalog/ProductListingPage/ProductListingPage'))
+    ? catalogScreen((screens) => screens.ProductListingPage)
     : lazyScreen(() => import('@/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy')),
 });
 

@@ -4,7 +4,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '../testing/loadIconFonts';
+// The asset set draws glyphs of its own; loaded here, they are among the sources checked.
+import '../assetIcons';
 import { glyphSources } from '../drawings/glyph';
+import { MCI_GLYPHS } from '../drawings/mciGlyphs';
 import { getIconDrawing, iconsGallery, type IconName } from '../iconsGallery';
 
 // The names and their order, as the catalogue and content services send them.
@@ -55,6 +58,13 @@ describe('iconsGallery', () => {
     const maps = { feather: Feather.glyphMap, mci: MaterialCommunityIcons.glyphMap };
     const missing = glyphSources.filter(({ family, name }) => !(name in maps[family]));
     expect(missing).toEqual([]);
+  });
+
+  it('draws Material Community glyphs at the font\'s own code points, from a map holding only those it draws', () => {
+    const drawn = glyphSources.filter(({ family }) => family === 'mci').map(({ name }) => name);
+    expect(Object.keys(MCI_GLYPHS).sort()).toEqual([...new Set(drawn)].sort());
+    const fontMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
+    expect(Object.entries(MCI_GLYPHS).filter(([name, code]) => fontMap[name] !== code)).toEqual([]);
   });
 
   it('shares drawings where the names mean the same picture', () => {

@@ -1,18 +1,25 @@
 // One family per import: the package's index would bring every family's glyph map with it.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
 import type { IconDrawing } from '../iconDrawing';
 
+import { MCI_GLYPHS, type MciGlyphName } from './mciGlyphs';
+
 export type GlyphFamily = 'feather' | 'mci';
 
-const families = { feather: Feather, mci: MaterialCommunityIcons } as const;
+/** The Material Community font with the gallery's glyphs only, under the family's own font name. */
+export const MaterialCommunityGlyphs = createIconSet(
+  MCI_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
-export type GlyphName<F extends GlyphFamily> = F extends 'feather'
-  ? keyof typeof Feather.glyphMap
-  : keyof typeof MaterialCommunityIcons.glyphMap;
+const families = { feather: Feather, mci: MaterialCommunityGlyphs } as const;
+
+export type GlyphName<F extends GlyphFamily> = F extends 'feather' ? keyof typeof Feather.glyphMap : MciGlyphName;
 
 /** Where each glyph-based drawing comes from, kept so that a renamed glyph shows up in a test, not as a blank. */
 export const glyphSources: { family: GlyphFamily; name: string }[] = [];

@@ -1,0 +1,144 @@
+/**
+ * The newer listing in headless Chromium at 390×844, against a gateway whose search serves a generated
+ * catalog of 500 products: the time from the search's answer to the first frame that draws its results
+ * (median of 5 searches), and the long tasks while the whole listing is scrolled through to its end.
+ * Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/listing.bench.ts
+ */
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createSearchArea, SEARCH_ROUTES } from '../gateway/areas/search/routes';
+import { GATEWAY_AREAS } from '../gateway/areas';
+import { GENERATED_TERM, generatedProducts } from '../gateway/fixtures/generatedCatalog';
+import { buildGateway } from '../gateway/server';
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { LISTING_CARD_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/listingCard/ListingCard.testIds';
+import { QUICK_FILTERS_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/QuickFilters/QuickFilters.testIds';
+import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
+import { HEADER_SEARCH_TEST_IDS } from '../src/features/catalog/searchOverlay/HeaderSearch/HeaderSearch.testIds';
+import { MODAL_SEARCH_TEST_IDS } from '../src/features/catalog/searchOverlay/ModalSearch/ModalSearch.testIds';
+
+const PRODUCTS = 500;
+const RUNS = 5;
+const VIEWPORT = { width: 390, height: 844 };
+const LONG_TASK_BUDGET_MS = 50;
+
+/**
+ * Watches, from the page's first script: the long tasks, when the first search answer has arrived
+ * (its resource timing), and the first animation frame after which a listing card is in the page.
+ * Given as text: the bench's compiler would wrap a named function in a helper the page does not have.
+ */
+const WATCH = `(() => {
+  const seen = (window.__listingBench = { longTasks: [], answered: undefined, painted: undefined });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (seen.answered === undefined && entry.name.includes(${JSON.stringify(SEARCH_ROUTES.products)})) seen.answered = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const tick = () => {
+    if (seen.answered !== undefined && document.querySelector('[data-testid^="${LISTING_CARD_TEST_IDS.vertical('')}"]')) {
+      // The frame that holds the cards is painted once this callback's frame is done: the next one starts after it.
+      requestAnimationFrame((next) => { seen.painted = next; });
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+interface Watch {
+  longTasks: { start: number; duration: number }[];
+  answered?: number;
+  painted?: number;
+}
+const readWatch = (page: Page) => page.evaluate(() => (window as unknown as { __listingBench: Watch }).__listingBench);
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+async function openSearch(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(WATCH);
+  await page.goto(url);
+  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+  await page.getByText('Departamentos', { exact: true }).first().click();
+  await page.getByTestId(HEADER_SEARCH_TEST_IDS.field).click();
+  const field = page.getByTestId(MODAL_SEARCH_TEST_IDS.overlay).getByTestId(HEADER_SEARCH_TEST_IDS.field);
+  await field.fill(GENERATED_TERM);
+  await field.press('Enter');
+  await page.waitForFunction('window.__listingBench.painted !== undefined', undefined, { timeout: 30000 });
+  return { context, page };
+}
+
+/** One search: its answer's arrival to the first frame drawn with its results. */
+async function answerToPaint(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await openSearch(browser, url);
+  try {
+    const watch = await readWatch(page);
+    return watch.painted! - watch.answered!;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the listing to the end of its last page; the long tasks seen meanwhile. */
+async function scrollThrough(browser: Browser, url: string) {
+  const { context, page } = await openSearch(browser, url);
+  try {
+    const grid = page.getByTestId(PRODUCT_LISTING_PAGE_TEST_IDS.grid);
+    await grid.hover();
+    const startedAt = await page.evaluate(() => performance.now());
+    const finished = `${PRODUCTS} Produtos encontrados`;
+    let steps = 0;
+    for (;;) {
+      await page.mouse.wheel(0, 600);
+      await nextFrame(page);
+      steps += 1;
+      const count = await page.getByTestId(QUICK_FILTERS_TEST_IDS.count).textContent().catch(() => null);
+      const atEnd = await grid.evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 2);
+      if ((count === finished && atEnd) || steps > 5000) break;
+    }
+    const { longTasks } = await readWatch(page);
+    const during = longTasks.filter((task) => task.start >= startedAt);
+    return { steps, during, before: longTasks.length - during.length };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const areas = GATEWAY_AREAS.map((area) => (area.name === 'search' ? createSearchArea(generatedProducts(PRODUCTS)) : area));
+  const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist'), areas });
+  const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const paints: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) paints.push(await answerToPaint(browser, url));
+    console.log(`listing of a ${PRODUCTS}-product search (390×844, loopback):`);
+    console.log(`  search answer → results painted: median ${Math.round(median(paints))} ms over ${RUNS} searches   [${paints.map(Math.round).join(', ')}]`);
+
+    const { steps, during, before } = await scrollThrough(browser, url);
+    const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
+    const verdict = during.some((task) => task.duration > LONG_TASK_BUDGET_MS) ? '  ✗ OVER BUDGET' : '';
+    console.log(
+      `  scrolled through all ${PRODUCTS} in ${steps} steps: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}` +
+        ` (the same watch saw ${before} during the start and the search before it)`,
+    );
+  } finally {
+    await browser.close();
+    await gateway.app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -4,7 +4,7 @@ import theme from '@/design/theme/theme';
 
 const colors = theme.whiteLabel.colors;
 
-/** The grid's two columns meet in a gap of 2 % of the row, so each card is 49 % of it. */
+/** The grid's two columns meet in a gap of 2 % of the row, inside a margin at either edge. */
 const HALF_GAP = '1%';
 const ROW_GAP = 8;
 const EDGE = 12;

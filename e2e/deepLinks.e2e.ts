@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { startScriptPaths } from '../scripts/webBundle.mjs';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
 
@@ -13,6 +15,9 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness.close());
+
+/** What the page loads at the start, before any screen's own chunk. */
+const START = startScriptPaths(path.join(__dirname, '..', 'dist'));
 
 // Opened straight from an address: the screen's code is not in the entry script and arrives on demand.
 const LINKS = [
@@ -29,7 +34,8 @@ for (const link of LINKS) {
     await withPage(harness, { path: link.path, prepare }, async (page) => {
       await page.getByTestId(PLACEHOLDER_TEST_IDS.screen(link.screen)).waitFor({ timeout: 15000 });
       assert.ok(await page.getByText('Início', { exact: true }).first().isVisible());
-      assert.deepEqual(traffic.scripts.slice(1).map(chunkName), [link.chunk]);
+      assert.deepEqual(traffic.scripts.slice(0, START.length), START);
+      assert.deepEqual(traffic.scripts.slice(START.length).map(chunkName), [link.chunk]);
       assert.deepEqual(traffic.errors, []);
       await screenshot(page, link.shot);
     });

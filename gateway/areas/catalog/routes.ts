@@ -14,6 +14,8 @@ export const CATALOG_ROUTES = {
   filter: '/api/Catalog/Product/Filter',
   detail: '/api/Catalog/Product/Detail',
   categoryTree: '/api/Catalog/Product/CategoryTree',
+  simplifyItems: '/catalog/v1/simplify/items',
+  internalProducts: '/catalog/v1/internal/products',
 } as const;
 
 export const CATALOG_PAGE_SIZE = 20;
@@ -52,6 +54,9 @@ function page(products: readonly FixtureProduct[], pageNumber: number, pageSize:
 }
 
 const byProductId = (productId: string) => CATALOG.find((product) => product.productId === productId);
+
+/** The SKUs of the product the web shop publishes under a slug; none for an unknown or empty slug. */
+const bySlug = (slug: string) => (slug ? CATALOG.filter((product) => product.slug === slug) : []);
 
 interface TreeNodeInput {
   id: string;
@@ -217,20 +222,26 @@ function filterProducts(body: FilterBody): FixtureProduct[] {
 export const catalogArea: GatewayArea = {
   name: 'catalog',
   api: (app) => {
+    // As the platform's recommendations do, the rails may name the product itself and SKUs nobody has in
+    // stock: the product page leaves those out.
     app.get<{ Querystring: { productId?: string; key?: string } }>(CATALOG_ROUTES.crossSelling, async (request) => {
       const product = byProductId(text(request.query.productId));
       if (!product) return [];
       const origin = originOf(request);
       const others = CATALOG.filter((p) => p.productId !== product.productId);
       const key = text(request.query.key);
+      const records = (products: readonly FixtureProduct[]) => products.map((p) => toCatalogProduct(p, origin));
       if (key === 'showtogether') {
-        return others.filter((p) => p.department.id !== product.department.id).slice(0, 2).map((p) => toCatalogProduct(p, origin));
+        return records(others.filter((p) => p.department.id !== product.department.id).slice(0, 2));
       }
       if (key === 'whosawalsobought') {
-        return others.filter((p) => p.category.id === product.category.id || p.department.id === product.department.id).slice(0, RAIL_SIZE).map((p) => toCatalogProduct(p, origin));
+        const related = others.filter((p) => p.category.id === product.category.id || p.department.id === product.department.id);
+        return records([product, ...related].slice(0, RAIL_SIZE));
       }
       if (key === 'whoboughtAlsobought') {
-        return others.filter((p) => p.department.id === product.department.id).reverse().slice(0, RAIL_SIZE).map((p) => toCatalogProduct(p, origin));
+        const soldOut = CATALOG.find((p) => p.stock === 0 && p.productId !== product.productId);
+        const bought = others.filter((p) => p.department.id === product.department.id && p.stock > 0).reverse();
+        return records([...(soldOut ? [soldOut] : []), ...bought].slice(0, RAIL_SIZE));
       }
       return [];
     });
@@ -272,6 +283,30 @@ export const catalogArea: GatewayArea = {
       const product = CATALOG.find((p) => p.productId === productId && (!itemId || p.itemId === itemId));
       if (!product) throw new GatewayError(404, 'Produto não encontrado');
       return toCatalogProduct(product, originOf(request));
+    });
+
+    // The newer catalog service: what a web-shop slug names, for the app's links into the shop.
+    app.get<{ Querystring: { slug?: string } }>(CATALOG_ROUTES.simplifyItems, async (request) => {
+      const skus = bySlug(text(request.query.slug));
+      const data = skus.map((sku) => ({ product_id: sku.productId, sku_id: sku.itemId, name: sku.productName, slug: sku.slug }));
+      return { data, _meta: { count: data.length } };
+    });
+
+    app.get<{ Querystring: { slug?: string } }>(CATALOG_ROUTES.internalProducts, async (request) => {
+      const [first, ...rest] = bySlug(text(request.query.slug));
+      const data = first
+        ? [
+            {
+              product_id: first.productId,
+              name: first.baseName,
+              brand: first.brand,
+              slug: first.slug,
+              reference_id: first.refId,
+              skus: [first, ...rest].map((sku) => ({ sku_id: sku.itemId, name: sku.productName, ean: sku.ean, available_quantity: sku.stock })),
+            },
+          ]
+        : [];
+      return { data, _meta: { count: data.length } };
     });
 
     app.get<{ Querystring: { categoryLevel?: string } }>(CATALOG_ROUTES.categoryTree, async (request) => {

@@ -39,11 +39,17 @@ describe('product page', () => {
     expect(body.every((p: { brand: string; productId: string }) => p.brand === product.brand && p.productId !== product.productId)).toBe(true);
   });
 
-  it.each(['showtogether', 'whosawalsobought', 'whoboughtAlsobought'])('fills the %s rail without the product', async (key) => {
+  // The platform's rails may name the product itself or SKUs without stock; the page leaves them out.
+  it.each([
+    ['showtogether', { itself: false, soldOut: false }],
+    ['whosawalsobought', { itself: true, soldOut: false }],
+    ['whoboughtAlsobought', { itself: false, soldOut: true }],
+  ])('fills the %s rail, up to eight', async (key, holds) => {
     const { body } = await call('GET', `${CATALOG_ROUTES.crossSelling}?productId=${product.productId}&key=${key}`);
     expect(body.length).toBeGreaterThan(0);
     expect(body.length).toBeLessThanOrEqual(8);
-    expect(body.some((p: { productId: string }) => p.productId === product.productId)).toBe(false);
+    expect(body.some((p: { productId: string }) => p.productId === product.productId)).toBe(holds.itself);
+    expect(body.some((p: { isAvailable: boolean }) => !p.isAvailable)).toBe(holds.soldOut);
   });
 
   it.each([
@@ -51,6 +57,24 @@ describe('product page', () => {
     ['an unknown rail', `productId=${product.productId}&key=other`],
   ])('answers an empty rail for %s', async (_case, query) => {
     expect(await call('GET', `${CATALOG_ROUTES.crossSelling}?${query}`)).toEqual({ status: 200, body: [] });
+  });
+});
+
+describe('web-shop slugs', () => {
+  const blender = CATALOG.filter((p) => p.productId === '1016');
+
+  it.each([
+    ['a product with two SKUs', blender[0].slug, blender.map((sku) => ({ product_id: '1016', sku_id: sku.itemId, name: sku.productName, slug: sku.slug }))],
+    ['an unknown slug', 'nao-existe', []],
+    ['an empty slug', '', []],
+  ])('the simplified items of %s', async (_case, slug, data) => {
+    expect(await call('GET', `${CATALOG_ROUTES.simplifyItems}?slug=${encodeURIComponent(slug)}`)).toEqual({ status: 200, body: { data, _meta: { count: data.length } } });
+  });
+
+  it('the internal record of a slug lists its SKUs', async () => {
+    const { body } = await call('GET', `${CATALOG_ROUTES.internalProducts}?slug=${blender[0].slug}`);
+    expect(body.data).toMatchObject([{ product_id: '1016', skus: blender.map((sku) => ({ sku_id: sku.itemId })) }]);
+    expect((await call('GET', `${CATALOG_ROUTES.internalProducts}?slug=nada`)).body).toEqual({ data: [], _meta: { count: 0 } });
   });
 });
 

@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { platformAlert } from '@/core/vendors/platformAlert';
 
 const TITLE = 'Ops!';
 const MESSAGE = 'Ocorreu um erro ao tentar acessar o link';
@@ -9,9 +11,9 @@ export async function redirectTo(address: string): Promise<void> {
     if (await Linking.canOpenURL(address)) {
       Linking.openURL(address).catch(() => undefined);
     } else {
-      Alert.alert(TITLE, MESSAGE);
+      platformAlert.alert(TITLE, MESSAGE);
     }
   } catch (error) {
-    Alert.alert(TITLE, `${MESSAGE}: ${error instanceof Error ? error.message : String(error)}`);
+    platformAlert.alert(TITLE, `${MESSAGE}: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

@@ -1,9 +1,14 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { platformAlertCalls } from '@/core/vendors/platformAlert';
 
 import { redirectTo } from '@/design/utils';
 
 describe('redirectTo', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    platformAlertCalls.clear();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -13,14 +18,13 @@ describe('redirectTo', () => {
   ])('%s', async (_case, canOpen, message) => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen as () => Promise<boolean>);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await redirectTo('https://example.test/boleto');
     if (message) {
-      expect(alert).toHaveBeenCalledWith('Ops!', message);
+      expect(platformAlertCalls.callsTo('alert')).toEqual([['Ops!', message]]);
       expect(open).not.toHaveBeenCalled();
     } else {
       expect(open).toHaveBeenCalledWith('https://example.test/boleto');
-      expect(alert).not.toHaveBeenCalled();
+      expect(platformAlertCalls.calls).toEqual([]);
     }
   });
 });

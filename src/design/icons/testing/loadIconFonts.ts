@@ -1,4 +1,4 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 
 /**
@@ -6,5 +6,5 @@ import { loadAsync } from 'expo-font';
  * redraw would land outside the test's act().
  */
 export async function loadIconFonts(): Promise<void> {
-  await loadAsync({ ...Feather.font, ...MaterialCommunityIcons.font });
+  await loadAsync({ ...Feather.font, ...Ionicons.font, ...MaterialCommunityIcons.font });
 }

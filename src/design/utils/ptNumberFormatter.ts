@@ -14,3 +14,10 @@ numeral.locale('pt');
 /** The number formatter in Portuguese: `ptNumberFormatter(1234.5).format('$ 0,0.00')` gives "R$ 1.234,50". */
 export const ptNumberFormatter = numeral;
 export default ptNumberFormatter;
+
+/** The price pattern of installment lines and the product page: "R$ 1.234,50", an ordinary blank after the sign. */
+export const PRICE_PATTERN = '$ 0,0.00';
+
+export function numeralPrice(amount: number | null | undefined): string {
+  return numeral(amount ?? 0).format(PRICE_PATTERN);
+}

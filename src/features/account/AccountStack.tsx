@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ACCOUNT_STACK } from '@/core/navigation/routes';
 import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
+import { ProductScreen } from '@/features/product/ProductScreen';
 
 type SignInRoad = typeof import('@/features/auth/signInRoad');
 
@@ -16,7 +17,7 @@ export const AccountStack = createPlaceholderStack(
     SendSignInCode: signInScreen((screens) => screens.SendSignInCodeLegacy),
     LoginWithCode: signInScreen((screens) => screens.LoginWithCodeLegacy),
     FirstAccess: signInScreen((screens) => screens.FirstAccess),
-    Product: lazyScreen(() => import('@/features/product/Product/Product')),
+    Product: ProductScreen,
   },
   {
     // An edge swipe must not skip the reset that leaving the sign-in road does.

@@ -1,9 +1,9 @@
 import { FAVORITES_STACK } from '@/core/navigation/routes';
-import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
+import { ProductScreen } from '@/features/product/ProductScreen';
 
 export const FavoritesStack = createPlaceholderStack(FAVORITES_STACK, {
-  Product: lazyScreen(() => import('@/features/product/Product/Product')),
+  Product: ProductScreen,
 });
 
 export default FavoritesStack;

@@ -3,9 +3,10 @@ import { HOME_STACK } from '@/core/navigation/routes';
 import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { catalogScreen } from '@/features/catalog/catalogScreen';
+import { ProductScreen } from '@/features/product/ProductScreen';
 
 export const HomeStack = createPlaceholderStack(HOME_STACK, {
-  Product: lazyScreen(() => import('@/features/product/Product/Product')),
+  Product: ProductScreen,
   ProductListingPage: SHOW_WHITE_LABEL
     ? catalogScreen((screens) => screens.ProductListingPage)
     : lazyScreen(() => import('@/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy')),

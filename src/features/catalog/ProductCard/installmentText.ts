@@ -1,9 +1,7 @@
-import { ptNumberFormatter } from '@/design/utils/ptNumberFormatter';
+import { numeralPrice as money } from '@/design/utils/ptNumberFormatter';
 
 export const SHORT_TERM = 'short term';
 export const LONG_TERM = 'long term';
-
-const money = (amount: number) => ptNumberFormatter(amount).format('$ 0,0.00');
 
 /**
  * The interest-free installments of a sale price: "ou 3x de R$ 33,33 s/ juros" on cards, "Ou R$ 1.234,50

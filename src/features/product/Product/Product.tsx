@@ -1,10 +1,145 @@
 import React from 'react';
+import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
+import { EUxCamRoutes } from '@/core/telemetry/uxCamRoutes';
+import { errorMonitor } from '@/core/vendors/errorMonitor';
+import VTText from '@/design/text/VTText';
+import theme from '@/design/theme/theme';
+import { Button } from '@/design/widgets/Button/Button';
+import { CollapseButton } from '@/design/widgets/CollapseButton/CollapseButton';
+import { Header } from '@/design/widgets/Header/Header';
+import { Loader } from '@/design/widgets/Loader/Loader';
+import { PriceArea } from '@/features/product/components/PriceArea/PriceArea';
+import { ProductVariation } from '@/features/product/components/ProductVariation/ProductVariation';
+import { QuantityPicker } from '@/features/product/components/QuantityPicker/QuantityPicker';
+import { VariantSelect } from '@/features/product/components/VariantSelect/VariantSelect';
 
-/** Stands in for the product page until it is built; reached only by navigating, so it loads on demand. */
+import { PRODUCT_TEST_IDS } from './Product.testIds';
+import { specificationText } from './productPage';
+import { styles } from './styles';
+import { useProductController } from './useProductController';
+
+const ADD_TO_CART_ICON = require('@/assets/icons/cart.png');
+const c = theme.colors;
+const KEYBOARD_OFFSET = Platform.OS === 'android' ? -200 : 0;
+
+/**
+ * The product page of every tab. The blocks the page hosts take what it hands them (the product, the
+ * quantity, the items to quote, the pictures, the scroll offset) and keep only their own view state.
+ */
 export function Product() {
-  return <PlaceholderScreen />;
+  const page = useProductController();
+  const { scrollY } = page;
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+
+  if (page.loading) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']} testID={PRODUCT_TEST_IDS.loading}>
+        <Header share={page.handleShare} onBackNavigation={page.handleBack} />
+        <Loader size="large" color={c.primary} style={styles.loader} />
+      </SafeAreaView>
+    );
+  }
+
+  const product = page.product;
+  const available = Boolean(product?.isAvailable);
+  const code = product?.productReferenceId || product?.itemId || '';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID={PRODUCT_TEST_IDS.container} accessibilityLabel={PRODUCT_TEST_IDS.container}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
+        <Header share={page.handleShare} favorite currentProduct={product ?? undefined} onBackNavigation={page.handleBack} />
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={page.scrollEnabled}
+          contentContainerStyle={styles.scroll}
+        >
+          {/* Media: the photo slider, or the photos / 3D switch when the product has a 3D address. */}
+          {page.images[0] ? <Image testID={PRODUCT_TEST_IDS.picture} source={{ uri: page.images[0].url }} style={styles.picture} resizeMode="contain" /> : null}
+
+          <View style={styles.body}>
+            <VTText testID={PRODUCT_TEST_IDS.name} accessibilityLabel={PRODUCT_TEST_IDS.name} size={18} color={c.neutralDarkest} style={styles.name}>
+              {product?.productName}
+            </VTText>
+            <View style={styles.codes} testID={PRODUCT_TEST_IDS.codes}>
+              <VTText size={12} color={c.neutralFont}>{`(Código: ${code})`}</VTText>
+              <VTText size={12} color={c.neutralFont}>{`Marca: ${product?.brand ?? ''}`}</VTText>
+            </View>
+            {product?.sellerName ? (
+              <VTText testID={PRODUCT_TEST_IDS.seller} size={12} color={c.neutralDark}>
+                {'Vendido e entregue por '}
+                <VTText size={12} color={c.neutralDark} style={styles.bold}>
+                  {product.sellerName}
+                </VTText>
+              </VTText>
+            ) : null}
+
+            {product ? <PriceArea product={product} isPix={page.isPix} displayPrice={page.displayPrice} /> : null}
+
+            {product?.voltage ? (
+              <VariantSelect type="text" variantionsList={product.similar?.voltz ?? []} fieldName="voltagem" initial={product.voltage} onChange={page.onChangeVoltage} />
+            ) : null}
+            <ProductVariation data={product?.items} itemId={page.selectedItemId} handleProductVariation={page.handleProductVariation} />
+
+            {available ? <QuantityPicker label="Quantidade" initialValue={String(page.quantity)} onValueChange={page.onQuantityChange} /> : null}
+
+            <View testID={PRODUCT_TEST_IDS.addToCart} accessibilityLabel={PRODUCT_TEST_IDS.addToCart} style={styles.addToCart}>
+              {available ? (
+                <Button
+                  testID={PRODUCT_TEST_IDS.addToCartButton}
+                  title="Adicionar à sacola"
+                  variation="cta"
+                  icon={ADD_TO_CART_ICON}
+                  rightIcon
+                  isLoading={page.addingToCart}
+                  onPress={page.handleAddToCart}
+                />
+              ) : (
+                <Button testID={PRODUCT_TEST_IDS.addToCartButton} title="Indisponível" variation="sold-out" disabled />
+              )}
+            </View>
+
+            {/* While available: the payment methods (SKU, quantity, seller) and the freight calculator (itemsToSimulate). */}
+          </View>
+
+          <View style={styles.sections}>
+            <CollapseButton label="Descrição do produto" showTopBorder showBottomBorder={page.specifications.length === 0}>
+              <VTText testID={PRODUCT_TEST_IDS.description} size={14} color={c.neutralDark} style={styles.sectionText}>
+                {page.description}
+              </VTText>
+            </CollapseButton>
+            {page.specifications.length > 0 ? (
+              <CollapseButton label="Informações técnicas" showTopBorder showBottomBorder>
+                <View testID={PRODUCT_TEST_IDS.specifications}>
+                  {page.specifications.map(({ key, value }) => (
+                    <View key={key} style={styles.specificationRow} testID={PRODUCT_TEST_IDS.specification(key)}>
+                      <VTText size={13} color={c.neutralDark} style={styles.specificationKey}>
+                        {key}
+                      </VTText>
+                      <VTText size={13} color={c.neutralDark} style={styles.specificationValue}>
+                        {specificationText(value)}
+                      </VTText>
+                    </View>
+                  ))}
+                </View>
+              </CollapseButton>
+            ) : null}
+          </View>
+
+          {/* Buy-together (the page's productId and product), then the rails "Produtos Relacionados",
+              "Quem viu este produto Também comprou" and "Outros clientes Estão comprando" (page.rails). */}
+          <View style={styles.closingSpace} />
+        </Animated.ScrollView>
+      </KeyboardAvoidingView>
+      {/* The zoom gallery (page.images, page.zoom) and the augmented-reality sheet belong to both views. */}
+    </SafeAreaView>
+  );
 }
 
-export default Product;
+export default errorMonitor.withProfiler(Product, EUxCamRoutes.Product);

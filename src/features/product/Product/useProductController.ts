@@ -1,0 +1,290 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { createProductLogObject, EVENT_NAME_ENUM, logEvent, logEventV2 } from '@/core/analytics';
+import { useApiCatalog } from '@/core/api/useApiCatalog';
+import { useApiSlug } from '@/core/api/useApiSlug';
+import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import { needsVoltageConfirmation } from '@/core/catalog/isBivolt';
+import { hasPixPromotion } from '@/core/catalog/pixPromotion';
+import type { ErrorsRouteParams, ProductRouteParams } from '@/core/navigation/routeParams';
+import type { AppNavigation } from '@/core/navigation/routes';
+import { EUxCamRoutes, handleUxCamShortBreak, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
+import { platformAlert } from '@/core/vendors/platformAlert';
+import { shareSheet } from '@/core/vendors/shareSheet';
+import { useAddToCart } from '@/features/cart/hooks/useAddToCart';
+
+import {
+  descriptionText,
+  displayPriceOf,
+  imageSlides,
+  isLoadedProduct,
+  keepAlsoLike,
+  keepCrossSelling,
+  shareMessage,
+  visibleSpecifications,
+  type PageProduct,
+  type SimulationItem,
+} from './productPage';
+
+export const OUT_OF_STOCK: ErrorsRouteParams = { error: { message: 'outofstock', success: true } };
+
+/** A rail's list and the reference it was answered for; null before its first answer. */
+interface RailAnswer {
+  key: string | null;
+  products: CatalogProduct[];
+}
+
+export interface Rail {
+  loading: boolean;
+  products: CatalogProduct[];
+}
+
+const noAnswer = (): RailAnswer => ({ key: null, products: [] });
+const keyOf = (productId: string, itemId: string) => `${productId}\u0000${itemId}`;
+
+/**
+ * The product page: resolves its reference (ids, a reference code or a web-shop slug) to one SKU, loads
+ * it with its rails, and adds it to the bag. An answer for a SKU the page no longer shows is dropped, so
+ * a voltage switched during a load can never put the other voltage in the bag.
+ */
+export function useProductController() {
+  const route = useRoute<RouteProp<{ Product: ProductRouteParams | undefined }, 'Product'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const catalog = useApiCatalog();
+  const slugs = useApiSlug();
+  const { addToCart, confirmVoltage } = useAddToCart();
+  const params = route.params ?? {};
+
+  const [productId, setProductId] = useState(params.productId ?? '');
+  const [itemId, setItemId] = useState(params.itemId ?? '');
+  const [referenceId, setReferenceId] = useState(params.referenceId ?? '');
+  const [slug, setSlug] = useState(params.slug ?? '');
+  // The product and the reference it was answered for: the page loads until the two agree.
+  const [answer, setAnswer] = useState<{ key: string | null; product: PageProduct }>({ key: null, product: {} });
+  const [alsoLikeAnswer, setAlsoLike] = useState<RailAnswer>(noAnswer);
+  const [whoSawAnswer, setWhoSawAlsoBought] = useState<RailAnswer>(noAnswer);
+  const [whoBoughtAnswer, setWhoBoughtAlsoBought] = useState<RailAnswer>(noAnswer);
+  const [quantity, setQuantity] = useState(1);
+  const [addingToCart, setAddingToCart] = useState(false);
+  const [itemsToSimulate, setItemsToSimulate] = useState<SimulationItem[]>([]);
+  const [zoom, setZoom] = useState({ visible: false, index: 0 });
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const scrollY = useSharedValue(0);
+
+  /** Replaces the page; a stack without the route has it opened in the Home tab. */
+  const replaceWith = useCallback(
+    (name: 'Errors' | 'StartScreen', routeParams?: object) => {
+      if (navigation.getState()?.routeNames.includes(name)) navigation.dispatch(StackActions.replace(name, routeParams));
+      else navigation.navigate('Home', { screen: name, params: routeParams } as never);
+    },
+    [navigation],
+  );
+
+  // A caller that navigates to the open page hands it new parameters: all four are taken again.
+  const paramsKey = [params.productId, params.itemId, params.referenceId, params.slug].map((value) => value ?? '').join('\u0000');
+  const [seenParams, setSeenParams] = useState(paramsKey);
+  if (seenParams !== paramsKey) {
+    setSeenParams(paramsKey);
+    setProductId(params.productId ?? '');
+    setItemId(params.itemId ?? '');
+    setReferenceId(params.referenceId ?? '');
+    setSlug(params.slug ?? '');
+  }
+
+  const referenceKey = keyOf(productId, itemId);
+  const loading = answer.key !== referenceKey;
+
+  useEffect(() => {
+    if (!productId && !itemId) return undefined;
+    let current = true;
+    const key = keyOf(productId, itemId);
+
+    void catalog.ProductDetail(productId, itemId).then((result) => {
+      if (!current) return;
+      const loaded: PageProduct = result.success && result.data ? result.data : {};
+      setAnswer({ key, product: loaded });
+      const record = createProductLogObject(isLoadedProduct(loaded) ? loaded : null);
+      logEvent('product', record);
+      void logEventV2(EVENT_NAME_ENUM.VIEW_ITEM, { ...record });
+    });
+
+    void catalog.AlsoLike(productId).then((result) => {
+      if (current) setAlsoLike({ key, products: result.success ? keepAlsoLike(result.data) : [] });
+    });
+    void catalog.CrossSelling(productId, 'whosawalsobought').then((result) => {
+      if (current) setWhoSawAlsoBought({ key, products: result.success ? keepCrossSelling(result.data, productId) : [] });
+    });
+    void catalog.CrossSelling(productId, 'whoboughtAlsobought').then((result) => {
+      if (current) setWhoBoughtAlsoBought({ key, products: result.success ? keepCrossSelling(result.data, productId) : [] });
+    });
+
+    return () => {
+      current = false;
+    };
+    // The services are plain functions made anew on each render; the reference alone decides a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId, itemId]);
+
+  useEffect(() => {
+    if (!referenceId) return undefined;
+    let current = true;
+    void catalog.ProductFilter({ page: 1, productName: '', referenceId }).then((result) => {
+      if (!current) return;
+      const found = result.success ? result.data : undefined;
+      if (found && found.totalRecords > 0) {
+        setProductId(found.content?.[0]?.productId ?? '');
+        setItemId(found.content?.[0]?.itemId ?? '');
+      } else {
+        replaceWith('Errors', OUT_OF_STOCK);
+      }
+    });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [referenceId]);
+
+  useEffect(() => {
+    if (!slug) return undefined;
+    let current = true;
+    void slugs.SimplifyItems(slug).then((result) => {
+      if (!current) return;
+      if (!result.success) {
+        // A lookup that failed says so on the general error page instead of loading for good.
+        replaceWith('Errors', { error: { message: result.message, success: false } });
+        return;
+      }
+      const first = result.data?.data?.[0];
+      // The catalog picks the SKU: the item id stays as it was.
+      if (first?.product_id) setProductId(first.product_id);
+      else replaceWith('Errors', OUT_OF_STOCK);
+    });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slug]);
+
+  const product = answer.product;
+  const loaded = isLoadedProduct(product) ? product : null;
+
+  // Rebuilt with the quantity of the moment the SKU or its seller changes; the payment block follows
+  // later changes of the quantity by itself.
+  const simulationKey = `${loaded?.itemId ?? ''}\u0000${loaded?.seller ?? ''}`;
+  const [simulated, setSimulated] = useState<string | null>(null);
+  if (loaded && simulated !== simulationKey) {
+    setSimulated(simulationKey);
+    setItemsToSimulate([{ id: loaded.itemId ?? '', seller: loaded.seller ?? '', quantity }]);
+  }
+
+  // The also-like rail keeps its list through later loads until the new one arrives.
+  const rails = {
+    alsoLike: { loading: alsoLikeAnswer.key === null, products: alsoLikeAnswer.products },
+    whoSawAlsoBought: { loading: whoSawAnswer.key !== referenceKey, products: whoSawAnswer.products },
+    whoBoughtAlsoBought: { loading: whoBoughtAnswer.key !== referenceKey, products: whoBoughtAnswer.products },
+  } satisfies Record<string, Rail>;
+
+  useFocusEffect(
+    useCallback(() => {
+      uxCamTagScreenName(EUxCamRoutes.Product);
+    }, []),
+  );
+
+  useEffect(() => {
+    const subscription = handleUxCamShortBreak();
+    return () => subscription.remove();
+  }, []);
+
+  const derived = useMemo(
+    () => ({
+      isPix: loaded ? hasPixPromotion(loaded) : false,
+      displayPrice: loaded ? displayPriceOf(loaded) : undefined,
+      images: imageSlides(loaded?.images),
+      specifications: visibleSpecifications(loaded?.specifications),
+      description: descriptionText(loaded?.description),
+    }),
+    [loaded],
+  );
+
+  const onChangeVoltage = useCallback(
+    (voltage: unknown) => {
+      const variant = loaded?.similar?.baseSku?.find((entry) => entry.voltagem === voltage);
+      if (!variant) return;
+      if (variant.id !== productId || variant.sku !== itemId) {
+        void logEventV2(EVENT_NAME_ENUM.SELECT_ITEM, { item_variant: voltage });
+        setItemId(variant.sku ?? '');
+        setProductId(variant.id ?? '');
+      }
+    },
+    [itemId, loaded, productId],
+  );
+
+  const handleProductVariation = useCallback((sku: string) => {
+    void logEventV2(EVENT_NAME_ENUM.SELECT_ITEM, { item_variant: sku });
+    setItemId(sku);
+  }, []);
+
+  const handleAddToCart = useCallback(() => {
+    if (!loaded || addingToCart) return;
+    if (needsVoltageConfirmation(loaded.voltage)) {
+      confirmVoltage(loaded, quantity);
+      return;
+    }
+    setAddingToCart(true);
+    void addToCart(loaded, quantity).finally(() => setAddingToCart(false));
+  }, [addToCart, addingToCart, confirmVoltage, loaded, quantity]);
+
+  const handleShare = useCallback(async () => {
+    // Before the product has arrived there is nothing to share.
+    if (!loaded) return;
+    try {
+      const outcome = await shareSheet.share({ message: shareMessage(loaded) });
+      if (outcome.action === 'sharedAction') {
+        logEvent('share', { itemId: loaded.itemId, productId: loaded.productId, productName: loaded.productName });
+      }
+    } catch (error) {
+      platformAlert.alert(error instanceof Error ? error.message : String(error));
+    }
+  }, [loaded]);
+
+  const handleBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else replaceWith('StartScreen');
+  }, [navigation, replaceWith]);
+
+  const handleOpenZoom = useCallback((index?: number) => setZoom({ visible: true, index: index ?? 0 }), []);
+  const setZoomVisible = useCallback((visible: boolean) => setZoom((state) => ({ ...state, visible })), []);
+
+  const handleOpenModalRA = useCallback(() => {
+    logEvent('modal_ra', createProductLogObject(loaded));
+  }, [loaded]);
+
+  return {
+    loading,
+    product: loaded,
+    productId,
+    selectedItemId: itemId || loaded?.itemId || '',
+    ...derived,
+    quantity,
+    onQuantityChange: (value: string) => setQuantity(Number(value)),
+    addingToCart,
+    itemsToSimulate,
+    rails,
+    zoom,
+    setZoomVisible,
+    handleOpenZoom,
+    handleOpenModalRA,
+    scrollEnabled,
+    setScrollEnabled,
+    scrollY,
+    onChangeVoltage,
+    handleProductVariation,
+    handleAddToCart,
+    handleShare,
+    handleBack,
+  };
+}
+
+export default useProductController;

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { startScriptPaths } from '../scripts/webBundle.mjs';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
 
 import { chunkName, screenshot, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
@@ -21,8 +22,20 @@ const START = startScriptPaths(path.join(__dirname, '..', 'dist'));
 
 // Opened straight from an address: the screen's code is not in the entry script and arrives on demand.
 const LINKS = [
-  { name: 'a collection address opens the listing in the Home tab', path: '/moveis/123?map=productClusterIds', screen: 'ProductListingPage', chunk: 'ProductListingPageLegacy', shot: 'deep-link-listing' },
-  { name: 'a product address opens the product screen', path: '/sofa-3-lugares/p', screen: 'Product', chunk: 'Product', shot: 'deep-link-product' },
+  {
+    name: 'a collection address opens the listing in the Home tab',
+    path: '/moveis/123?map=productClusterIds',
+    screen: PLACEHOLDER_TEST_IDS.screen('ProductListingPage'),
+    chunks: ['ProductListingPageLegacy'],
+    shot: 'deep-link-listing',
+  },
+  {
+    name: 'a product address opens the product screen',
+    path: '/sofa-3-lugares-retratil-suede-cinza/p',
+    screen: PRODUCT_TEST_IDS.container,
+    chunks: ['Product'],
+    shot: 'deep-link-product',
+  },
 ];
 
 for (const link of LINKS) {
@@ -32,10 +45,10 @@ for (const link of LINKS) {
       traffic = watchTraffic(page);
     };
     await withPage(harness, { path: link.path, prepare }, async (page) => {
-      await page.getByTestId(PLACEHOLDER_TEST_IDS.screen(link.screen)).waitFor({ timeout: 15000 });
+      await page.getByTestId(link.screen).waitFor({ timeout: 15000 });
       assert.ok(await page.getByText('Início', { exact: true }).first().isVisible());
       assert.deepEqual(traffic.scripts.slice(0, START.length), START);
-      assert.deepEqual(traffic.scripts.slice(START.length).map(chunkName), [link.chunk]);
+      assert.deepEqual(traffic.scripts.slice(START.length).map(chunkName).sort(), link.chunks);
       assert.deepEqual(traffic.errors, []);
       await screenshot(page, link.shot);
     });
@@ -54,7 +67,7 @@ test('a product opened by its id writes an address that reloads to the same prod
   ]);
   try {
     await withPage(harness, {}, async (page) => {
-      const product = page.getByTestId(PLACEHOLDER_TEST_IDS.screen('Product'));
+      const product = page.getByTestId(PRODUCT_TEST_IDS.name).filter({ hasText: 'Jogo de Panelas Antiaderente 5 Peças Vermelho' });
       await page.getByTestId(INTERVENTION_TEST_IDS.image).waitFor({ timeout: 15000 });
       await page.getByTestId(INTERVENTION_TEST_IDS.card).click({ position: { x: 170, y: 400 } });
       await product.waitFor();

@@ -1,8 +1,9 @@
 import React, { lazy, Suspense, useState } from 'react';
 
-import { useAppSelector } from '@/core/store';
+import { useVoltageConfirmationController } from './useVoltageConfirmationController';
 
-// The sheet and its library load with the first product that asks for it, not with the app's first screen.
+// The sheet and its library load with the first product that asks for it, not with the app's first screen;
+// what it does stays here, so the product page and the sheet share no code that both would carry.
 const VoltageConfirmationSheet = lazy(() => import('./VoltageConfirmationSheet'));
 
 /**
@@ -10,13 +11,13 @@ const VoltageConfirmationSheet = lazy(() => import('./VoltageConfirmationSheet')
  * and the product page raise it through the voltage slice; its "Continuar" performs the add they held back.
  */
 export function VoltageConfirmation() {
-  const visible = useAppSelector((state) => Boolean(state.voltageConfirmation.visible));
-  const [asked, setAsked] = useState(visible);
-  if (visible && !asked) setAsked(true);
+  const sheet = useVoltageConfirmationController();
+  const [asked, setAsked] = useState(sheet.visible);
+  if (sheet.visible && !asked) setAsked(true);
   if (!asked) return null;
   return (
     <Suspense fallback={null}>
-      <VoltageConfirmationSheet />
+      <VoltageConfirmationSheet {...sheet} />
     </Suspense>
   );
 }

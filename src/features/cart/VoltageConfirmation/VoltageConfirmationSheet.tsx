@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VTText } from '@/design/text/VTText';
@@ -7,16 +7,17 @@ import { Button } from '@/design/widgets/Button/Button';
 import { Modalize } from '@/design/widgets/Modalize/Modalize';
 
 import { VOLTAGE_CONFIRMATION_TEST_IDS } from './VoltageConfirmation.testIds';
-import { useVoltageConfirmationController } from './useVoltageConfirmationController';
+import type { VoltageConfirmationSheetProps } from './useVoltageConfirmationController';
 import { VOLTAGE_CONFIRMATION_TEXTS } from './voltageConfirmationTexts';
 
 const c = theme.colors;
 
 /** The voltage sheet itself, loaded the first time a product asks for it. */
-export function VoltageConfirmationSheet() {
-  const sheet = useVoltageConfirmationController();
+export function VoltageConfirmationSheet(sheet: VoltageConfirmationSheetProps) {
+  // It mounts with the first request already open; from then on it is opened by hand.
+  const [initialIndex] = useState(sheet.visible ? 0 : -1);
   return (
-    <Modalize modalizeRef={sheet.sheet} index={sheet.initialIndex} onClose={sheet.onClosed} modalStyle={styles.sheet}>
+    <Modalize modalizeRef={sheet.sheet} index={initialIndex} onClose={sheet.onClosed} modalStyle={styles.sheet}>
       {/* A closed sheet is out of sight, and out of reach of screen readers too. */}
       <View testID={VOLTAGE_CONFIRMATION_TEST_IDS.sheet} aria-hidden={!sheet.visible} style={styles.content}>
         <View style={styles.texts}>

@@ -12,6 +12,8 @@ import { VOLTAGE_CONFIRMATION_TEXTS } from './voltageConfirmationTexts';
 
 const isProduct = (item: unknown): item is CatalogProduct => typeof item === 'object' && item !== null && 'itemId' in item;
 
+export type VoltageConfirmationSheetProps = ReturnType<typeof useVoltageConfirmationController>;
+
 /**
  * The sheet opens whenever the slice asks for it and forgets the pending product whenever it closes,
  * however it was closed. The add runs once per press of "Continuar", with the slice's quantity.
@@ -21,8 +23,6 @@ export function useVoltageConfirmationController() {
   const { visible, label, item, quantity } = useAppSelector((state) => state.voltageConfirmation);
   const { addToCart } = useAddToCart();
   const sheet = useRef<ModalizeHandle>(null);
-  // The sheet mounts with the first request already open; from then on it opens by hand.
-  const [initialIndex] = useState(visible ? 0 : -1);
   const [adding, setAdding] = useState(false);
   const addingRef = useRef(false);
 
@@ -58,7 +58,7 @@ export function useVoltageConfirmationController() {
     setAdding(false);
   }, [addToCart, close, item, quantity]);
 
-  return { sheet, initialIndex, visible: Boolean(visible), label: shownLabel, adding, confirm, back: close, onClosed: forget };
+  return { sheet, visible: Boolean(visible), label: shownLabel, adding, confirm, back: close, onClosed: forget };
 }
 
 export default useVoltageConfirmationController;

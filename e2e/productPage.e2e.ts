@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
+import { VOLTAGE_CONFIRMATION_TEST_IDS } from '../src/features/cart/VoltageConfirmation/VoltageConfirmation.testIds';
+import { PRODUCT_WIDGET_TEST_IDS } from '../src/features/catalog/ProductCard/ProductCard.testIds';
+import { PRICE_AREA_TEST_IDS } from '../src/features/product/components/PriceArea/PriceArea.testIds';
+import { VARIANT_SELECT_TEST_IDS } from '../src/features/product/components/VariantSelect/VariantSelect.testIds';
+import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
+
+import { screenshot, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const ARMCHAIR = '/poltrona-do-papai-reclinavel-couro-sintetico-marrom/p';
+const DRYER = '/secador-de-cabelo-2000w-preto/p';
+const BASKET = '/cesto-organizador-multiuso-bambu/p';
+
+async function openProduct(page: Page, name: RegExp) {
+  await page.getByTestId(PRODUCT_TEST_IDS.container).waitFor({ timeout: 15000 });
+  await page.getByTestId(PRODUCT_TEST_IDS.name).filter({ hasText: name }).waitFor();
+}
+
+const textOf = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+const addsPosted = () =>
+  harness.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/items')).map((r) => (r.body as { orderItems: unknown[] }).orderItems);
+const cartBadge = (page: Page) => page.getByLabel('tab-cart').innerText();
+
+test('a web-shop product address opens the page in the Home tab with its codes, seller and prices; back leads to the start screen', async () => {
+  await withPage(harness, { path: ARMCHAIR }, async (page) => {
+    await openProduct(page, /^Poltrona do Papai/);
+    assert.match(await textOf(page, PRODUCT_TEST_IDS.codes), /\(Código: VT-50073\)\s*Marca: Conforto Já/);
+    assert.equal(await textOf(page, PRODUCT_TEST_IDS.seller), 'Vendido e entregue por Vantrel');
+    assert.equal(await textOf(page, PRICE_AREA_TEST_IDS.priceOf), 'R$ 1.999,90');
+    const decoration = await page.getByTestId(PRICE_AREA_TEST_IDS.priceOf).evaluate((el) => getComputedStyle(el).textDecorationLine);
+    assert.equal(decoration, 'line-through');
+    assert.equal(await textOf(page, PRODUCT_WIDGET_TEST_IDS.discount), '25%');
+    assert.equal(await textOf(page, PRICE_AREA_TEST_IDS.priceBy), 'R$ 1.499,90');
+    assert.equal(await textOf(page, PRODUCT_WIDGET_TEST_IDS.installment), 'Ou R$ 1.499,90 em 10x de R$ 149,99 sem juros');
+    assert.ok(await page.getByText('Início', { exact: true }).first().isVisible());
+    await waitForImages(page, PRODUCT_TEST_IDS.container);
+    await screenshot(page, 'product-page');
+
+    await page.getByTestId(HEADER_TEST_IDS.back).first().click();
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor();
+  });
+});
+
+test('voltages: opened without a SKU the page settles on its voltage; 220V goes through the voltage sheet, Bivolt straight in with its quantity', async () => {
+  await withPage(harness, { path: DRYER }, async (page) => {
+    await openProduct(page, /110V$/);
+    const chips = await page.locator(`[data-testid^="variant-chip-"]`).allInnerTexts();
+    assert.deepEqual(chips, ['110V', '220V', 'Bivolt']);
+    assert.equal(await page.getByTestId('web_picker').locator('option').count(), 30);
+
+    await page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V')).click();
+    await openProduct(page, /220V$/);
+    await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click();
+    await page.getByText('Confirme o produto selecionado').waitFor();
+    assert.equal(await textOf(page, VOLTAGE_CONFIRMATION_TEST_IDS.label), '220V');
+    assert.match(await textOf(page, VOLTAGE_CONFIRMATION_TEST_IDS.sheet), /A opção escolhida foi: 220V/);
+    await waitForStill(page, VOLTAGE_CONFIRMATION_TEST_IDS.sheet);
+    await screenshot(page, 'product-voltage-sheet');
+    assert.deepEqual(addsPosted(), []);
+
+    await page.getByTestId(VOLTAGE_CONFIRMATION_TEST_IDS.confirm).click();
+    await page.getByText('Produto adicionado à sacola').first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
+    assert.deepEqual(addsPosted(), [[{ quantity: 1, seller: '1', id: '2076', index: 0 }]]);
+
+    await page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('Bivolt')).click();
+    await openProduct(page, /Bivolt$/);
+    await page.getByTestId('web_picker').selectOption('3');
+    await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('2'));
+    assert.deepEqual(addsPosted().at(-1), [{ quantity: 3, seller: '1', id: '2077', index: 0 }]);
+    assert.match(await cartBadge(page), /2/);
+  });
+});
+
+test('an unavailable product shows "Indisponível" and no prices', async () => {
+  await withPage(harness, { path: BASKET }, async (page) => {
+    await openProduct(page, /^Cesto Organizador/);
+    await page.getByTestId(PRODUCT_TEST_IDS.addToCart).getByText('Indisponível').waitFor();
+    assert.equal(await page.getByTestId(PRICE_AREA_TEST_IDS.area).count(), 0);
+    assert.equal(await page.getByText('Quantidade').count(), 0);
+    await waitForImages(page, PRODUCT_TEST_IDS.container);
+    await screenshot(page, 'product-unavailable');
+  });
+});
+
+test('a slug the shop does not know, and a slug lookup that fails, replace the page with the error screen', async () => {
+  await withPage(harness, { path: '/nao-existe/p' }, async (page) => {
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('Errors')).waitFor({ timeout: 15000 });
+  });
+  harness.gateway.faults.set({ path: '/catalog/v1/simplify/items', status: 500 });
+  try {
+    await withPage(harness, { path: ARMCHAIR }, async (page) => {
+      await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('Errors')).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId(PRODUCT_TEST_IDS.loading).count(), 0);
+    });
+  } finally {
+    harness.gateway.faults.clear();
+  }
+});

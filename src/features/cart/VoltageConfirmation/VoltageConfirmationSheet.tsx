@@ -15,9 +15,9 @@ const c = theme.colors;
 /** The voltage sheet itself, loaded the first time a product asks for it. */
 export function VoltageConfirmationSheet(sheet: VoltageConfirmationSheetProps) {
   // It mounts with the first request already open; from then on it is opened by hand.
-  const [initialIndex] = useState(sheet.visible ? 0 : -1);
+  const [openOnMount] = useState(sheet.visible);
   return (
-    <Modalize modalizeRef={sheet.sheet} index={initialIndex} onClose={sheet.onClosed} modalStyle={styles.sheet}>
+    <Modalize modalizeRef={sheet.sheet} adjustToContentHeight openOnMount={openOnMount} onClosed={sheet.onClosed} modalStyle={styles.sheet}>
       {/* A closed sheet is out of sight, and out of reach of screen readers too. */}
       <View testID={VOLTAGE_CONFIRMATION_TEST_IDS.sheet} aria-hidden={!sheet.visible} style={styles.content}>
         <View style={styles.texts}>

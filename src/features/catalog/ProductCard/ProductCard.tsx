@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { VTText } from '@/design/text/VTText';

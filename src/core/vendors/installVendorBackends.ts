@@ -5,9 +5,11 @@ import { setFirebaseAnalyticsBackend, type FirebaseAnalyticsBackend } from './fi
 import { setGoogleSignInBackend, type GoogleSignInBackend } from './googleSignIn';
 import { setOtaUpdatesBackend, type OtaUpdatesBackend } from './otaUpdates';
 import { setPermissionsBackend, type PermissionsBackend } from './permissions';
+import { setPlatformAlertBackend, type PlatformAlertBackend } from './platformAlert';
 import { setPushBackend, type PushBackend } from './push';
 import { setRemoteConfigBackend, type RemoteConfigBackend } from './remoteConfig';
 import { setSessionRecorderBackend, type SessionRecorderBackend } from './sessionRecorder';
+import { setShareSheetBackend, type ShareSheetBackend } from './shareSheet';
 import { setViewTrackingBackend, type ViewTrackingBackend } from './viewTracking';
 
 /** The vendor SDKs a build brings; an adapter given none keeps its in-memory backend. */
@@ -19,9 +21,13 @@ export interface VendorBackends {
   googleSignIn?: GoogleSignInBackend;
   otaUpdates?: OtaUpdatesBackend;
   permissions?: PermissionsBackend;
+  /** The phone's own dialogs: `phoneAlert`. */
+  platformAlert?: PlatformAlertBackend;
   push?: PushBackend;
   remoteConfig?: RemoteConfigBackend;
   sessionRecorder?: SessionRecorderBackend;
+  /** The phone's own share sheet: `phoneShareSheet`. */
+  shareSheet?: ShareSheetBackend;
   viewTracking?: ViewTrackingBackend;
 }
 
@@ -34,8 +40,10 @@ export function installVendorBackends(backends: VendorBackends): void {
   if (backends.googleSignIn) setGoogleSignInBackend(backends.googleSignIn);
   if (backends.otaUpdates) setOtaUpdatesBackend(backends.otaUpdates);
   if (backends.permissions) setPermissionsBackend(backends.permissions);
+  if (backends.platformAlert) setPlatformAlertBackend(backends.platformAlert);
   if (backends.push) setPushBackend(backends.push);
   if (backends.remoteConfig) setRemoteConfigBackend(backends.remoteConfig);
   if (backends.sessionRecorder) setSessionRecorderBackend(backends.sessionRecorder);
+  if (backends.shareSheet) setShareSheetBackend(backends.shareSheet);
   if (backends.viewTracking) setViewTrackingBackend(backends.viewTracking);
 }

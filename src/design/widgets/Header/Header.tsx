@@ -1,7 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 
 import VTText from '@/design/text/VTText';
@@ -83,7 +82,7 @@ export function Header({
         {filter ? (
           <TouchableOpacity testID={HEADER_TEST_IDS.filter} style={styles.rightItem} onPress={() => onPressFilter?.()}>
             <View style={styles.filterFrame} accessibilityLabel="component-header-filter-button">
-              <MaterialCommunityIcons name="filter-variant" size={scaleSize(20)} color={iconColor} />
+              <Ionicons name="filter" size={scaleSize(20)} color={iconColor} />
               {totalAppliedFilters > 0 ? (
                 <View style={styles.badge} testID={HEADER_TEST_IDS.filterBadge}>
                   <VTText size={9} color={c.neutralLightest} style={styles.badgeText}>

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// Ionicons travel in the entry already: the lazy areas then share no glyph map.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import RNPickerSelect from 'react-native-picker-select';
 
 import VTText from '@/design/text/VTText';
@@ -38,9 +39,9 @@ export function Picker({ options, onValueSelected, defaultValue, placeholder, wi
 
   const arrow = withIcon ? (
     <View style={styles.arrowBox}>
-      <MaterialCommunityIcons
+      <Ionicons
         testID={PICKER_TEST_IDS.arrow}
-        name="chevron-right"
+        name="chevron-forward"
         size={scaleSize(12)}
         color={c.primaryLight}
         style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// Ionicons travel in the entry already: the lazy areas then share no glyph map.
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
@@ -23,9 +24,9 @@ export function DiscountBadge({ discount, inCash = false, promotionPaymentType, 
   return (
     <View testID={PRODUCT_WIDGET_TEST_IDS.discountBadge} style={[styles.badge, style]} {...container}>
       {inCash ? (
-        <MaterialCommunityIcons name="cash-fast" size={12} color={color} />
+        <Ionicons name="cash-outline" size={12} color={color} />
       ) : (
-        <MaterialCommunityIcons name="arrow-down" size={9} color={theme.colors.successNew} style={styles.arrow} />
+        <Ionicons name="arrow-down" size={9} color={theme.colors.successNew} style={styles.arrow} />
       )}
       <VTText testID={PRODUCT_WIDGET_TEST_IDS.discount} size={12} color={color} textAlign="center" style={styles.text}>
         {inCash && promotionPaymentType ? `${text} ${promotionPaymentType}` : text}

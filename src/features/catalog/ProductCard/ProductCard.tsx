@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// Ionicons travel in the entry already: the lazy areas then share no glyph map.
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { VTText } from '@/design/text/VTText';
@@ -38,7 +39,7 @@ export function ProductCard({ product, storeFrontOrigin, onPress }: ProductCardP
       <View style={styles.imageBox}>
         {image ? <Image testID={PRODUCT_CARD_TEST_IDS.image} source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
         {product.raViewerUrl ? (
-          <MaterialCommunityIcons testID={PRODUCT_CARD_TEST_IDS.badge3d} name="rotate-3d-variant" size={22} color={theme.colors.neutralDark} style={styles.badge3d} />
+          <Ionicons testID={PRODUCT_CARD_TEST_IDS.badge3d} name="cube-outline" size={22} color={theme.colors.neutralDark} style={styles.badge3d} />
         ) : null}
         {cashbackAmount > 0 ? <ProductTag left cashbackDiscountPercentValue={product.cashbackInfo?.cashbackPercent} /> : null}
         {shouldShowFavorites ? <Favorite product={product} /> : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// Ionicons travel in the entry already: the lazy areas then share no glyph map.
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
@@ -21,7 +22,7 @@ export function MinhaKivPriceTag({ price, withIcon = true }: MinhaKivPriceTagPro
         {getFormattedPrice(price)}
       </VTText>
       <View testID={PRICE_AREA_TEST_IDS.clubLabel} style={styles.row}>
-        {withIcon ? <MaterialCommunityIcons name="crown" size={16} color={theme.colors.primary} /> : null}
+        {withIcon ? <Ionicons name="ribbon" size={16} color={theme.colors.primary} /> : null}
         <VTText size={theme.fonts.size.xxsmall} color={theme.colors.primary} style={styles.bold}>
           No Clube Minha Kiv
         </VTText>

@@ -8,7 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { firebaseAnalyticsCalls } from '@/core/vendors/firebaseAnalytics';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
-import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
+import { PRODUCT_TEST_IDS } from '@/features/product/Product/Product.testIds';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, queriesTo, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
 import { renderDepartmentsScreen, stackRoutes } from '@/test-utils/renderDepartments';
@@ -369,7 +369,8 @@ describe('opening a product', () => {
       expect.objectContaining({ item_list_id: 'lista-de-produtos', item_list_name: 'lista-de-produtos', itemId, productId: '1033', priceBy: 1899.9 }),
     ]);
     expect(stackRoutes().at(-1)).toEqual({ name: 'Product', params: { productId: '1033', itemId } });
-    expect(screen.getByTestId(PLACEHOLDER_TEST_IDS.screen('Product'))).toBeTruthy();
+    // The product page itself opens, on the product that was pressed.
+    expect(await screen.findByTestId(PRODUCT_TEST_IDS.container, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('from a department\'s listing: "select_item" only', async () => {

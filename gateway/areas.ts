@@ -3,17 +3,23 @@ import { authArea } from './areas/auth/routes';
 import { bannersArea } from './areas/banners/routes';
 import { cartArea } from './areas/cart/routes';
 import { catalogArea } from './areas/catalog/routes';
+import { checkoutArea } from './areas/checkout/routes';
 import { deviceReportsArea } from './areas/deviceReports/routes';
 import { faultsArea } from './areas/faults/routes';
 import { homeArea } from './areas/home/routes';
 import { imagesArea } from './areas/images/routes';
+import { locationArea } from './areas/location/routes';
 import { searchArea } from './areas/search/routes';
+import { shippingArea } from './areas/shipping/routes';
 import { wishlistArea } from './areas/wishlist/routes';
 import type { GatewayArea } from './kit/area';
 
 /** Every area the gateway serves; a new area is its folder under areas/ and one line here. */
 export const GATEWAY_AREAS: readonly GatewayArea[] = [
   cartArea,
+  shippingArea,
+  checkoutArea,
+  locationArea,
   authArea,
   addressesArea,
   homeArea,

@@ -6,11 +6,19 @@ import { WishlistBook } from './areas/wishlist/wishlists';
 import { FaultSwitch } from './kit/faults';
 import { GatewayState } from './state';
 
+/** Where `npm run dev` serves the web build. */
+export const DEV_SERVER_ORIGIN = 'http://localhost:8081';
+
 export interface GatewaySettings {
   /** The X-Api-Key every service request must carry. */
   gatewayKey: string;
   /** Host name the checkout cookies are issued for. */
   cookieDomain: string;
+  /**
+   * Origins of the app's web build besides the gateway's own, which may frame the web shop's pages and hear
+   * the address each page posts to its parent (the Expo dev server's, by default).
+   */
+  appOrigins: readonly string[];
 }
 
 /** One request as it reached a service route; tests read what the app sent. */
@@ -36,13 +44,18 @@ export interface GatewayContext {
 export interface ContextOptions {
   gatewayKey?: string;
   cookieDomain?: string;
+  appOrigins?: readonly string[];
   devAccessCode?: string;
   logAccessCode?: (line: string) => void;
 }
 
 export function createContext(options: ContextOptions = {}): GatewayContext {
   return {
-    settings: { gatewayKey: options.gatewayKey ?? LOCAL_GATEWAY_KEY, cookieDomain: options.cookieDomain ?? 'localhost' },
+    settings: {
+      gatewayKey: options.gatewayKey ?? LOCAL_GATEWAY_KEY,
+      cookieDomain: options.cookieDomain ?? 'localhost',
+      appOrigins: options.appOrigins ?? [DEV_SERVER_ORIGIN],
+    },
     state: new GatewayState(),
     accounts: new AccountBook({ devAccessCode: options.devAccessCode, logAccessCode: options.logAccessCode }),
     wishlists: new WishlistBook(),

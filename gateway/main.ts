@@ -10,6 +10,7 @@ const staticDir = process.env.STATIC_DIR ?? path.join(__dirname, '..', 'dist');
 
 const { app } = buildGateway({
   gatewayKey: process.env.GATEWAY_KEY,
+  appOrigins: process.env.GATEWAY_APP_ORIGINS ? process.env.GATEWAY_APP_ORIGINS.split(',').map((origin: string) => origin.trim()) : undefined,
   staticDir,
   logger: process.env.GATEWAY_LOG === '1',
   devAccessCode: process.env.GATEWAY_DEV_ACCESS_CODE || undefined,

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { shippingSlas, type ShippingChannel } from './areas/cart/shippingOptions';
 import { findProduct, type FixtureProduct } from './fixtures/catalog';
 import { GatewayError } from './kit/errors';
 
@@ -10,7 +11,7 @@ export interface OrderFormLine {
   quantity: number;
   seller: string;
   selectedSla: string | null;
-  selectedDeliveryChannel: 'delivery' | 'pickup-in-point';
+  selectedDeliveryChannel: ShippingChannel;
 }
 
 export interface OrderFormRecord {
@@ -21,6 +22,23 @@ export interface OrderFormRecord {
   clientProfileData: Record<string, unknown>;
   marketingData: Record<string, unknown> | null;
   ownership: string;
+}
+
+/** One line's choice in a shipping-data attachment. */
+export interface ShippingChoice {
+  itemIndex: number;
+  selectedSla: string | null;
+  selectedDeliveryChannel: ShippingChannel;
+}
+
+/** An order placed in the web shop's checkout, under its order group number. */
+export interface PlacedOrder {
+  orderGroup: string;
+  orderFormId: string;
+  lines: OrderFormLine[];
+  address: Record<string, unknown> | null;
+  /** Cents, as the order form's total stood when it was placed. */
+  value: number;
 }
 
 export interface DeviceReport {
@@ -50,6 +68,8 @@ function isWholeNumber(value: unknown, min: number): value is number {
 export class GatewayState {
   readonly orderForms = new Map<string, OrderFormRecord>();
   readonly deviceReports: DeviceReport[] = [];
+  readonly placedOrders = new Map<string, PlacedOrder>();
+  private nextOrderGroup = 1400000000001;
 
   createOrderForm(): OrderFormRecord {
     const orderForm: OrderFormRecord = {
@@ -122,12 +142,42 @@ export class GatewayState {
     return orderForm;
   }
 
-  selectSla(orderFormId: string, itemIndex: number, slaId: string | null, channel: 'delivery' | 'pickup-in-point' = 'delivery'): OrderFormRecord {
+  selectSla(orderFormId: string, itemIndex: number, slaId: string | null, channel: ShippingChannel = 'delivery'): OrderFormRecord {
     const orderForm = this.getOrderForm(orderFormId);
     const line = orderForm.lines[itemIndex];
     if (!line) throw new GatewayError(400, `Item na posição ${itemIndex} não existe`, 'ORD030');
     line.selectedSla = slaId;
     line.selectedDeliveryChannel = channel;
     return orderForm;
+  }
+
+  /**
+   * Writes the platform's shipping-data attachment: the address, and each named line's option and channel.
+   * An option the address's postcode does not offer that line on that channel is not selected (null), as
+   * the platform leaves a line it cannot serve; lines the attachment does not name keep their choice.
+   */
+  attachShippingData(orderFormId: string, address: Record<string, unknown>, choices: ShippingChoice[]): OrderFormRecord {
+    const orderForm = this.getOrderForm(orderFormId);
+    for (const choice of choices) {
+      if (!orderForm.lines[choice.itemIndex]) throw new GatewayError(400, `Item na posição ${choice.itemIndex} não existe`, 'ORD030');
+    }
+    orderForm.address = address;
+    for (const { itemIndex, selectedSla, selectedDeliveryChannel } of choices) {
+      const line = orderForm.lines[itemIndex];
+      const offered = shippingSlas(line, address.postalCode).some((sla) => sla.id === selectedSla && sla.deliveryChannel === selectedDeliveryChannel);
+      line.selectedSla = offered ? selectedSla : null;
+      line.selectedDeliveryChannel = selectedDeliveryChannel;
+    }
+    return orderForm;
+  }
+
+  /** Turns the cart into an order, as the web checkout does; the order form is left empty for the next purchase. */
+  placeOrder(orderFormId: string, value: number): PlacedOrder {
+    const orderForm = this.getOrderForm(orderFormId);
+    if (orderForm.lines.length === 0) throw new GatewayError(409, 'A sacola está vazia');
+    const order: PlacedOrder = { orderGroup: String(this.nextOrderGroup++), orderFormId, lines: orderForm.lines, address: orderForm.address, value };
+    this.placedOrders.set(order.orderGroup, order);
+    orderForm.lines = [];
+    return order;
   }
 }

@@ -1,6 +1,6 @@
 import type { OrderFormLine, OrderFormRecord } from '../../state';
 
-import { PICKUP_STORES } from './pickupStores';
+import { shippingSlas } from './shippingOptions';
 
 const cents = (reais: number) => Math.round(reais * 100);
 
@@ -11,34 +11,6 @@ export function checkoutCookies(orderForm: OrderFormRecord, domain: string): str
     `CheckoutOrderFormOwnership=${orderForm.ownership}`,
     `domain=${domain}`,
   ].join('; ');
-}
-
-function noPickup() {
-  return { isPickupStore: false, friendlyName: null, address: null, additionalInfo: null, dockId: null };
-}
-
-function slasOf(line: OrderFormLine) {
-  if (line.product.stock <= 0) return [];
-  const perUnit = cents(line.product.shippingPrice);
-  const slas: Record<string, unknown>[] = [
-    { id: 'Normal', name: 'Normal', deliveryChannel: 'delivery', shippingEstimate: '5bd', price: perUnit * line.quantity, pickupStoreInfo: noPickup() },
-    { id: 'Expressa', name: 'Expressa', deliveryChannel: 'delivery', shippingEstimate: '2bd', price: Math.round(perUnit * 1.8 + 990) * line.quantity, pickupStoreInfo: noPickup() },
-  ];
-  // Only what the chain sells itself can be collected in its stores.
-  if (line.seller === '1') {
-    for (const store of PICKUP_STORES) {
-      const id = `Retirada na loja (${store.id})`;
-      slas.push({
-        id,
-        name: id,
-        deliveryChannel: 'pickup-in-point',
-        shippingEstimate: store.shippingEstimate,
-        price: 0,
-        pickupStoreInfo: { isPickupStore: true, friendlyName: store.friendlyName, address: { ...store.address, addressId: store.id }, additionalInfo: null, dockId: null },
-      });
-    }
-  }
-  return slas;
 }
 
 function itemOf(line: OrderFormLine, origin: string) {
@@ -80,12 +52,14 @@ function itemOf(line: OrderFormLine, origin: string) {
 export function orderFormReply(orderForm: OrderFormRecord, domain: string, origin = '') {
   const items = orderForm.lines.map((line) => itemOf(line, origin));
   const addressId = (orderForm.address?.addressId as string | undefined) ?? null;
+  // Quoted for the attached address's postcode, so what the cart offers is what a simulation there offers.
+  const postalCode = orderForm.address?.postalCode;
   const logisticsInfo = orderForm.lines.map((line, itemIndex) => ({
     itemIndex,
     selectedSla: line.selectedSla,
     selectedDeliveryChannel: line.selectedDeliveryChannel,
     addressId,
-    slas: slasOf(line),
+    slas: shippingSlas(line, postalCode),
     shipsTo: ['BRA'],
     itemId: line.product.itemId,
     deliveryChannels: [{ id: 'delivery' }, ...(line.seller === '1' ? [{ id: 'pickup-in-point' }] : [])],

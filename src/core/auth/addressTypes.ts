@@ -32,3 +32,16 @@ export interface AddressPayload {
 
 /** What the address forms hand over: the address plus members of their own, which never reach the wire. */
 export type AddressFormRecord = Address & Record<string, unknown>;
+
+/**
+ * A postcode looked up by the location service, kept whole as it answered: the app reads these members,
+ * and any other travels along unread.
+ */
+export interface CepLocation {
+  street?: string;
+  neighborhood?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+  [member: string]: unknown;
+}

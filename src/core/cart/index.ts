@@ -5,3 +5,5 @@ export * from './cartVtexPayloadTransfomer';
 export * from './isItemAvailable';
 export * from './itemAvailability';
 export * from './orderForm';
+export * from './shippingData';
+export * from './shippingFormats';

@@ -4,6 +4,7 @@ import { EVENT_NAME_ENUM, logEvent, logEventUXCam } from '@/core/analytics';
 import { toActionFailure, type ApiFailure } from '@/core/api/apiResult';
 import { apiGatewayNew } from '@/core/api/clients';
 import { loginBody, loginIdentifierBody, signUpBody } from '@/core/auth/authBodies';
+import type { CepLocation } from '@/core/auth/addressTypes';
 import type {
   AuthUserPayload,
   GoogleSignInResult,
@@ -32,8 +33,7 @@ import { cartSliceActions, getUpdatedCart } from './cartSlice';
 
 export type { PostLoginRedirect } from '@/core/auth/authTypes';
 
-/** The postcode location chosen in the postcode sheet, kept whole. */
-export type CepLocation = Record<string, unknown>;
+export type { CepLocation } from '@/core/auth/addressTypes';
 
 export interface AuthSliceState {
   user: {

@@ -64,3 +64,19 @@ export const RegisterCompleteFormSchema = object({
   cpf: string().required('O CPF é obrigatório'),
   phone: string().required('O telefone é obrigatório'),
 });
+
+/** A postcode as the masked field holds it: five digits, "-", three digits. */
+export const CepFormSchema = object({
+  postalCode: string().required('Código postal inválido').length(9, 'O Código postal deve conter 8 dígitos'),
+});
+
+export const AddressFormSchema = object({
+  postalCode: string().required('Código postal inválido'),
+  number: string().required('Número é um campo obrigatório'),
+  street: string().required('Endereço é um campo obrigatório'),
+  neighborhood: string().required('Bairro é um campo obrigatório.'),
+  complement: string(),
+  city: string().required('Cidade é um campo obrigatório.'),
+  state: string().required('Estado é um campo obrigatório.'),
+  title: string(),
+});

@@ -5,7 +5,10 @@ import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderSt
 import { catalogScreen } from '@/features/catalog/catalogScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
 
+import { StartScreen } from './StartScreen/StartScreen';
+
 export const HomeStack = createPlaceholderStack(HOME_STACK, {
+  StartScreen,
   Product: ProductScreen,
   ProductListingPage: SHOW_WHITE_LABEL
     ? catalogScreen((screens) => screens.ProductListingPage)

@@ -2,6 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 
 import {
   AccessCodeFormSchema,
+  AddressFormSchema,
+  CepFormSchema,
   EmailOrCPFFormSchema,
   ForgotPasswordFormSchema,
   LoginFormSchema,
@@ -177,5 +179,31 @@ describe('form schemas show the first failing rule of each field', () => {
       phone: 'O telefone é obrigatório',
     });
     expect(await messages(RegisterCompleteFormSchema, { cpf: '1', phone: '1' })).toEqual({});
+  });
+
+  it.each([
+    [undefined, 'Código postal inválido'],
+    ['', 'Código postal inválido'],
+    ['0131010', 'O Código postal deve conter 8 dígitos'],
+    ['01310-10', 'O Código postal deve conter 8 dígitos'],
+    ['01310-100', undefined],
+  ])('CepFormSchema: postcode %p', async (postalCode, expected) => {
+    expect((await messages(CepFormSchema, { postalCode })).postalCode).toBe(expected);
+  });
+
+  it('AddressFormSchema: each required field with its own message, a full stop after three of them only', async () => {
+    const expected = {
+      postalCode: 'Código postal inválido',
+      number: 'Número é um campo obrigatório',
+      street: 'Endereço é um campo obrigatório',
+      neighborhood: 'Bairro é um campo obrigatório.',
+      city: 'Cidade é um campo obrigatório.',
+      state: 'Estado é um campo obrigatório.',
+    };
+    expect(await messages(AddressFormSchema, {})).toEqual(expected);
+    expect(await messages(AddressFormSchema, Object.fromEntries(Object.keys(expected).map((field) => [field, ''])))).toEqual(expected);
+    const filled = { postalCode: '01310-100', number: '1578', street: 'Avenida Paulista', neighborhood: 'Bela Vista', city: 'São Paulo', state: 'SP' };
+    expect(await messages(AddressFormSchema, filled)).toEqual({});
+    expect(await messages(AddressFormSchema, { ...filled, complement: '', title: '' })).toEqual({});
   });
 });

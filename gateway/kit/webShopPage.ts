@@ -59,6 +59,10 @@ button:disabled{background:#babcbe;cursor:default}
 .order{font-size:22px;font-weight:700;color:#df1325;letter-spacing:1px}
 `;
 
+// Drawn, not a glyph: a phone's browser may have no emoji font.
+const LOCK =
+  '<svg width="12" height="14" viewBox="0 0 12 14" aria-hidden="true" style="vertical-align:-2px"><rect x="1" y="6" width="10" height="8" rx="1.5" fill="#fff"/><path d="M3.5 6V4a2.5 2.5 0 0 1 5 0v2" fill="none" stroke="#fff" stroke-width="1.6"/></svg>';
+
 /** A page of the web shop, laid out for a phone's width. */
 export function renderWebShopPage({ title, body, parentOrigins }: WebShopPage): string {
   return `<!doctype html>
@@ -70,7 +74,7 @@ export function renderWebShopPage({ title, body, parentOrigins }: WebShopPage): 
 <style>${STYLE}</style>
 </head>
 <body>
-<header><strong>VANTREL</strong><span>&#128274; Compra 100% segura</span></header>
+<header><strong>VANTREL</strong><span>${LOCK} Compra 100% segura</span></header>
 <main>
 ${body}
 </main>

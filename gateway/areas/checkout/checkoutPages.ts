@@ -24,11 +24,12 @@ function shippingSection(orderForm: OrderFormReply): string {
     .map((entry) => entry.slas.find((sla) => sla.id === entry.selectedSla && sla.deliveryChannel === entry.selectedDeliveryChannel))
     .find(Boolean);
   const address = orderForm.shippingData.address;
-  let text = 'Entrega a combinar: escolha o endereço ou a loja na sacola do app.';
+  let text = 'Escolha na sacola do app como receber o pedido.';
   if (chosen?.deliveryChannel === 'pickup-in-point') {
     text = `Retirada em <strong>${escapeHtml(chosen.pickupStoreInfo.friendlyName)}</strong><br>${addressLine(chosen.pickupStoreInfo.address)}`;
-  } else if (address) {
-    text = `Entrega em ${addressLine(address)}`;
+  } else if (chosen) {
+    const where = address ? addressLine(address) : 'endereço a escolher na sacola do app';
+    text = `Entrega ${escapeHtml(chosen.name)} em até ${escapeHtml(chosen.shippingEstimate.replace(/bd$/, ' dias úteis'))}<br>${where}`;
   }
   return `<section data-testid="${IDS.shipping}"><h2>Entrega</h2><div>${text}</div></section>`;
 }

@@ -65,6 +65,7 @@ export const ModalLocation = memo(function ModalLocation({ modalizeRef, openOnMo
               labelAbsolute
               error={sheet.error}
               errorMessage={sheet.errorMessage}
+              style={styles.input}
             />
           </View>
           <View style={styles.button}>

@@ -13,5 +13,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { width: '60%', height: scaleSize(80) },
   button: { width: '35%', height: scaleSize(80) },
+  // As tall as the small button beside it.
+  input: { height: scaleSize(40) },
   card: { ...themeStyles.shadow, backgroundColor: c.neutralLightest, borderRadius: 8, padding: 16, marginTop: 10, marginBottom: 16 },
 });

@@ -14,7 +14,8 @@ export interface CartSimulationRequest {
   country: 'BRA';
 }
 
-export interface SimulationPickupAddress {
+/** The members of a store's address that the cart reads and writes. */
+interface StoreAddressMembers {
   city?: string | null;
   number?: string | null;
   complement?: string | null;
@@ -24,8 +25,11 @@ export interface SimulationPickupAddress {
   state?: string | null;
   postalCode?: string | null;
   street?: string | null;
-  geoCoordinates?: unknown[] | null;
   addressId?: string | null;
+}
+
+export interface SimulationPickupAddress extends StoreAddressMembers {
+  geoCoordinates?: unknown[] | null;
   [member: string]: unknown;
 }
 
@@ -63,20 +67,10 @@ export interface SimulationAnswer {
 }
 
 /** A store's address as the cart writes it into a pickup attachment. */
-export interface PickupStoreAddress {
+export interface PickupStoreAddress extends StoreAddressMembers {
   receiverName: string | null;
-  city?: string | null;
-  number?: string | null;
-  complement?: string | null;
-  country?: string | null;
-  neighborhood?: string | null;
-  reference?: string | null;
-  state?: string | null;
-  postalCode?: string | null;
-  street?: string | null;
   /** Longitude and latitude; not-a-number where the platform gave none. */
   geoCoordinates: [number, number];
-  addressId?: string | null;
 }
 
 /** One pickup point offered for the cart, from one pickup option. */

@@ -1,40 +1,12 @@
-import React, { Component, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-
-import debugLog from '@/core/telemetry/debugLog';
+import React, { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { ScreenModule } from './lazyScreen';
 import { ScreenLoadError } from './ScreenLoadError';
+import { SheetLoadBoundary } from './SheetLoadBoundary';
 
 export interface LazySheetProps {
   /** The sheet's code did not arrive: nothing is drawn, and the next mount asks for it again. */
   onLoadFailure?: () => void;
-}
-
-interface BoundaryProps {
-  children: ReactNode;
-  onFailure: () => void;
-}
-
-/** A sheet whose code did not arrive draws nothing; an error of the sheet itself goes on up. */
-class SheetLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (!(error instanceof ScreenLoadError)) return;
-    debugLog('sheet code failed to load', error.reason);
-    this.props.onFailure();
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return null;
-  }
 }
 
 /**

@@ -6,7 +6,8 @@ import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 import { Input } from '@/design/widgets/Input/Input';
-import { Modalize, type ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
+import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
+import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 
 import { MODAL_LOCATION_TEST_IDS as IDS } from './ModalLocation.testIds';
 import { MODAL_LOCATION_TEXTS as TEXTS } from './modalLocationTexts';
@@ -37,7 +38,7 @@ function AddressCard({ line }: { line: string }) {
 export const ModalLocation = memo(function ModalLocation({ modalizeRef, openOnMount = false }: ModalLocationProps) {
   const sheet = useModalLocationController(modalizeRef);
   return (
-    <Modalize
+    <LazyModalize
       modalizeRef={modalizeRef}
       adjustToContentHeight
       openOnMount={openOnMount}
@@ -82,7 +83,7 @@ export const ModalLocation = memo(function ModalLocation({ modalizeRef, openOnMo
           </>
         ) : null}
       </View>
-    </Modalize>
+    </LazyModalize>
   );
 });
 

@@ -1,27 +1,9 @@
-import React, { Component, useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 
-import debugLog from '@/core/telemetry/debugLog';
+import { SheetLoadBoundary } from '@/design/lazyScreen/SheetLoadBoundary';
 
 import { useVoltageConfirmationController } from './useVoltageConfirmationController';
 import { VoltageConfirmationSheet } from './VoltageConfirmationSheet';
-
-/** A sheet whose library did not arrive draws nothing and drops the ask, rather than taking the app down. */
-class SheetLoadBoundary extends Component<{ children: ReactNode; onFailure: () => void }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    debugLog('voltage sheet failed to load', error);
-    this.props.onFailure();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /**
  * The app-wide voltage question before a product of one mains voltage goes into the bag. Product cards

@@ -22,6 +22,10 @@ import { MODAL_LOCATION_TEXTS as TEXTS } from '../modalLocationTexts';
 
 const LOOKUP = '/api/Location/GetAddress';
 
+// The sheet's library arrives on demand; loaded ahead here, so a busy machine's first load of it does
+// not count against the waits below.
+beforeAll(() => import('@/design/widgets/Modalize/Modalize'));
+
 let gateway: Gateway;
 let test: ReturnType<typeof createTestStore>;
 let closes: jest.SpyInstance;
@@ -35,7 +39,8 @@ beforeEach(async () => {
 });
 afterEach(() => closes.mockRestore());
 
-function renderSheet() {
+/** The sheet drawn closed, once its code is there. */
+async function renderSheet() {
   const ref = createRef<ModalizeHandle>();
   render(
     <Provider store={test.store}>
@@ -44,6 +49,7 @@ function renderSheet() {
       </PortalProvider>
     </Provider>,
   );
+  await screen.findByTestId(IDS.sheet);
   return ref;
 }
 
@@ -59,8 +65,8 @@ async function lookUp(text: string) {
 }
 
 describe('ModalLocation', () => {
-  it('is a sheet that fits its content, with its handle inside and the top corners rounded on the light grey', () => {
-    renderSheet();
+  it('is a sheet that fits its content, with its handle inside and the top corners rounded on the light grey', async () => {
+    await renderSheet();
     const sheet = screen.UNSAFE_getByType(BottomSheet).props;
     expect(sheet).toMatchObject({ index: -1, enableDynamicSizing: true, handleIndicatorStyle: { backgroundColor: '#C4C4C4', height: 2, width: 32 } });
     expect(StyleSheet.flatten(sheet.backgroundStyle)).toMatchObject({ backgroundColor: theme.colors.neutralElements, borderTopLeftRadius: 16, borderTopRightRadius: 16 });
@@ -69,8 +75,8 @@ describe('ModalLocation', () => {
     expect(message()).toBeUndefined();
   });
 
-  it('keeps the field masked as it is typed', () => {
-    renderSheet();
+  it('keeps the field masked as it is typed', async () => {
+    await renderSheet();
     type('01310100');
     expect(field().props.value).toBe('01310-100');
     type('0131a');
@@ -81,7 +87,7 @@ describe('ModalLocation', () => {
     ['an empty field', '', 'Código postal inválido'],
     ['seven digits', '0131010', 'O Código postal deve conter 8 dígitos'],
   ])('"Buscar" with %s shows its message and sends nothing', async (_case, text, shown) => {
-    renderSheet();
+    await renderSheet();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await lookUp(text);
     expect(message()).toBe(shown);
@@ -94,7 +100,7 @@ describe('ModalLocation', () => {
     ['a full address', '01310100', 'Avenida Paulista, Bela Vista, São Paulo, SP - CEP 01310-100'],
     ['an address without street and neighbourhood', '69980000', 'Cruzeiro do Sul, AC - CEP 69980-000'],
   ])('shows %s found, hidden from recordings, and clears the message', async (_case, text, line) => {
-    renderSheet();
+    await renderSheet();
     await lookUp('');
     const occludedBefore = sessionRecorderCalls.callsTo('occludeSensitiveView').length;
     await lookUp(text);
@@ -112,7 +118,7 @@ describe('ModalLocation', () => {
     ['two failed lookups in a row', ['99999999', '99999999']],
     ['a failed lookup after one that found the address', ['01310100', '99999999']],
   ])('%s shows no card and "Código postal inválido"', async (_case, texts) => {
-    renderSheet();
+    await renderSheet();
     for (const text of texts) await lookUp(text);
     expect(lookups()).toHaveLength(texts.length);
     expect(screen.queryByTestId(IDS.result)).toBeNull();
@@ -121,7 +127,7 @@ describe('ModalLocation', () => {
   });
 
   it('shows its loader while the lookup runs', async () => {
-    renderSheet();
+    await renderSheet();
     gateway.faults.set({ path: LOOKUP, delayMs: 50, status: 404 });
     type('01310100');
     await act(async () => fireEvent.press(screen.getByText(TEXTS.search)));
@@ -130,7 +136,7 @@ describe('ModalLocation', () => {
   });
 
   it('"Confirmar" keeps the location on the device and in the session, then closes the sheet', async () => {
-    renderSheet();
+    await renderSheet();
     await lookUp('01310100');
     await press(TEXTS.confirm);
     const location = JSON.parse(await getData(ASYNC_KEYS.modalLocation));
@@ -140,7 +146,7 @@ describe('ModalLocation', () => {
   });
 
   it('when the device cannot keep it, the session still does and the sheet stays open', async () => {
-    renderSheet();
+    await renderSheet();
     await lookUp('01310100');
     const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await press(TEXTS.confirm);

@@ -10,6 +10,10 @@ import { renderFrame } from '@/test-utils/renderFrame';
 import { START_SCREEN_TEST_IDS as IDS } from '../StartScreen.testIds';
 import { LOCATION_INVITATION } from '../useStartScreenController';
 
+// The sheet's code arrives on demand; loaded ahead here, so a busy machine's first load of it does not
+// count against the waits below.
+beforeAll(() => Promise.all([import('@/features/cart/ModalLocation/ModalLocation'), import('@/design/widgets/Modalize/Modalize')]));
+
 let opens: jest.SpyInstance;
 beforeEach(() => {
   connectInjectedGateway();

@@ -249,10 +249,13 @@ describe('handleSelectAddress', () => {
     expect(test.store.getState().cart.shoppingCart).toBe(before);
   });
 
-  it('a failed attachment leaves the cart as it was', async () => {
+  it.each([
+    ['failed', { status: 500 }],
+    ['answered with something other than a cart', { status: 200, body: 'ok' }],
+  ])('an attachment %s leaves the cart as it was', async (_case, fault) => {
     await cartOf();
     const before = test.store.getState().cart.shoppingCart;
-    gateway.faults.set({ path: ATTACHMENT, status: 500 });
+    gateway.faults.set({ path: ATTACHMENT, ...fault });
     const { screen, done } = await choose(HOME);
     await done();
     expect(attachments()).toHaveLength(1);

@@ -11,6 +11,7 @@ import { imagesArea } from './areas/images/routes';
 import { locationArea } from './areas/location/routes';
 import { searchArea } from './areas/search/routes';
 import { shippingArea } from './areas/shipping/routes';
+import { termsPagesArea } from './areas/termsPages/routes';
 import { wishlistArea } from './areas/wishlist/routes';
 import type { GatewayArea } from './kit/area';
 
@@ -29,5 +30,6 @@ export const GATEWAY_AREAS: readonly GatewayArea[] = [
   deviceReportsArea,
   bannersArea,
   imagesArea,
+  termsPagesArea,
   faultsArea,
 ];

@@ -25,7 +25,14 @@ export interface BuildSettings {
   googleWebClientId: string;
   appStoreId: string;
   showWhiteLabel: boolean;
+  /**
+   * What the sign-up form holds in its password fields while they are not drawn, so that their rules
+   * pass. It must meet the password rule; it is never shown, sent or logged.
+   */
+  signUpPlaceholderPassword: string;
 }
+
+const DEFAULT_SIGN_UP_PLACEHOLDER_PASSWORD = 'Vtl7qRm2Xw9Kp4Zd8Nc3';
 
 
 function localOrigin(): string {
@@ -61,6 +68,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'local-google-client-id',
     appStoreId: env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',
     showWhiteLabel: flag(env.EXPO_PUBLIC_SHOW_WHITE_LABEL, false),
+    signUpPlaceholderPassword: env.EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD || DEFAULT_SIGN_UP_PLACEHOLDER_PASSWORD,
   };
 }
 
@@ -78,4 +86,5 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_SHOW_WHITE_LABEL: process.env.EXPO_PUBLIC_SHOW_WHITE_LABEL,
+  EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD: process.env.EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD,
 });

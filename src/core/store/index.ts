@@ -2,6 +2,7 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 
 import { createAppStore, type AppDispatch } from './createAppStore';
 import type { RootState } from './rootReducer';
+import { applyScriptedSignInFlags } from './scriptedSignInFlags';
 
 export { ESliceNames } from './sliceNames';
 export { EThunkTypeNames } from './thunkTypes';
@@ -9,6 +10,7 @@ export { persistedReducers, type RootState } from './rootReducer';
 export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
 
 export const { store, persistor } = createAppStore();
+applyScriptedSignInFlags(store, persistor);
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -10,6 +10,11 @@ export interface VendorScript {
   deepLink?: { deepLinkStatus?: string; status?: string; data?: Record<string, string> } | null;
   remoteConfig?: Record<string, string>;
   pushToken?: string;
+  /**
+   * The sign-in variants the web build offers, which no screen can turn on: read once the stored
+   * record is back (`applyScriptedSignInFlags`), and only by the web build.
+   */
+  signInFlags?: { shouldShowLoginByCode?: boolean; shouldShowLoginPassword?: boolean; shouldShowLoginDocument?: boolean };
 }
 
 export const VENDOR_SCRIPT_GLOBAL = '__VANTREL_VENDOR_SCRIPT__';

@@ -1,4 +1,5 @@
 export { Arrows, type ArrowsProps } from './CollapseButton/Arrows';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet/BottomSheet';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariation } from './Button/Button';
 export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
 export { CollapseButton, type CollapseButtonProps } from './CollapseButton/CollapseButton';

@@ -17,6 +17,10 @@ export const AccountStack = createPlaceholderStack(
     SendSignInCode: signInScreen((screens) => screens.SendSignInCodeLegacy),
     LoginWithCode: signInScreen((screens) => screens.LoginWithCodeLegacy),
     FirstAccess: signInScreen((screens) => screens.FirstAccess),
+    Login: signInScreen((screens) => screens.Login),
+    Register: signInScreen((screens) => screens.Register),
+    RegisterMinhaKiv: signInScreen((screens) => screens.RegisterMinhaKiv),
+    ForgotPassword: signInScreen((screens) => screens.ForgotPassword),
     Product: ProductScreen,
   },
   {

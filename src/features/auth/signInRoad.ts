@@ -1,7 +1,12 @@
 // The sign-in road travels in one chunk of the web build: the prompt and the screens a shopper goes
-// through after it share their fields, header, icons and form library, which are then fetched once.
+// through after it (sign-in, sign-up, the club form, password recovery) share their fields, header,
+// icons and form library, which are then fetched once.
 export { FirstAccess } from './FirstAccess/FirstAccess';
+export { ForgotPassword } from './ForgotPassword/ForgotPassword';
 export { GetAuthAccessLegacy } from './GetAuthAccessLegacy/GetAuthAccessLegacy';
+export { Login } from './Login/Login';
 export { LoginWithCodeLegacy } from './LoginWithCodeLegacy/LoginWithCodeLegacy';
 export { RedirectAuthSheet } from './RedirectAuthModal/RedirectAuthSheet';
+export { Register } from './Register/Register';
+export { RegisterMinhaKiv } from './RegisterMinhaKiv/RegisterMinhaKiv';
 export { SendSignInCodeLegacy } from './SendSignInCodeLegacy/SendSignInCodeLegacy';

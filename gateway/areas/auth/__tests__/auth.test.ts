@@ -89,6 +89,20 @@ describe('sign-up, profile and cart link', () => {
     expect(taken).toEqual({ status: 422, body: { message: 'CPF já utilizado por outra conta' } });
   });
 
+  it('the club enrolment keeps the club flag, the offers choice, the birth date, the CPF and the phone', async () => {
+    const token = sessionOf(gateway, 'cadastro.incompleto@exemplo.com.br');
+    const body = { allow_offers: true, birthday: '1990-05-31', email: 'cadastro.incompleto@exemplo.com.br', phone: '(11) 91234-5678', cpf: '39053344705', is_minha_kiv: true };
+    const joined = await call('PUT', '/auth/v5/auth', { token, body });
+    expect(joined.status).toBe(200);
+    expect(joined.body.data).toMatchObject({
+      born_at: '1990-05-31',
+      document: '39053344705',
+      phone: '(11) 91234-5678',
+      'setting::minha-kiv': { is_active: true, use_email: true },
+    });
+    expect((await call('GET', '/auth/v5/auth', { token })).body.data).toMatchObject({ document: '39053344705', 'setting::minha-kiv': { is_active: true } });
+  });
+
   it.each(['/auth/v5/auth', '/auth/v2/auth'])('DELETE %s deletes the account, its sessions and its refresh token', async (path) => {
     const token = sessionOf(gateway, ANA);
     const refresh = gateway.accounts.refreshTokenOf(ANA);

@@ -45,7 +45,14 @@ export function Checkbox<V = unknown>({
       : { backgroundColor: c.neutralLightest, borderWidth: 1.5, borderStyle: 'solid', borderColor: c.secondary };
 
   return (
-    <Pressable testID={CHECKBOX_TEST_IDS.pressable} onPress={toggle} style={[styles.row, rowStyle]} {...rest}>
+    <Pressable
+      testID={CHECKBOX_TEST_IDS.pressable}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      onPress={toggle}
+      style={[styles.row, rowStyle]}
+      {...rest}
+    >
       <View accessibilityLabel={testID} style={[styles.box, boxLook]}>
         <Pressable testID={CHECKBOX_TEST_IDS.iconPressable} onPress={toggle} style={styles.boxArea}>
           <CheckMark />

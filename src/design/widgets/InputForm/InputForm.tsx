@@ -22,6 +22,8 @@ export interface InputFormProps<T extends FieldValues>
   containerStyle?: StyleProp<ViewStyle>;
   onChangeText?: (text: string) => void;
   mask?: InputMask;
+  /** Rewrites the text the form keeps (after the mask and the emoji filter), such as trimming an e-mail. */
+  normalize?: (text: string) => string;
   shouldOcclude?: boolean;
 }
 
@@ -38,6 +40,7 @@ export function InputForm<T extends FieldValues>({
   containerStyle,
   onChangeText,
   mask,
+  normalize,
   shouldOcclude = false,
   ...rest
 }: InputFormProps<T>) {
@@ -59,7 +62,8 @@ export function InputForm<T extends FieldValues>({
             onChangeText={(text) => {
               // The live field knows no CNPJ mask.
               const masked = applyMask(text, mask, { withCnpj: false });
-              onChange(removeEmojis(masked));
+              const kept = removeEmojis(masked);
+              onChange(normalize ? normalize(kept) : kept);
               onChangeText?.(masked);
             }}
           />

@@ -55,6 +55,8 @@ describe('Checkbox', () => {
     render(<Checkbox checked={checked}>Aceito os termos</Checkbox>);
     expect(boxStyle()).toMatchObject({ backgroundColor: fill, borderColor: border, borderWidth: 1.5 });
     expect(labelStyle()).toMatchObject({ color: c.secondaryDark, marginLeft: 16 });
+    // Screen readers and browser tests read the state from the row itself.
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked, disabled: false });
   });
 
   it('without onChangeValue a tap does nothing, and other props reach the row', () => {

@@ -16,12 +16,19 @@ const c = theme.colors;
 const stored = () => screen.getByTestId('stored').props.children;
 type Form = { value: string };
 
-function Harness({ mask, error, onChangeText }: { mask?: InputMask; error?: string; onChangeText?: (t: string) => void }) {
+interface HarnessProps {
+  mask?: InputMask;
+  error?: string;
+  onChangeText?: (t: string) => void;
+  normalize?: (t: string) => string;
+}
+
+function Harness({ mask, error, onChangeText, normalize }: HarnessProps) {
   const { control } = useForm<Form>({ defaultValues: { value: '' } });
   const value = useWatch({ control, name: 'value' });
   return (
     <>
-      <InputForm control={control} name="value" label="Nome" mask={mask} error={error} onChangeText={onChangeText} placeholder="Digite" />
+      <InputForm control={control} name="value" label="Nome" mask={mask} normalize={normalize} error={error} onChangeText={onChangeText} placeholder="Digite" />
       <Text testID="stored">{value}</Text>
     </>
   );
@@ -83,6 +90,15 @@ describe('InputForm (live)', () => {
     render(<Harness mask={mask} />);
     fireEvent.changeText(screen.getByPlaceholderText('Digite'), typed);
     expect(stored()).toBe(expected);
+  });
+
+  it('keeps the normalised text after the mask and the emoji filter, and shows it', () => {
+    const onChangeText = jest.fn();
+    render(<Harness normalize={(text) => text.trim()} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Digite'), ' ana@exemplo.com.br 😀 ');
+    expect(stored()).toBe('ana@exemplo.com.br');
+    expect(screen.getByPlaceholderText('Digite').props.value).toBe('ana@exemplo.com.br');
+    expect(onChangeText).toHaveBeenCalledWith(' ana@exemplo.com.br 😀 ');
   });
 
   it('shows the validation message and a red border, under its labelled box', () => {

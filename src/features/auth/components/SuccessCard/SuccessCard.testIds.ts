@@ -1,0 +1,3 @@
+export const SUCCESS_CARD_TEST_IDS = Object.freeze({
+  card: 'success-card',
+});

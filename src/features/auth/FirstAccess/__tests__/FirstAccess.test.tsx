@@ -6,6 +6,7 @@ import { INPUT_TEST_IDS } from '@/design/widgets/Input/Input.testIds';
 import { connectInjectedGateway, useFakeClockOnly } from '@/test-utils/gateway';
 import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 
+import { REGISTER_TEST_IDS } from '../../Register/Register.testIds';
 import { FIRST_ACCESS_TEST_IDS } from '../FirstAccess.testIds';
 import { FIRST_ACCESS_TEXTS, identifierKind, registerParamsOf } from '../useFirstAccessController';
 
@@ -61,7 +62,7 @@ describe('FirstAccess', () => {
     await openFirstAccess('390.533.447-05');
     expect(kindWord()).toBe('CPF');
     await pressContinue();
-    await screen.findByTestId('screen-Register');
+    await screen.findByTestId(REGISTER_TEST_IDS.screen);
     expect(focused()).toMatchObject({ screen: 'Register', params: { cpf: '390.533.447-05' } });
   });
 
@@ -85,7 +86,7 @@ describe('FirstAccess', () => {
     expect(field().props.value).toBe('ninguem@exemplo.com.br');
     expect(kindWord()).toBe('e-mail');
     await act(async () => fireEvent.press(continueButton()));
-    await screen.findByTestId('screen-Register');
+    await screen.findByTestId(REGISTER_TEST_IDS.screen);
     expect(focused().params).toEqual({ email: 'ninguem@exemplo.com.br' });
   });
 
@@ -107,14 +108,14 @@ describe('FirstAccess', () => {
     expect(errorLabel()).toBe('Digite um e-mail ou cpf válido');
     fireEvent.changeText(field(), 'nova@exemplo.com.br');
     await pressContinue();
-    await screen.findByTestId('screen-Register');
+    await screen.findByTestId(REGISTER_TEST_IDS.screen);
     expect(focused().params).toEqual({ email: 'nova@exemplo.com.br' });
   });
 
   it('keeps the identifier while sign-up lies on top of it', async () => {
     await openFirstAccess('nova@exemplo.com.br');
     await pressContinue();
-    await screen.findByTestId('screen-Register');
+    await screen.findByTestId(REGISTER_TEST_IDS.screen);
     await act(async () => navigationRef.goBack());
     expect(field().props.value).toBe('nova@exemplo.com.br');
   });

@@ -11,6 +11,8 @@ import { connectInjectedGateway, useFakeClockOnly } from '@/test-utils/gateway';
 import { hardwareBackButton } from '@/test-utils/platformEvents';
 import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 
+import { LOGIN_TEST_IDS } from '../../Login/Login.testIds';
+import { REGISTER_TEST_IDS } from '../../Register/Register.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS } from '../GetAuthAccessLegacy.testIds';
 import { GET_AUTH_ACCESS_TEXTS } from '../useGetAuthAccessLegacyController';
 
@@ -61,7 +63,7 @@ describe('GetAuthAccessLegacy', () => {
     expect(Boolean(screen.queryByText(GET_AUTH_ACCESS_TEXTS.signInWithCode))).toBe(codeOption);
 
     fireEvent.press(screen.getByText(label));
-    await screen.findByTestId(target === 'Login' ? 'screen-Login' : 'send-sign-in-code-screen');
+    await screen.findByTestId(target === 'Login' ? LOGIN_TEST_IDS.screen : 'send-sign-in-code-screen');
     expect(focused().screen).toBe(target);
     expect(loginEvents()).toEqual([{ method }]);
     expect(attributionCalls.callsTo('logEvent').map(([name]) => name)).toContain('af_login');
@@ -77,7 +79,7 @@ describe('GetAuthAccessLegacy', () => {
   it('the sign-up link opens "Register" without parameters', async () => {
     await openOptions();
     fireEvent.press(screen.getByText(GET_AUTH_ACCESS_TEXTS.register));
-    await screen.findByTestId('screen-Register');
+    await screen.findByTestId(REGISTER_TEST_IDS.screen);
     expect(focused()).toMatchObject({ tab: 'Account', screen: 'Register', params: undefined });
   });
 
@@ -115,7 +117,7 @@ describe('GetAuthAccessLegacy', () => {
         test.store.dispatch(authSliceActions.redirectTo({ redirectAfterLoginTo: 'MyOrders', shouldOpenModal: false }));
       });
       fireEvent.press(screen.getByText(GET_AUTH_ACCESS_TEXTS.register));
-      await screen.findByTestId('screen-Register');
+      await screen.findByTestId(REGISTER_TEST_IDS.screen);
       // From the screen above it, back is the stack's own: one screen back, the kept area untouched.
       await act(async () => expect(back.press()).toBe(true));
       const account = navigationRef.getRootState()?.routes.find((r) => r.name === 'Account')?.state;

@@ -9,10 +9,11 @@ import { FIRST_ACCESS_TEST_IDS } from '../src/features/auth/FirstAccess/FirstAcc
 import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
+import { REGISTER_TEST_IDS } from '../src/features/auth/Register/Register.testIds';
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, VIEWPORT, waitForStill, withPage, type Harness } from './support';
+import { screenshot, sheetGone, sheetShown, startHarness, VIEWPORT, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -24,18 +25,9 @@ const ANA = 'ana.souza@exemplo.com.br';
 const PROMPT = REDIRECT_AUTH_MODAL_TEST_IDS.modal;
 const FAVORITES_TEXT = 'Você precisa realizar o login em sua conta para acessar a área de Favoritos!';
 
-/** Whether the prompt's sheet is up: drawn inside the window and offered to screen readers. */
-const PROMPT_SHOWN = `(() => {
-  const el = document.querySelector('[data-testid="${PROMPT}"]');
-  if (!el || el.closest('[aria-hidden="true"]')) return false;
-  const box = el.getBoundingClientRect();
-  return box.height > 0 && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight;
-})()`;
-/** Closed and settled: below the window, and the stored ask dropped (which hides it from screen readers). */
-const PROMPT_GONE = `(() => {
-  const el = document.querySelector('[data-testid="${PROMPT}"]');
-  return !el || (Boolean(el.closest('[aria-hidden="true"]')) && el.getBoundingClientRect().top >= window.innerHeight);
-})()`;
+/** Up, or closed and settled with the stored ask dropped (which hides it from screen readers). */
+const PROMPT_SHOWN = sheetShown(PROMPT);
+const PROMPT_GONE = sheetGone(PROMPT);
 
 async function startSignedOut(page: Page) {
   await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
@@ -108,7 +100,7 @@ test('an unknown e-mail leads to first access and on to sign-up', async () => {
     assert.equal(await page.getByPlaceholder('Digite seu e-mail ou número do CPF').inputValue(), 'ninguem@exemplo.com.br');
     await screenshot(page, 'sign-in-first-access');
     await page.getByText('Continuar', { exact: true }).click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('Register')).waitFor();
+    await page.getByTestId(REGISTER_TEST_IDS.screen).waitFor();
   });
 });
 

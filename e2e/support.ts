@@ -126,6 +126,27 @@ export async function waitForStill(page: Page, testId: string, { frames = 12, dr
   );
 }
 
+/**
+ * Page functions (as text) telling whether the bottom sheet holding the element with `testId` is up
+ * (drawn inside the window and offered to screen readers) or closed and settled below the window,
+ * where a closed sheet is hidden from screen readers.
+ */
+export function sheetShown(testId: string): string {
+  return `(() => {
+  const el = document.querySelector('[data-testid="${testId}"]');
+  if (!el || el.closest('[aria-hidden="true"]')) return false;
+  const box = el.getBoundingClientRect();
+  return box.height > 0 && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight;
+})()`;
+}
+
+export function sheetGone(testId: string): string {
+  return `(() => {
+  const el = document.querySelector('[data-testid="${testId}"]');
+  return !el || (Boolean(el.closest('[aria-hidden="true"]')) && el.getBoundingClientRect().top >= window.innerHeight);
+})()`;
+}
+
 /** Waits until every picture inside the element with `testId` has loaded. */
 export async function waitForImages(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(

@@ -47,8 +47,9 @@ export function Checkbox<V = unknown>({
   return (
     <Pressable
       testID={CHECKBOX_TEST_IDS.pressable}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={toggle}
       style={[styles.row, rowStyle]}
       {...rest}

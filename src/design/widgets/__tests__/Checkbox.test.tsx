@@ -56,7 +56,7 @@ describe('Checkbox', () => {
     expect(boxStyle()).toMatchObject({ backgroundColor: fill, borderColor: border, borderWidth: 1.5 });
     expect(labelStyle()).toMatchObject({ color: c.secondaryDark, marginLeft: 16 });
     // Screen readers and browser tests read the state from the row itself.
-    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked, disabled: false });
+    expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
   });
 
   it('without onChangeValue a tap does nothing, and other props reach the row', () => {

@@ -13,7 +13,7 @@ export const FORGOT_PASSWORD_TEXTS = Object.freeze({
   passwordPlaceholder: 'Informe sua senha',
   submit: 'Salvar alterações',
   // No service takes a code with a new password, so the screen says plainly that nothing changed.
-  notChanged: 'Sua senha não foi alterada. Para recuperá-la, use "Esqueci minha senha" na tela de login.',
+  notChanged: 'Sua senha não foi alterada.',
 });
 
 export interface ForgotPasswordForm {

@@ -37,7 +37,8 @@ export function renderVerifyModalStep(props: VerifyModalStepProps) {
   if (props.step === 2) {
     return (
       <>
-        <VTText size={theme.fonts.size.paragraph} textAlign="center" color={c.neutralDark} style={styles.text}>
+        {/* Small enough for each of the text's own lines to fit the card's width unbroken. */}
+        <VTText size={theme.fonts.size.small} textAlign="center" color={c.neutralDark} style={styles.text}>
           {props.processingError ? T.recoveryFailed : T.recoverySent}
         </VTText>
         <View style={styles.footer}>

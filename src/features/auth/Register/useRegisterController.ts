@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { EVENT_NAME_ENUM, logEvent, logEventUXCam } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
-import { TERMS_AND_CONDITIONS_ENUM } from '@/core/constants';
 import { isCPF, RegisterFormSchema } from '@/core/forms';
 import { useKeyboard } from '@/core/haptics/useKeyboard';
 import { useRedirectNavigation } from '@/core/hooks/useRedirectNavigation';
-import type { AppNavigation, AppParamList } from '@/core/navigation/routes';
+import type { AppParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSliceActions, handleSignUp, refreshUserInfo, SIGN_UP_FAILED_MESSAGE } from '@/core/store/slices/authSlice';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 import { onlyNumbers } from '@/design/utils/stringUtils';
 
+import { useTermsPages } from '../components/TextLink/useTermsPages';
 import { isFullName, normalizeFullName } from './fullName';
 import { passwordRequirements } from './passwordRequirements';
 
@@ -60,7 +60,6 @@ const EMPTY_FORM: RegisterForm = { fullName: '', email: '', phone: '', cpf: '', 
 export const setEmailFiltered = (text: string) => text.trim();
 
 export function useRegisterController() {
-  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<AppParamList, 'Register'>>();
   const dispatch = useAppDispatch();
   const { closeKeyboard } = useKeyboard();
@@ -115,9 +114,7 @@ export function useRegisterController() {
 
   const toggleClub = useCallback(() => setRegisterClub((ticked) => !ticked), []);
 
-  const openPage = useCallback((uri: string) => navigation.navigate('WebViewDefault', { uri }), [navigation]);
-  const openClubRules = useCallback(() => openPage(TERMS_AND_CONDITIONS_ENUM.CMK), [openPage]);
-  const openPrivacy = useCallback(() => openPage(TERMS_AND_CONDITIONS_ENUM.PRIVACY), [openPage]);
+  const { openPrivacy, openClubRules } = useTermsPages();
 
   const loadProfile = useCallback(
     async (accessToken: string | undefined) => {

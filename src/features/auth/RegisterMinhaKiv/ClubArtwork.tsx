@@ -21,10 +21,10 @@ export function ClubArtwork({ width, height }: { width: number | string; height:
           strokeLinejoin="round"
         />
       </G>
-      <SvgText x={104} y={54} fill={c.neutralLightest} fontSize={18} fontWeight="bold" letterSpacing={3}>
+      <SvgText x={104} y={54} fill={c.neutralLightest} fontSize={18} fontFamily={theme.fonts.bold} letterSpacing={3}>
         CLUBE
       </SvgText>
-      <SvgText x={104} y={82} fill={c.neutralLightest} fontSize={26} fontWeight="bold">
+      <SvgText x={104} y={82} fill={c.neutralLightest} fontSize={26} fontFamily={theme.fonts.bold}>
         Minha Kiv
       </SvgText>
     </Svg>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,10 +21,15 @@ import { REGISTER_MINHA_KIV_TEXTS as T, useRegisterMinhaKivController } from './
 export function RegisterMinhaKiv() {
   const screen = useRegisterMinhaKivController();
   const { control, errors, locked } = screen;
+  const scroll = useRef<ScrollView>(null);
+  // The alert sits above the form, out of sight of a shopper who scrolled down to the button.
+  useEffect(() => {
+    if (screen.termsAlert) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [screen.termsAlert]);
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']} testID={IDS.screen}>
       <Header title={T.header} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AlertCard isVisible={screen.termsAlert} message={T.termsAlert} testID={IDS.termsAlert} />
         <View style={styles.artwork}>
           <ClubArtwork width="80%" height={120} />

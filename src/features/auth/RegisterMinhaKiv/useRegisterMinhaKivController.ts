@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StringSchema } from 'yup';
 
 import { EVENT_NAME_ENUM, logEventV2 } from '@/core/analytics';
-import { TERMS_AND_CONDITIONS_ENUM } from '@/core/constants';
 import { isCPF, RegisterMinhaKivFormSchema } from '@/core/forms';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,6 +12,7 @@ import { authSliceActions, ProfileUpdate, type ProfileUpdateBody } from '@/core/
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 import { onlyNumbers } from '@/design/utils/stringUtils';
 
+import { useTermsPages } from '../components/TextLink/useTermsPages';
 import { clubStartValues, formatDate, isBirthDate, type ClubForm } from './clubFormValues';
 
 export const REGISTER_MINHA_KIV_TEXTS = Object.freeze({
@@ -85,9 +85,7 @@ export function useRegisterMinhaKivController() {
   const toggleTerms = useCallback(() => setTermsAccepted((ticked) => !ticked), []);
   const toggleOffers = useCallback(() => setAllowOffers((ticked) => !ticked), []);
 
-  const openPage = useCallback((uri: string) => navigation.navigate('WebViewDefault', { uri }), [navigation]);
-  const openPrivacy = useCallback(() => openPage(TERMS_AND_CONDITIONS_ENUM.PRIVACY), [openPage]);
-  const openClubRules = useCallback(() => openPage(TERMS_AND_CONDITIONS_ENUM.CMK), [openPage]);
+  const { openPrivacy, openClubRules } = useTermsPages();
 
   const handlePostSubscribeForm = useCallback(
     async (values: ClubForm) => {

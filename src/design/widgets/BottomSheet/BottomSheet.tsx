@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
-import { Modalize, type ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
+import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
+import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 
 import { BOTTOM_SHEET_TEST_IDS } from './BottomSheet.testIds';
 
@@ -24,8 +25,6 @@ const CLOSE_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
  */
 export function BottomSheet({ visible, title, onCloseRequest, children }: BottomSheetProps) {
   const sheet = useRef<ModalizeHandle>(null);
-  // A sheet wanted open from the start opens as it mounts; an open() before then would be lost.
-  const [openOnMount] = useState(visible);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -38,10 +37,12 @@ export function BottomSheet({ visible, title, onCloseRequest, children }: Bottom
   }, [visible]);
 
   return (
-    <Modalize
+    // The library arrives with the first sheet of the app; until then an open() would reach nothing, so
+    // the sheet starts as `visible` says at the moment it is drawn.
+    <LazyModalize
       modalizeRef={sheet}
       adjustToContentHeight
-      openOnMount={openOnMount}
+      openOnMount={visible}
       handleComponent={null}
       overlayStyle={styles.overlay}
       modalStyle={styles.surface}
@@ -66,7 +67,7 @@ export function BottomSheet({ visible, title, onCloseRequest, children }: Bottom
         </VTText>
         {children}
       </View>
-    </Modalize>
+    </LazyModalize>
   );
 }
 

@@ -19,7 +19,8 @@ afterEach(() => {
   closes.mockRestore();
 });
 
-function renderSheet(visible: boolean, onCloseRequest = jest.fn()) {
+/** The sheet as drawn once its library, fetched with the first sheet, is there. */
+async function renderSheet(visible: boolean, onCloseRequest = jest.fn()) {
   const view = render(
     <PortalProvider>
       <BottomSheet visible={visible} title="Não consegue fazer login?" onCloseRequest={onCloseRequest}>
@@ -35,6 +36,7 @@ function renderSheet(visible: boolean, onCloseRequest = jest.fn()) {
         </BottomSheet>
       </PortalProvider>,
     );
+  await screen.findByTestId(BOTTOM_SHEET_TEST_IDS.sheet, { includeHiddenElements: true });
   return { rerender, onCloseRequest };
 }
 
@@ -44,8 +46,8 @@ describe('BottomSheet', () => {
   it.each([
     [true, 0],
     [false, -1],
-  ])('visible %p at mount starts at index %p, as tall as its content, without a handle, on the darker overlay', (visible, index) => {
-    renderSheet(visible);
+  ])('visible %p at mount starts at index %p, as tall as its content, without a handle, on the darker overlay', async (visible, index) => {
+    await renderSheet(visible);
     expect(sheet().props).toMatchObject({ index, enableDynamicSizing: true, handleComponent: null });
     expect(opens).not.toHaveBeenCalled();
     expect(closes).not.toHaveBeenCalled();
@@ -54,8 +56,8 @@ describe('BottomSheet', () => {
     expect(backdrop.props.style).toContainEqual({ backgroundColor: theme.colors.opacityMedium });
   });
 
-  it('follows `visible`: true opens the sheet, false closes it', () => {
-    const { rerender } = renderSheet(false);
+  it('follows `visible`: true opens the sheet, false closes it', async () => {
+    const { rerender } = await renderSheet(false);
     rerender(true);
     expect(opens).toHaveBeenCalledWith(0);
     rerender(false);
@@ -63,7 +65,7 @@ describe('BottomSheet', () => {
   });
 
   it('the close icon and a finished closing, however it came, both ask the caller to close', async () => {
-    const { onCloseRequest } = renderSheet(true);
+    const { onCloseRequest } = await renderSheet(true);
     fireEvent.press(screen.getByTestId(BOTTOM_SHEET_TEST_IDS.close));
     expect(onCloseRequest).toHaveBeenCalledTimes(1);
     await act(async () => sheet().props.onClose());

@@ -1,4 +1,6 @@
 import type { GatewayArea } from '../../kit/area';
+import { originOf } from '../../kit/request';
+import { sendWebShopPage } from '../../kit/webShopPage';
 
 /** The web shop's pages that the sign-up and club forms link to, as the app opens them ("?from-app=true"). */
 export const TERMS_PAGES = {
@@ -19,28 +21,15 @@ const PARAGRAPHS: Record<keyof typeof TERMS_PAGES, readonly string[]> = {
   ],
 };
 
-const STYLE =
-  'body{margin:0;font-family:Lato,"Helvetica Neue",Arial,sans-serif;color:#444;background:#f5f5f5;line-height:1.5}' +
-  'header{background:#df1325;color:#fff;padding:14px 16px;font-weight:700;letter-spacing:.5px}' +
-  'main{max-width:480px;margin:0 auto;padding:16px}h1{font-size:20px;color:#222}p{font-size:15px}';
-
-// Fixed texts only: nothing from the request reaches the page.
-function page(title: string, paragraphs: readonly string[]): string {
-  return `<!doctype html>
-<html lang="pt-BR">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>${STYLE}</style></head>
-<body><header>VANTREL</header><main><h1>${title}</h1>${paragraphs.map((text) => `<p>${text}</p>`).join('')}</main></body>
-</html>`;
-}
-
 /** Stand-ins for the web shop's privacy policy and club rules; pages are open to anyone, like the shop's. */
 export const termsPagesArea: GatewayArea = {
   name: 'termsPages',
-  open: (app) => {
+  open: (app, { settings }) => {
     for (const key of Object.keys(TERMS_PAGES) as (keyof typeof TERMS_PAGES)[]) {
       const { path, title } = TERMS_PAGES[key];
-      const html = page(title, PARAGRAPHS[key]);
-      app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html));
+      // Fixed texts only: nothing from the request reaches the page's body.
+      const body = `<h1>${title}</h1>${PARAGRAPHS[key].map((text) => `<section><p>${text}</p></section>`).join('')}`;
+      app.get(path, async (request, reply) => sendWebShopPage(reply, 200, { title, body, parentOrigins: [originOf(request), ...settings.appOrigins] }));
     }
   },
 };

@@ -29,6 +29,9 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/gateway', '<rootDir>/lint'],
+  // A cold transform cache (a fresh CI machine) makes the first test that opens a lazy screen
+  // compile that screen's whole module tree inside the test; five seconds is not enough for it.
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

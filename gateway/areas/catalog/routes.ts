@@ -1,5 +1,5 @@
 import { CATALOG, clubPriceActive, DEPARTMENTS, matchesText, skusOf, toCatalogProduct, treeOf, type FixtureProduct } from '../../fixtures/catalog';
-import { COLLECTIONS } from '../../fixtures/collections';
+import { COLLECTIONS, TOP_SELLERS_COLLECTION } from '../../fixtures/collections';
 import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 import { originOf, textOf as text } from '../../kit/request';
@@ -253,11 +253,15 @@ export const catalogArea: GatewayArea = {
       return CATALOG.filter((p) => p.productId !== product.productId && p.brand === product.brand).map((p) => toCatalogProduct(p, origin));
     });
 
+    // The best sellers as the content service places them: the first section opens its collection.
     app.get(CATALOG_ROUTES.topSelling, async (request) => [
       {
         title: 'Mais',
-        titleHighlited: 'vendidos',
-        products: [...CATALOG].filter((p) => p.stock > 0).sort(SORTS.TOPSALESDESC).slice(0, RAIL_SIZE).map((p) => toCatalogProduct(p, originOf(request))),
+        titleHighlited: 'Vendidos',
+        seeMore: true,
+        collectionId: TOP_SELLERS_COLLECTION,
+        position: 1,
+        products: COLLECTIONS[TOP_SELLERS_COLLECTION].map((p) => toCatalogProduct(p, originOf(request))),
       },
     ]);
 

@@ -133,8 +133,11 @@ describe('listings', () => {
 
   it('answers the best sellers and the offer of the day, in stock', async () => {
     const [showcase] = (await call('GET', CATALOG_ROUTES.topSelling)).body;
-    expect(showcase).toMatchObject({ title: 'Mais', titleHighlited: 'vendidos' });
+    expect(showcase).toMatchObject({ title: 'Mais', titleHighlited: 'Vendidos', seeMore: true, collectionId: '3004', position: 1 });
+    expect(showcase.products.length).toBeGreaterThanOrEqual(15);
     expect(showcase.products.every((p: { inStock: boolean }) => p.inStock)).toBe(true);
+    // "Ver Tudo" opens the same products as the listing of its collection.
+    expect(ids((await filter({ page: 1, collectionId: showcase.collectionId })).content)).toEqual(ids(showcase.products));
     const offer = (await call('GET', CATALOG_ROUTES.offerOfTheDay)).body;
     expect(offer).toMatchObject({ title: 'Oferta do dia', product: { inStock: true, itemId: showcase.products[0].itemId } });
   });

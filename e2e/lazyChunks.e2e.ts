@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { chunkPackages, startScriptPaths } from '../scripts/webBundle.mjs';
 import { LAZY_SCREEN_TEST_IDS } from '../src/design/lazyScreen/lazyScreen.testIds';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 
 import { chunkName, screenshot, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
@@ -32,12 +33,12 @@ const AREA_LIBRARIES = [
   'react-native-webview',
 ];
 
-/** Each tab the bar opens for a signed-out shopper, the first screen it lands on and the chunk holding its stack. */
+/** Each tab the bar opens for a signed-out shopper, the test id of the first screen it lands on and the chunk holding its stack. */
 const TABS = [
-  { label: 'Departamentos', screen: 'AllDepartments', chunks: ['DepartmentsStack', 'catalogRoad'] },
-  { label: 'Sacola', screen: 'ShoppingCart', chunks: ['CartStack'] },
-  { label: 'Conta', screen: 'MyAccount', chunks: ['AccountStack'] },
-  { label: 'Início', screen: 'StartScreen', chunks: [] },
+  { label: 'Departamentos', screen: PLACEHOLDER_TEST_IDS.screen('AllDepartments'), chunks: ['DepartmentsStack', 'catalogRoad'] },
+  { label: 'Sacola', screen: PLACEHOLDER_TEST_IDS.screen('ShoppingCart'), chunks: ['CartStack'] },
+  { label: 'Conta', screen: MY_ACCOUNT_TEST_IDS.screen, chunks: ['AuthNavigator'] },
+  { label: 'Início', screen: PLACEHOLDER_TEST_IDS.screen('StartScreen'), chunks: [] },
 ] as const;
 
 test('the scripts the page starts with carry no library that a single area uses', () => {
@@ -68,7 +69,7 @@ test('the start loads the scripts the page names alone and asks for nothing twic
       for (const tab of TABS) {
         const before = traffic.scripts.length;
         await page.getByText(tab.label, { exact: true }).first().click();
-        await page.getByTestId(PLACEHOLDER_TEST_IDS.screen(tab.screen)).waitFor();
+        await page.getByTestId(tab.screen).waitFor();
         const fetched = traffic.scripts.slice(before).map(chunkName);
         const expected = round === 1 ? tab.chunks : [];
         assert.deepEqual(fetched, expected, `round ${round}, ${tab.label}`);

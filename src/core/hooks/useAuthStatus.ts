@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { navigateToRoute } from '@/core/navigation/navigateByName';
-import type { AppNavigation, RouteName, TabName } from '@/core/navigation/routes';
+import { isRouteName, type AppNavigation, type RouteName, type TabName } from '@/core/navigation/routes';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSliceActions } from '@/core/store/slices/authSlice';
@@ -20,9 +20,12 @@ export const PROTECTED_ROUTES = Object.freeze([
 export const SIGN_IN_TAB = 'Account' satisfies TabName;
 export const SIGN_IN_SCREEN = 'GetAuthAccess' satisfies RouteName;
 
+/** A campaign's target that no navigator registers: kept for after the sign-in, it leads nowhere. */
+export type UnroutedTarget = 'KivButton';
+
 export interface RedirectRequest {
   /** The route to open once signed in; empty for none. */
-  redirectAfterLoginTo?: RouteName | '';
+  redirectAfterLoginTo?: RouteName | UnroutedTarget | '';
   shouldOpenModal: boolean;
 }
 
@@ -43,7 +46,7 @@ export function useAuthStatus() {
     ({ redirectAfterLoginTo = '', shouldOpenModal }: RedirectRequest) => {
       const open = () => {
         // An empty target leads nowhere; one in another tab's stack is reached through that tab.
-        if (redirectAfterLoginTo) navigateToRoute(navigation, redirectAfterLoginTo);
+        if (isRouteName(redirectAfterLoginTo)) navigateToRoute(navigation, redirectAfterLoginTo);
       };
       if (isAuthenticated) {
         open();

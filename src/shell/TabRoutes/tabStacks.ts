@@ -13,5 +13,5 @@ export const TAB_STACKS: Readonly<Record<TabName, ComponentType>> = Object.freez
   Departments: lazyScreen(() => import('@/features/catalog/DepartmentsStack')),
   Favorites: lazyScreen(() => import('@/features/favorites/FavoritesStack')),
   Cart: lazyScreen(() => import('@/features/cart/CartStack')),
-  Account: lazyScreen(() => import('@/features/account/AccountStack')),
+  Account: lazyScreen(() => import('@/features/account/AuthNavigator')),
 });

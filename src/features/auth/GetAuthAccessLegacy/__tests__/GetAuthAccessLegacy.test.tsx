@@ -11,6 +11,8 @@ import { connectInjectedGateway, useFakeClockOnly } from '@/test-utils/gateway';
 import { hardwareBackButton } from '@/test-utils/platformEvents';
 import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 
+import { MY_ACCOUNT_TEST_IDS } from '@/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
+
 import { LOGIN_TEST_IDS } from '../../Login/Login.testIds';
 import { REGISTER_TEST_IDS } from '../../Register/Register.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS } from '../GetAuthAccessLegacy.testIds';
@@ -93,7 +95,7 @@ describe('GetAuthAccessLegacy', () => {
         test.store.dispatch(authSliceActions.redirectTo({ redirectAfterLoginTo: 'MyOrders', shouldOpenModal: false }));
       });
       await act(async () => goBack());
-      await screen.findByTestId('screen-MyAccount');
+      await screen.findByTestId(MY_ACCOUNT_TEST_IDS.screen);
       const account = navigationRef.getRootState()?.routes.find((r) => r.name === 'Account')?.state;
       expect(focused()).toMatchObject({ tab: 'Account', screen: 'MyAccount' });
       expect(account?.routes.map((r) => r.name)).toEqual(['MyAccount']);

@@ -5,12 +5,19 @@ import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { ProductScreen } from '@/features/product/ProductScreen';
 
+import { MyAccountLegacy } from './MyAccountLegacy/MyAccountLegacy';
+
 type SignInRoad = typeof import('@/features/auth/signInRoad');
 
 const signInScreen = (pick: (screens: SignInRoad) => ComponentType<object>) =>
   lazyScreen(() => import('@/features/auth/signInRoad').then((screens) => ({ default: pick(screens) })));
 
-export const AccountStack = createPlaceholderStack(
+/**
+ * The "Account" tab's stack: every screen the account area opens, under the route map's names and in
+ * its order. The menu comes with the stack; the others load the first time they are opened. Routes
+ * whose screens are not built yet stand as placeholders.
+ */
+export const AuthNavigator = createPlaceholderStack(
   ACCOUNT_STACK,
   {
     GetAuthAccess: signInScreen((screens) => screens.GetAuthAccessLegacy),
@@ -21,6 +28,7 @@ export const AccountStack = createPlaceholderStack(
     Register: signInScreen((screens) => screens.Register),
     RegisterMinhaKiv: signInScreen((screens) => screens.RegisterMinhaKiv),
     ForgotPassword: signInScreen((screens) => screens.ForgotPassword),
+    MyAccount: MyAccountLegacy,
     Product: ProductScreen,
   },
   {
@@ -29,4 +37,4 @@ export const AccountStack = createPlaceholderStack(
   },
 );
 
-export default AccountStack;
+export default AuthNavigator;

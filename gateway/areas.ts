@@ -4,6 +4,7 @@ import { bannersArea } from './areas/banners/routes';
 import { cartArea } from './areas/cart/routes';
 import { catalogArea } from './areas/catalog/routes';
 import { checkoutArea } from './areas/checkout/routes';
+import { couponsArea } from './areas/coupons/routes';
 import { deviceReportsArea } from './areas/deviceReports/routes';
 import { faultsArea } from './areas/faults/routes';
 import { homeArea } from './areas/home/routes';
@@ -27,6 +28,7 @@ export const GATEWAY_AREAS: readonly GatewayArea[] = [
   catalogArea,
   searchArea,
   wishlistArea,
+  couponsArea,
   deviceReportsArea,
   bannersArea,
   imagesArea,

@@ -2,6 +2,7 @@ import { LOCAL_GATEWAY_KEY } from '../src/core/config/localDefaults';
 
 import { AccountBook } from './accounts';
 import { InterventionBannerBook } from './areas/banners/banners';
+import { CouponBook } from './areas/coupons/coupons';
 import { WishlistBook } from './areas/wishlist/wishlists';
 import { FaultSwitch } from './kit/faults';
 import { GatewayState } from './state';
@@ -37,6 +38,7 @@ export interface GatewayContext {
   accounts: AccountBook;
   wishlists: WishlistBook;
   banners: InterventionBannerBook;
+  coupons: CouponBook;
   faults: FaultSwitch;
   requests: RecordedRequest[];
 }
@@ -60,6 +62,7 @@ export function createContext(options: ContextOptions = {}): GatewayContext {
     accounts: new AccountBook({ devAccessCode: options.devAccessCode, logAccessCode: options.logAccessCode }),
     wishlists: new WishlistBook(),
     banners: new InterventionBannerBook(),
+    coupons: new CouponBook(),
     faults: new FaultSwitch(),
     requests: [],
   };

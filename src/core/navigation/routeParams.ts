@@ -1,3 +1,4 @@
+import type { CouponCampaign } from '@/core/api/useCoupon';
 import type { Address } from '@/core/auth/addressTypes';
 import type { UserProfile } from '@/core/auth/authTypes';
 import type { CartView } from '@/core/cart/cartView';
@@ -97,14 +98,14 @@ export interface TrackingOrderRouteParams {
 }
 
 export interface CouponDetailsRouteParams {
-  coupon: object;
+  coupon: CouponCampaign;
   isRedeemed: boolean;
   /** The coupons screen's reload, given only while the campaign can still be redeemed. */
   getCouponsList?: () => void;
 }
 
 export interface CouponsHistoryRouteParams {
-  coupon: readonly object[];
+  coupon: readonly CouponCampaign[];
 }
 
 /** One movement of the cashback statement. */

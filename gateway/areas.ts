@@ -13,6 +13,7 @@ import { locationArea } from './areas/location/routes';
 import { searchArea } from './areas/search/routes';
 import { shippingArea } from './areas/shipping/routes';
 import { termsPagesArea } from './areas/termsPages/routes';
+import { webShopPagesArea } from './areas/webShopPages/routes';
 import { wishlistArea } from './areas/wishlist/routes';
 import type { GatewayArea } from './kit/area';
 
@@ -33,5 +34,6 @@ export const GATEWAY_AREAS: readonly GatewayArea[] = [
   bannersArea,
   imagesArea,
   termsPagesArea,
+  webShopPagesArea,
   faultsArea,
 ];

@@ -50,6 +50,9 @@ export const TERMS_AND_CONDITIONS_ENUM = Object.freeze({
   PICKUP_STORE: `${settings.webShopUrl}/privacidade/retire?from-app=true`,
 } as const);
 
+/** The web shop's page of the chain's own store card, as the app shows it. */
+export const STORE_CARD_PAGE = `${settings.webShopUrl}/cartao?from-app=true`;
+
 const ORDER_FORM = '/ecom/v1/api/checkout/pub/orderForm';
 
 /** Paths of the gateway's root client. Several keys share one path; the caller picks method and suffix. */

@@ -3,6 +3,7 @@ import { setErrorMonitorBackend, type ErrorMonitorBackend } from './errorMonitor
 import { setFacebookBackend, type FacebookBackend } from './facebook';
 import { setFirebaseAnalyticsBackend, type FirebaseAnalyticsBackend } from './firebaseAnalytics';
 import { setGoogleSignInBackend, type GoogleSignInBackend } from './googleSignIn';
+import { setInAppReviewBackend, type InAppReviewBackend } from './inAppReview';
 import { setOtaUpdatesBackend, type OtaUpdatesBackend } from './otaUpdates';
 import { setPermissionsBackend, type PermissionsBackend } from './permissions';
 import { setPlatformAlertBackend, type PlatformAlertBackend } from './platformAlert';
@@ -19,6 +20,8 @@ export interface VendorBackends {
   facebook?: FacebookBackend;
   firebaseAnalytics?: FirebaseAnalyticsBackend;
   googleSignIn?: GoogleSignInBackend;
+  /** The stores' in-app review prompt. */
+  inAppReview?: InAppReviewBackend;
   otaUpdates?: OtaUpdatesBackend;
   permissions?: PermissionsBackend;
   /** The phone's own dialogs: `phoneAlert`. */
@@ -38,6 +41,7 @@ export function installVendorBackends(backends: VendorBackends): void {
   if (backends.facebook) setFacebookBackend(backends.facebook);
   if (backends.firebaseAnalytics) setFirebaseAnalyticsBackend(backends.firebaseAnalytics);
   if (backends.googleSignIn) setGoogleSignInBackend(backends.googleSignIn);
+  if (backends.inAppReview) setInAppReviewBackend(backends.inAppReview);
   if (backends.otaUpdates) setOtaUpdatesBackend(backends.otaUpdates);
   if (backends.permissions) setPermissionsBackend(backends.permissions);
   if (backends.platformAlert) setPlatformAlertBackend(backends.platformAlert);

@@ -4,6 +4,7 @@ import { ACCOUNT_STACK } from '@/core/navigation/routes';
 import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { ProductScreen } from '@/features/product/ProductScreen';
+import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
 
 import { MyAccountLegacy } from './MyAccountLegacy/MyAccountLegacy';
 
@@ -30,6 +31,8 @@ export const AuthNavigator = createPlaceholderStack(
     ForgotPassword: signInScreen((screens) => screens.ForgotPassword),
     MyAccount: MyAccountLegacy,
     Product: ProductScreen,
+    WebViewDefault: WebViewDefaultScreen,
+    CartaoKiv: CartaoKivScreen,
   },
   {
     // An edge swipe must not skip the reset that leaving the sign-in road does.

@@ -4,6 +4,7 @@ import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { catalogScreen } from '@/features/catalog/catalogScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
+import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
 
 import { StartScreen } from './StartScreen/StartScreen';
 
@@ -13,6 +14,8 @@ export const HomeStack = createPlaceholderStack(HOME_STACK, {
   ProductListingPage: SHOW_WHITE_LABEL
     ? catalogScreen((screens) => screens.ProductListingPage)
     : lazyScreen(() => import('@/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy')),
+  WebViewDefault: WebViewDefaultScreen,
+  CartaoKiv: CartaoKivScreen,
 });
 
 export default HomeStack;

@@ -1,0 +1,7 @@
+// The app's web screens travel in one chunk of the web build with the one web-view host they all draw:
+// a screen of another area that shows a page reaches the host through this road too (`webScreen`, or a
+// lazy import of `WebViewComponent` from here), so the host is never held by two chunks, which would
+// move it into the chunk the page starts with.
+export { CartaoKiv } from './CartaoKiv/CartaoKiv';
+export { WebViewComponent } from './WebViewComponent/WebViewComponent';
+export { WebViewDefault } from './WebViewDefault/WebViewDefault';

@@ -17,6 +17,7 @@ import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthM
 import { REGISTER_TEST_IDS } from '../src/features/auth/Register/Register.testIds';
 import { REGISTER_MINHA_KIV_TEST_IDS } from '../src/features/auth/RegisterMinhaKiv/RegisterMinhaKiv.testIds';
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
+import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
 import { screenshot, sheetGone, sheetShown, startHarness, waitForStill, withPage, type Harness } from './support';
@@ -75,7 +76,7 @@ test('a new shopper signs up from the options screen and lands where the sign-in
 
     // The privacy link opens its page and leaves the box as it was.
     await page.getByTestId(REGISTER_TEST_IDS.privacyLink).click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('WebViewDefault')).waitFor();
+    await page.frameLocator(`[data-testid="${WEB_VIEW_TEST_IDS.page}"] iframe`).getByText('Política de Privacidade').first().waitFor();
     await page.goBack();
     await page.getByTestId(REGISTER_TEST_IDS.screen).waitFor();
     assert.equal(await boxOf(page, REGISTER_TEST_IDS.termsBox).getAttribute('aria-checked'), 'false');

@@ -104,7 +104,7 @@ describe('TabRoutes', () => {
     }
     expect(landed).toEqual(expected);
     // A walk through every route of the map, each screen drawn: longer than one screen's test on a busy machine.
-  }, 20_000);
+  }, 60_000);
 
   it('hides the cart badge at 0 and shows the count above it', async () => {
     const store = await renderFrame();

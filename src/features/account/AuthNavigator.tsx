@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { ACCOUNT_STACK } from '@/core/navigation/routes';
 import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
@@ -9,9 +10,13 @@ import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScr
 import { MyAccountLegacy } from './MyAccountLegacy/MyAccountLegacy';
 
 type SignInRoad = typeof import('@/features/auth/signInRoad');
+type AccountRoad = typeof import('./accountRoad');
 
 const signInScreen = (pick: (screens: SignInRoad) => ComponentType<object>) =>
   lazyScreen(() => import('@/features/auth/signInRoad').then((screens) => ({ default: pick(screens) })));
+
+const accountScreen = (pick: (screens: AccountRoad) => ComponentType<object>) =>
+  lazyScreen(() => import('./accountRoad').then((screens) => ({ default: pick(screens) })));
 
 /**
  * The "Account" tab's stack: every screen the account area opens, under the route map's names and in
@@ -30,6 +35,9 @@ export const AuthNavigator = createPlaceholderStack(
     RegisterMinhaKiv: signInScreen((screens) => screens.RegisterMinhaKiv),
     ForgotPassword: signInScreen((screens) => screens.ForgotPassword),
     MyAccount: MyAccountLegacy,
+    PersonalInformation: accountScreen((screens) => screens.PersonalInformationLegacy),
+    UserData: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.UserData) : accountScreen((screens) => screens.UserDataLegacy),
+    CreditCards: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.CreditCards) : accountScreen((screens) => screens.CreditCardsLegacy),
     Product: ProductScreen,
     WebViewDefault: WebViewDefaultScreen,
     CartaoKiv: CartaoKivScreen,

@@ -4,7 +4,7 @@ import { setFacebookBackend, type FacebookBackend } from './facebook';
 import { setFirebaseAnalyticsBackend, type FirebaseAnalyticsBackend } from './firebaseAnalytics';
 import { setGoogleSignInBackend, type GoogleSignInBackend } from './googleSignIn';
 import { setInAppReviewBackend, type InAppReviewBackend } from './inAppReview';
-import { setOtaUpdatesBackend, type OtaUpdatesBackend } from './otaUpdates';
+import { setOtaUpdatesBackend, setRunningUpdateQuery, type OtaUpdatesBackend, type RunningUpdateQuery } from './otaUpdates';
 import { setPermissionsBackend, type PermissionsBackend } from './permissions';
 import { setPlatformAlertBackend, type PlatformAlertBackend } from './platformAlert';
 import { setPushBackend, type PushBackend } from './push';
@@ -23,6 +23,8 @@ export interface VendorBackends {
   /** The stores' in-app review prompt. */
   inAppReview?: InAppReviewBackend;
   otaUpdates?: OtaUpdatesBackend;
+  /** The metadata of the running over-the-air update, derived from it by the native build. */
+  runningUpdate?: RunningUpdateQuery;
   permissions?: PermissionsBackend;
   /** The phone's own dialogs: `phoneAlert`. */
   platformAlert?: PlatformAlertBackend;
@@ -43,6 +45,7 @@ export function installVendorBackends(backends: VendorBackends): void {
   if (backends.googleSignIn) setGoogleSignInBackend(backends.googleSignIn);
   if (backends.inAppReview) setInAppReviewBackend(backends.inAppReview);
   if (backends.otaUpdates) setOtaUpdatesBackend(backends.otaUpdates);
+  if (backends.runningUpdate) setRunningUpdateQuery(backends.runningUpdate);
   if (backends.permissions) setPermissionsBackend(backends.permissions);
   if (backends.platformAlert) setPlatformAlertBackend(backends.platformAlert);
   if (backends.push) setPushBackend(backends.push);

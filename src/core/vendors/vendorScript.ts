@@ -10,6 +10,8 @@ export interface VendorScript {
   deepLink?: { deepLinkStatus?: string; status?: string; data?: Record<string, string> } | null;
   remoteConfig?: Record<string, string>;
   pushToken?: string;
+  /** The over-the-air update the app runs, as its label; none means the installed scripts. */
+  runningUpdate?: { label?: string } | null;
   /**
    * The sign-in variants the web build offers, which no screen can turn on: read once the stored
    * record is back (`applyScriptedSignInFlags`), and only by the web build.

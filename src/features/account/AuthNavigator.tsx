@@ -11,12 +11,16 @@ import { MyAccountLegacy } from './MyAccountLegacy/MyAccountLegacy';
 
 type SignInRoad = typeof import('@/features/auth/signInRoad');
 type AccountRoad = typeof import('./accountRoad');
+type AboutRoad = typeof import('@/features/about/aboutRoad');
 
 const signInScreen = (pick: (screens: SignInRoad) => ComponentType<object>) =>
   lazyScreen(() => import('@/features/auth/signInRoad').then((screens) => ({ default: pick(screens) })));
 
 const accountScreen = (pick: (screens: AccountRoad) => ComponentType<object>) =>
   lazyScreen(() => import('./accountRoad').then((screens) => ({ default: pick(screens) })));
+
+const aboutScreen = (pick: (screens: AboutRoad) => ComponentType<object>) =>
+  lazyScreen(() => import('@/features/about/aboutRoad').then((screens) => ({ default: pick(screens) })));
 
 /**
  * The "Account" tab's stack: every screen the account area opens, under the route map's names and in
@@ -38,6 +42,7 @@ export const AuthNavigator = createPlaceholderStack(
     PersonalInformation: accountScreen((screens) => screens.PersonalInformationLegacy),
     UserData: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.UserData) : accountScreen((screens) => screens.UserDataLegacy),
     CreditCards: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.CreditCards) : accountScreen((screens) => screens.CreditCardsLegacy),
+    About: SHOW_WHITE_LABEL ? aboutScreen((screens) => screens.About) : aboutScreen((screens) => screens.AboutLegacy),
     Product: ProductScreen,
     WebViewDefault: WebViewDefaultScreen,
     CartaoKiv: CartaoKivScreen,

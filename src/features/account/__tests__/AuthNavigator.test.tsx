@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
+import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
 import { focused, renderFrame } from '@/test-utils/renderFrame';
+import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
 import { MY_ACCOUNT_TEST_IDS } from '../MyAccountLegacy/MyAccountLegacy.testIds';
 
@@ -21,8 +23,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Signed in, so that the account's own screens stay open instead of sending the shopper to sign in. */
 async function openAccountTab() {
-  await renderFrame();
+  const test = createTestStore();
+  test.store.dispatch(signedIn(testProfile()));
+  await renderFrame(test);
   await act(async () => navigationRef.navigate('Account'));
   await screen.findByTestId(MY_ACCOUNT_TEST_IDS.screen);
 }

@@ -8,6 +8,9 @@ import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test
 import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
+import { TERMS_AND_CONDITIONS_ENUM } from '@/core/constants';
+import { ABOUT_TEST_IDS } from '@/features/about/AboutLegacy/About.testIds';
+
 import { CREDIT_CARDS_TEST_IDS } from '../CreditCards/CreditCards.testIds';
 import { CREDIT_CARDS_TEXTS } from '../CreditCards/CreditCardsLegacy';
 import { USER_DATA_TEST_IDS } from '../UserDataLegacy/UserDataLegacy.testIds';
@@ -53,5 +56,26 @@ describe('the white-label account screens', () => {
     await screen.findByTestId(CREDIT_CARDS_TEST_IDS.screen);
     expect(screen.getByText(CREDIT_CARDS_TEXTS.empty)).toBeTruthy();
     expect(screen.getByText(CREDIT_CARDS_TEXTS.addCard)).toBeTruthy();
+  });
+
+  it('"About" lists its five rows, four opening the privacy page and the last the cashback terms, over the version', async () => {
+    await renderAccountScreen('About');
+    await screen.findByTestId(ABOUT_TEST_IDS.screen);
+    expect(screen.getByText('Sobre o app')).toBeTruthy();
+    expect(screen.getByTestId(ABOUT_TEST_IDS.version)).toHaveTextContent('Versão 3.34.0');
+    const rows = [
+      ['Sobre a Vantrel', TERMS_AND_CONDITIONS_ENUM.PRIVACY],
+      ['Termos e Condições', TERMS_AND_CONDITIONS_ENUM.PRIVACY],
+      ['Política de Privacidade', TERMS_AND_CONDITIONS_ENUM.PRIVACY],
+      ['Termos de Uso', TERMS_AND_CONDITIONS_ENUM.PRIVACY],
+      ['Termos de utilização do Cashback', TERMS_AND_CONDITIONS_ENUM.CASHBACK],
+    ];
+    expect(screen.queryByText('Regulamento Clube Minha Kiv')).toBeNull();
+    for (const [title, uri] of rows) {
+      fireEvent.press(screen.getByText(title));
+      await settleRequests();
+      expect(focused()).toEqual({ tab: 'Account', screen: 'WebViewDefault', params: { uri } });
+      await act(async () => navigationRef.goBack());
+    }
   });
 });

@@ -83,7 +83,8 @@ describe('TabRoutes', () => {
   });
 
   it('each tab opens at its first screen and holds every route the route map gives its stack', async () => {
-    await renderFrame();
+    // Signed in: the account's own screens send a signed-out shopper on to sign in.
+    await renderFrame((store) => store.dispatch(signedIn(testProfile())));
     const focusedIn = () => {
       const root = navigationRef.getRootState()!;
       const tab = root.routes[root.index];

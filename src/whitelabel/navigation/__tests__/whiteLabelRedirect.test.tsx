@@ -42,7 +42,10 @@ describe('white-label routing', () => {
     await run(() => navigationRef.navigate('Home'));
     await run(() => routeNotification({ redirect_type: 'internal_screen', redirect_value: 'PersonalInformation' }, whiteLabelPushRedirect));
     await act(async () => jest.advanceTimersByTime(1));
-    expect(focused()).toMatchObject({ tab: 'Account', screen: 'PersonalInformation' });
+    // The hub found, it sends the signed-out shopper on to sign in above it.
+    const account = navigationRef.getRootState()?.routes.find((route) => route.name === 'Account')?.state;
+    expect(account?.routes.map((route) => route.name).slice(-2)).toEqual(['PersonalInformation', 'GetAuthAccess']);
+    expect(focused()).toMatchObject({ tab: 'Account', screen: 'GetAuthAccess' });
   });
 
   it('an internal screen lands on its screen, and waits for the container on its own', async () => {

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startScriptPaths } from '../scripts/webBundle.mjs';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
 
@@ -24,9 +24,9 @@ const START = startScriptPaths(path.join(__dirname, '..', 'dist'));
 const LINKS = [
   {
     name: 'a collection address opens the listing in the Home tab',
-    path: '/moveis/123?map=productClusterIds',
-    screen: PLACEHOLDER_TEST_IDS.screen('ProductListingPage'),
-    chunks: ['ProductListingPageLegacy'],
+    path: '/cozinha/3002?map=productClusterIds',
+    screen: PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.screen,
+    chunks: ['legacyRoad'],
     shot: 'deep-link-listing',
   },
   {

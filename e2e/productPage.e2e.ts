@@ -7,6 +7,9 @@ import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScree
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { VOLTAGE_CONFIRMATION_TEST_IDS } from '../src/features/cart/VoltageConfirmation/VoltageConfirmation.testIds';
 import { PRODUCT_WIDGET_TEST_IDS } from '../src/features/catalog/ProductCard/ProductCard.testIds';
+import { ERRORS_TEST_IDS } from '../src/features/catalog/Errors/Errors.testIds';
+import { ERRORS_TEXTS } from '../src/features/catalog/Errors/errorsTexts';
+import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
 import { PRICE_AREA_TEST_IDS } from '../src/features/product/components/PriceArea/PriceArea.testIds';
 import { VARIANT_SELECT_TEST_IDS } from '../src/features/product/components/VariantSelect/VariantSelect.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
@@ -98,13 +101,19 @@ test('an unavailable product shows "Indisponível" and no prices', async () => {
 
 test('a slug the shop does not know, and a slug lookup that fails, replace the page with the error screen', async () => {
   await withPage(harness, { path: '/nao-existe/p' }, async (page) => {
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('Errors')).waitFor({ timeout: 15000 });
+    await page.getByTestId(ERRORS_TEST_IDS.outOfStock).waitFor({ timeout: 15000 });
+    await page.getByText('Produto indisponível no momento').waitFor();
+    await page.getByText(ERRORS_TEXTS.back).waitFor();
+    await screenshot(page, 'errors-out-of-stock');
   });
   harness.gateway.faults.set({ path: '/catalog/v1/simplify/items', status: 500 });
   try {
     await withPage(harness, { path: ARMCHAIR }, async (page) => {
-      await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('Errors')).waitFor({ timeout: 15000 });
+      await page.getByTestId(ERRORS_TEST_IDS.general).waitFor({ timeout: 15000 });
+      await page.getByText('Algo deu errado').waitFor();
+      await page.getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field).waitFor();
       assert.equal(await page.getByTestId(PRODUCT_TEST_IDS.loading).count(), 0);
+      await screenshot(page, 'errors-general');
     });
   } finally {
     harness.gateway.faults.clear();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
 import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
@@ -41,7 +42,7 @@ test('a notification for Account > MyOrders opens the orders screen in the Accou
 
 test('a notification for a collection opens its listing in the Home tab', async () => {
   await withNotification({ collection_page: '3001' }, async (page) => {
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('ProductListingPage')).waitFor();
+    await page.getByTestId(PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.screen).waitFor();
     assert.equal(await page.getByTestId(TAB_ROUTES_TEST_IDS.home).getAttribute('aria-selected'), 'true');
   });
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
 import { navigationRef } from '@/core/navigation/navigationService';
-import type { AccountStackParamList, TabScreenName } from '@/core/navigation/routes';
+import type { AccountStackParamList, HomeStackParamList, TabScreenName } from '@/core/navigation/routes';
 import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
 import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
@@ -69,6 +69,19 @@ export async function renderAccountScreen<Screen extends TabScreenName<'Account'
   const frame = await renderFrame(test);
   await act(async () => {
     navigationRef.navigate('Account', { screen: name, params } as never);
+  });
+  return frame;
+}
+
+/** The real frame past its splash, then a screen of the Home stack opened over the start screen, as a link or a banner would. */
+export async function renderHomeScreen<Screen extends TabScreenName<'Home'>>(
+  name: Screen,
+  params?: HomeStackParamList[Screen],
+  test = createTestStore(),
+) {
+  const frame = await renderFrame(test);
+  await act(async () => {
+    navigationRef.navigate('Home', { screen: name, params } as never);
   });
   return frame;
 }

@@ -3,11 +3,13 @@ import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderSt
 import { ProductScreen } from '@/features/product/ProductScreen';
 
 import { catalogScreen } from './catalogScreen';
+import { ErrorsScreen } from './legacyScreen';
 
 export const DepartmentsStack = createPlaceholderStack(DEPARTMENTS_STACK, {
   AllDepartments: catalogScreen((screens) => screens.AllDepartments),
   ProductListingPage: catalogScreen((screens) => screens.ProductListingPage),
   Product: ProductScreen,
+  Errors: ErrorsScreen,
 });
 
 export default DepartmentsStack;

@@ -1,8 +1,8 @@
 import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { HOME_STACK } from '@/core/navigation/routes';
-import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { catalogScreen } from '@/features/catalog/catalogScreen';
+import { ErrorsScreen, legacyScreen } from '@/features/catalog/legacyScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
 import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
 
@@ -13,7 +13,8 @@ export const HomeStack = createPlaceholderStack(HOME_STACK, {
   Product: ProductScreen,
   ProductListingPage: SHOW_WHITE_LABEL
     ? catalogScreen((screens) => screens.ProductListingPage)
-    : lazyScreen(() => import('@/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy')),
+    : legacyScreen((screens) => screens.ProductListingPageLegacy),
+  Errors: ErrorsScreen,
   WebViewDefault: WebViewDefaultScreen,
   CartaoKiv: CartaoKivScreen,
 });

@@ -1,0 +1,106 @@
+import React, { memo } from 'react';
+import { Image, ImageBackground, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import VTText from '@/design/text/VTText';
+import theme from '@/design/theme/theme';
+import { scaleSize } from '@/design/utils/scaleSize';
+import { Button } from '@/design/widgets/Button/Button';
+
+import { BANNER_CMK_TEST_IDS as ids } from './BannerCMK.testIds';
+
+const BACKGROUND = require('@/assets/images/minha_kiv_banner_active.png');
+const LOGO = require('@/assets/images/clube_minha_kiv_2.png');
+const MEMBER = require('@/assets/images/woman1.png');
+const GUEST = require('@/assets/images/woman2.png');
+const CLUB_ICON = require('@/assets/icons/minha_kiv.png');
+
+const c = theme.colors;
+
+export const BANNER_CMK_TEXTS = Object.freeze({
+  memberTitle: 'Parabéns',
+  memberSubtitle: 'Você já faz parte do clube!',
+  memberText: 'Aproveite agora produtos com descontos incríveis',
+  signUp: 'Cadastre-se',
+});
+
+export interface BannerCMKProps {
+  /** An active club member. */
+  isCMKSubscriber: boolean;
+  /** The action of "Cadastre-se". */
+  handleButtonPress: () => void;
+}
+
+/** The club's banner above its offers: congratulations for members, an invitation to everyone else. */
+export const BannerCMK = memo(function BannerCMK({ isCMKSubscriber, handleButtonPress }: BannerCMKProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ImageBackground testID={ids.banner} source={BACKGROUND} resizeMode="cover" style={[styles.card, { width: width - 32 }]} imageStyle={styles.cardImage}>
+      <View style={styles.left}>
+        <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+        {isCMKSubscriber ? (
+          <>
+            <VTText size={16} color={c.neutralDark} style={styles.title}>
+              {BANNER_CMK_TEXTS.memberTitle}
+            </VTText>
+            <VTText size={14} color={c.neutralDark} style={styles.subtitle}>
+              {BANNER_CMK_TEXTS.memberSubtitle}
+            </VTText>
+            <VTText size={12} color={c.neutralDark} style={styles.memberText}>
+              {BANNER_CMK_TEXTS.memberText}
+            </VTText>
+          </>
+        ) : (
+          <>
+            <VTText size={12} color={c.neutralDark} style={styles.sentence}>
+              {'Faça '}
+              <VTText size={12} color={c.neutralDark} style={styles.bold}>
+                login
+              </VTText>
+              {' ou '}
+              <VTText size={12} color={c.neutralDark} style={styles.bold}>
+                cadastre-se
+              </VTText>
+              {' gratuitamente para aproveitar as melhores ofertas!'}
+            </VTText>
+            <Button
+              testID={ids.button}
+              title={BANNER_CMK_TEXTS.signUp}
+              icon={CLUB_ICON}
+              rightIcon
+              width="80%"
+              fontSize={scaleSize(14)}
+              size={PixelRatio.get() >= 4 ? 'xxsmall' : 'small'}
+              style={styles.button}
+              onPress={handleButtonPress}
+            />
+          </>
+        )}
+      </View>
+      <View style={styles.right}>
+        <Image
+          testID={isCMKSubscriber ? ids.memberPicture : ids.guestPicture}
+          source={isCMKSubscriber ? MEMBER : GUEST}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      </View>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignSelf: 'center', borderRadius: 15, overflow: 'hidden', marginTop: 16, marginBottom: 35, paddingTop: 16, paddingHorizontal: 16 },
+  cardImage: { borderRadius: 15 },
+  left: { flex: 6 },
+  right: { flex: 5, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  logo: { width: 146, height: 43, marginBottom: 16 },
+  title: { fontFamily: theme.fonts.bold, lineHeight: 22 },
+  subtitle: { lineHeight: 20 },
+  memberText: { lineHeight: 18, marginTop: 10, marginBottom: 16 },
+  sentence: { lineHeight: 18 },
+  bold: { fontFamily: theme.fonts.bold },
+  button: { marginVertical: 16 },
+  picture: { height: '100%', aspectRatio: 0.875 },
+});
+
+export default BannerCMK;

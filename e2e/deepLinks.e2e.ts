@@ -26,7 +26,7 @@ const LINKS = [
     name: 'a collection address opens the listing in the Home tab',
     path: '/cozinha/3002?map=productClusterIds',
     screen: PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.screen,
-    chunks: ['legacyRoad'],
+    chunks: ['catalogRoad'],
     shot: 'deep-link-listing',
   },
   {

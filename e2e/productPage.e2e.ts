@@ -103,7 +103,7 @@ test('a slug the shop does not know, and a slug lookup that fails, replace the p
   await withPage(harness, { path: '/nao-existe/p' }, async (page) => {
     await page.getByTestId(ERRORS_TEST_IDS.outOfStock).waitFor({ timeout: 15000 });
     await page.getByText('Produto indisponível no momento').waitFor();
-    await page.getByText(ERRORS_TEXTS.back).waitFor();
+    await page.getByTestId(ERRORS_TEST_IDS.backRow).getByText(ERRORS_TEXTS.back).waitFor();
     await screenshot(page, 'errors-out-of-stock');
   });
   harness.gateway.faults.set({ path: '/catalog/v1/simplify/items', status: 500 });

@@ -193,8 +193,15 @@ const filterBody = {
   },
 } as const;
 
-/** Each given criterion narrows the catalog: name, reference, collection, category, club offers, price range. */
-function filterProducts(body: FilterBody): FixtureProduct[] {
+/** The SKUs of each product of a list, by product id. */
+function skusByProduct(listed: readonly FixtureProduct[]): Map<string, FixtureProduct[]> {
+  const skus = new Map<string, FixtureProduct[]>();
+  for (const sku of listed) skus.set(sku.productId, [...(skus.get(sku.productId) ?? []), sku]);
+  return skus;
+}
+
+/** Each given criterion narrows the listed catalog: name, reference, collection, category, club offers, price range. */
+function filterProducts(body: FilterBody, listed: readonly FixtureProduct[], skus: Map<string, FixtureProduct[]>): FixtureProduct[] {
   const name = fold(text(body.productName));
   const referenceId = text(body.referenceId);
   const collectionId = text(body.collectionId);
@@ -203,10 +210,10 @@ function filterProducts(body: FilterBody): FixtureProduct[] {
   const subcategoryId = category?.children?.[0] ? text(category.children[0].id) : '';
   const minimum = body.minimumPrice ?? -Infinity;
   const maximum = body.maximumPrice ?? Infinity;
-  const base = collectionId ? (COLLECTIONS[collectionId] ?? []) : CATALOG;
+  const base = collectionId ? (COLLECTIONS[collectionId] ?? []) : listed;
   const found = base.filter(
     (product) =>
-      (!name || matchesText(skusOf(product.productId), name)) &&
+      (!name || matchesText(skus.get(product.productId) ?? skusOf(product.productId), name)) &&
       (!referenceId || product.refId === referenceId) &&
       (!departmentId || product.department.id === departmentId) &&
       (!subcategoryId || product.section.id === subcategoryId || product.category.id === subcategoryId) &&
@@ -218,8 +225,13 @@ function filterProducts(body: FilterBody): FixtureProduct[] {
   return sort ? [...found].sort(sort) : found;
 }
 
-/** The older catalog services, over the shared fixture catalog. */
-export const catalogArea: GatewayArea = {
+/**
+ * The older catalog services, over the shared fixture catalog. The listing's filter lists `listed` (the
+ * fixture catalog unless told otherwise: the benchmark hands it a large generated one).
+ */
+export function createCatalogArea(listed: readonly FixtureProduct[] = CATALOG): GatewayArea {
+  const listedSkus = skusByProduct(listed);
+  return {
   name: 'catalog',
   api: (app) => {
     // As the platform's recommendations do, the rails may name the product itself and SKUs nobody has in
@@ -278,7 +290,7 @@ export const catalogArea: GatewayArea = {
 
     app.post<{ Body: FilterBody }>(CATALOG_ROUTES.filter, { schema: { body: filterBody } }, async (request) => {
       const filter = request.body;
-      return page(filterProducts(filter), positiveInt(filter.page, 1), CATALOG_PAGE_SIZE, originOf(request));
+      return page(filterProducts(filter, listed, listedSkus), positiveInt(filter.page, 1), CATALOG_PAGE_SIZE, originOf(request));
     });
 
     app.get<{ Querystring: { productId?: string; itemId?: string } }>(CATALOG_ROUTES.detail, async (request) => {
@@ -319,4 +331,7 @@ export const catalogArea: GatewayArea = {
       return categoryTree(level, originOf(request));
     });
   },
-};
+  };
+}
+
+export const catalogArea = createCatalogArea();

@@ -2,8 +2,7 @@ import { DEPARTMENTS_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { ProductScreen } from '@/features/product/ProductScreen';
 
-import { catalogScreen } from './catalogScreen';
-import { ErrorsScreen } from './legacyScreen';
+import { catalogScreen, ErrorsScreen } from './catalogScreen';
 
 export const DepartmentsStack = createPlaceholderStack(DEPARTMENTS_STACK, {
   AllDepartments: catalogScreen((screens) => screens.AllDepartments),

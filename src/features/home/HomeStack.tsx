@@ -1,8 +1,7 @@
 import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { HOME_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
-import { catalogScreen } from '@/features/catalog/catalogScreen';
-import { ErrorsScreen, legacyScreen } from '@/features/catalog/legacyScreen';
+import { catalogScreen, ErrorsScreen } from '@/features/catalog/catalogScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
 import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
 
@@ -13,7 +12,7 @@ export const HomeStack = createPlaceholderStack(HOME_STACK, {
   Product: ProductScreen,
   ProductListingPage: SHOW_WHITE_LABEL
     ? catalogScreen((screens) => screens.ProductListingPage)
-    : legacyScreen((screens) => screens.ProductListingPageLegacy),
+    : catalogScreen((screens) => screens.ProductListingPageLegacy),
   Errors: ErrorsScreen,
   WebViewDefault: WebViewDefaultScreen,
   CartaoKiv: CartaoKivScreen,

@@ -5,6 +5,7 @@ import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { Button } from '@/design/widgets/Button/Button';
+import { ProductSliderDynamic } from '@/features/catalog/ProductSliderDynamic/ProductSliderDynamic';
 
 import { ERRORS_TEST_IDS } from './Errors.testIds';
 import { ERRORS_TEXTS } from './errorsTexts';
@@ -20,8 +21,6 @@ export interface NoResultsErrorLegacyProps {
 /** Nothing found: an invitation to change the filters, and the best sellers. */
 export function NoResultsErrorLegacy({ editFiltersButtonPress }: NoResultsErrorLegacyProps) {
   const { content, productsLoading } = useNoResultsErrorController();
-  void content;
-  void productsLoading;
   return (
     <View testID={ERRORS_TEST_IDS.noResults} style={styles.page}>
       <VTText size={40} color={c.neutralMedium} textAlign="center" style={styles.bold}>
@@ -36,7 +35,9 @@ export function NoResultsErrorLegacy({ editFiltersButtonPress }: NoResultsErrorL
         </VTText>
       </View>
       <Button testID={ERRORS_TEST_IDS.editFilters} title={ERRORS_TEXTS.editFilters} width="60%" onPress={() => editFiltersButtonPress?.()} />
-      <View style={styles.shelf} />
+      <View style={styles.shelf}>
+        <ProductSliderDynamic data={content} isLoading={productsLoading} />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useApiCatalog, type TopSellingShowcase } from '@/core/api/useApiCatalog';
+import type { ProductShelfSection } from '@/features/catalog/ProductSliderDynamic/shelfSection';
 
 /**
  * The best sellers of the no-results page, asked for when the page is shown. `content` is the first
@@ -23,10 +24,10 @@ export function useNoResultsErrorController() {
     };
   }, [TopSelling]);
 
-  const content = useMemo(() => {
+  const content = useMemo<ProductShelfSection>(() => {
     const [first] = sections;
     if (!first) return { name: '', products: [] };
-    return { ...first, name: `${first.title} ${first.titleHighlited}` };
+    return { ...first, name: `${first.title} ${first.titleHighlited}` } as ProductShelfSection;
   }, [sections]);
 
   return { content, productsLoading };

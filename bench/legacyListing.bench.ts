@@ -1,0 +1,142 @@
+/**
+ * The Home tab's listing in headless Chromium at 390×844, against a gateway whose catalog filter lists a
+ * generated catalog of 500 products (25 pages): the time from the filter's answer to the first frame that
+ * draws its cards (median of 5 openings of a web-shop search address), and the long tasks while the whole
+ * listing is scrolled through to its last page.
+ * Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/legacyListing.bench.ts
+ */
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CATALOG_PAGE_SIZE, CATALOG_ROUTES, createCatalogArea } from '../gateway/areas/catalog/routes';
+import { GATEWAY_AREAS } from '../gateway/areas';
+import { GENERATED_TERM, generatedProducts } from '../gateway/fixtures/generatedCatalog';
+import { buildGateway } from '../gateway/server';
+import { PRODUCT_CARD_HORIZONTAL_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductCardHorizontal/ProductCardHorizontal.testIds';
+import { QUICK_FILTERS_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/QuickFilters/QuickFilters.testIds';
+import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
+
+const PRODUCTS = 500;
+const PAGES = Math.ceil(PRODUCTS / CATALOG_PAGE_SIZE);
+const RUNS = 5;
+const VIEWPORT = { width: 390, height: 844 };
+const LONG_TASK_BUDGET_MS = 50;
+
+/**
+ * Watches, from the page's first script: the long tasks, when the first filter answer has arrived (its
+ * resource timing), the filter answers in all, and the first animation frame after which a card is in
+ * the page. Given as text: the bench's compiler would wrap a named function in a helper the page does not have.
+ */
+const WATCH = `(() => {
+  const seen = (window.__legacyListingBench = { longTasks: [], answered: undefined, answers: 0, painted: undefined });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.name.includes(${JSON.stringify(CATALOG_ROUTES.filter)})) continue;
+      seen.answers += 1;
+      if (seen.answered === undefined) seen.answered = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const tick = () => {
+    if (seen.answered !== undefined && document.querySelector('[data-testid^="${PRODUCT_CARD_HORIZONTAL_LEGACY_TEST_IDS.card('')}"]')) {
+      // The frame that holds the cards is painted once this callback's frame is done: the next one starts after it.
+      requestAnimationFrame((next) => { seen.painted = next; });
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+interface Watch {
+  longTasks: { start: number; duration: number }[];
+  answered?: number;
+  answers: number;
+  painted?: number;
+}
+const readWatch = (page: Page) => page.evaluate(() => (window as unknown as { __legacyListingBench: Watch }).__legacyListingBench);
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+async function openListing(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(WATCH);
+  await page.goto(`${url}/?search-term=${GENERATED_TERM}`);
+  await page.waitForFunction('window.__legacyListingBench.painted !== undefined', undefined, { timeout: 30000 });
+  return { context, page };
+}
+
+/** One opening: the filter's answer to the first frame drawn with its cards. */
+async function answerToPaint(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await openListing(browser, url);
+  try {
+    const watch = await readWatch(page);
+    return watch.painted! - watch.answered!;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the listing to the end of its last page; the long tasks seen meanwhile. */
+async function scrollThrough(browser: Browser, url: string) {
+  const { context, page } = await openListing(browser, url);
+  try {
+    const list = page.getByTestId(PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.list);
+    await list.hover();
+    await page.getByTestId(QUICK_FILTERS_LEGACY_TEST_IDS.count).getByText(`${PRODUCTS} produtos encontrados`).waitFor();
+    const startedAt = await page.evaluate(() => performance.now());
+    let steps = 0;
+    for (;;) {
+      await page.mouse.wheel(0, 600);
+      await nextFrame(page);
+      steps += 1;
+      const { answers } = await readWatch(page);
+      const atEnd = await list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+      const loading = await page.getByTestId(PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.loader).count();
+      if ((answers >= PAGES && atEnd && loading === 0) || steps > 5000) break;
+    }
+    const { longTasks, answers } = await readWatch(page);
+    const during = longTasks.filter((task) => task.start >= startedAt);
+    return { steps, answers, during, before: longTasks.length - during.length };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const listed = generatedProducts(PRODUCTS).flat();
+  const areas = GATEWAY_AREAS.map((area) => (area.name === 'catalog' ? createCatalogArea(listed) : area));
+  const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist'), areas });
+  const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const paints: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) paints.push(await answerToPaint(browser, url));
+    console.log(`Home tab listing of ${PRODUCTS} products in ${PAGES} pages (390×844, loopback):`);
+    console.log(`  filter answer → cards painted: median ${Math.round(median(paints))} ms over ${RUNS} openings   [${paints.map(Math.round).join(', ')}]`);
+
+    const { steps, answers, during, before } = await scrollThrough(browser, url);
+    const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
+    const verdict = during.some((task) => task.duration > LONG_TASK_BUDGET_MS) ? '  ✗ OVER BUDGET' : '';
+    console.log(
+      `  scrolled through all ${answers} pages in ${steps} steps: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}` +
+        ` (the same watch saw ${before} during the start and the first page before it)`,
+    );
+  } finally {
+    await browser.close();
+    await gateway.app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -9,7 +9,9 @@ import { deviceReportsArea } from './areas/deviceReports/routes';
 import { faultsArea } from './areas/faults/routes';
 import { homeArea } from './areas/home/routes';
 import { imagesArea } from './areas/images/routes';
+import { installmentsArea } from './areas/installments/routes';
 import { locationArea } from './areas/location/routes';
+import { logisticsArea } from './areas/logistics/routes';
 import { searchArea } from './areas/search/routes';
 import { shippingArea } from './areas/shipping/routes';
 import { termsPagesArea } from './areas/termsPages/routes';
@@ -21,6 +23,8 @@ import type { GatewayArea } from './kit/area';
 export const GATEWAY_AREAS: readonly GatewayArea[] = [
   cartArea,
   shippingArea,
+  logisticsArea,
+  installmentsArea,
   checkoutArea,
   locationArea,
   authArea,

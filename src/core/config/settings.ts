@@ -30,7 +30,12 @@ export interface BuildSettings {
    * pass. It must meet the password rule; it is never shown, sent or logged.
    */
   signUpPlaceholderPassword: string;
+  /** The postal service's postcode-lookup page ("Não sei meu CEP"). */
+  postalLookupUrl: string;
 }
+
+/** Where the postal service keeps its postcode lookup; the local gateway has a stand-in at the same path. */
+export const POSTAL_LOOKUP_PATH = '/app/endereco/index.php';
 
 const DEFAULT_SIGN_UP_PLACEHOLDER_PASSWORD = 'Vtl7qRm2Xw9Kp4Zd8Nc3';
 
@@ -69,6 +74,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     appStoreId: env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',
     showWhiteLabel: flag(env.EXPO_PUBLIC_SHOW_WHITE_LABEL, false),
     signUpPlaceholderPassword: env.EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD || DEFAULT_SIGN_UP_PLACEHOLDER_PASSWORD,
+    postalLookupUrl: env.EXPO_PUBLIC_POSTAL_LOOKUP_URL || `${gatewayBaseUrl}${POSTAL_LOOKUP_PATH}`,
   };
 }
 
@@ -87,4 +93,5 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_SHOW_WHITE_LABEL: process.env.EXPO_PUBLIC_SHOW_WHITE_LABEL,
   EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD: process.env.EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD,
+  EXPO_PUBLIC_POSTAL_LOOKUP_URL: process.env.EXPO_PUBLIC_POSTAL_LOOKUP_URL,
 });

@@ -11,9 +11,11 @@ import { Button } from '@/design/widgets/Button/Button';
 import { CollapseButton } from '@/design/widgets/CollapseButton/CollapseButton';
 import { Header } from '@/design/widgets/Header/Header';
 import { Loader } from '@/design/widgets/Loader/Loader';
+import { PaymentMethods } from '@/features/product/components/PaymentMethods/PaymentMethods';
 import { PriceArea } from '@/features/product/components/PriceArea/PriceArea';
 import { ProductVariation } from '@/features/product/components/ProductVariation/ProductVariation';
 import { QuantityPicker } from '@/features/product/components/QuantityPicker/QuantityPicker';
+import { Shippment } from '@/features/product/components/Shippment/Shippment';
 import { VariantSelect } from '@/features/product/components/VariantSelect/VariantSelect';
 
 import { PRODUCT_TEST_IDS } from './Product.testIds';
@@ -105,7 +107,12 @@ export function Product() {
               )}
             </View>
 
-            {/* While available: the payment methods (SKU, quantity, seller) and the freight calculator (itemsToSimulate). */}
+            {available ? (
+              <>
+                <PaymentMethods itemId={product?.itemId ?? ''} quantity={page.quantity} seller={product?.seller ?? undefined} />
+                <Shippment itemsToSimulate={page.itemsToSimulate} />
+              </>
+            ) : null}
           </View>
 
           <View style={styles.sections}>

@@ -170,9 +170,9 @@ export function useProductController() {
   const product = answer.product;
   const loaded = isLoadedProduct(product) ? product : null;
 
-  // Rebuilt with the quantity of the moment the SKU or its seller changes; the payment block follows
-  // later changes of the quantity by itself.
-  const simulationKey = `${loaded?.itemId ?? ''}\u0000${loaded?.seller ?? ''}`;
+  // Rebuilt whenever the SKU, its seller or the quantity changes: freight is quoted for the quantity the
+  // shopper has chosen, and a new list hides the calculator's rows until it is asked again.
+  const simulationKey = `${loaded?.itemId ?? ''}\u0000${loaded?.seller ?? ''}\u0000${quantity}`;
   const [simulated, setSimulated] = useState<string | null>(null);
   if (loaded && simulated !== simulationKey) {
     setSimulated(simulationKey);

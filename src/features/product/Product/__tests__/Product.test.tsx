@@ -16,8 +16,10 @@ import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
 import { HEADER_TEST_IDS } from '@/design/widgets/Header/Header.testIds';
 import { PRODUCT_WIDGET_TEST_IDS } from '@/features/catalog/ProductCard/ProductCard.testIds';
+import { PAYMENT_METHODS_TEST_IDS } from '@/features/product/components/PaymentMethods/PaymentMethods.testIds';
 import { PRICE_AREA_TEST_IDS } from '@/features/product/components/PriceArea/PriceArea.testIds';
 import { QUANTITY_PICKER_TEST_IDS } from '@/features/product/components/QuantityPicker/QuantityPicker.testIds';
+import { SHIPPMENT_TEST_IDS } from '@/features/product/components/Shippment/Shippment.testIds';
 import { VARIANT_SELECT_TEST_IDS } from '@/features/product/components/VariantSelect/VariantSelect.testIds';
 import Product from '@/features/product/Product/Product';
 import { PRODUCT_TEST_IDS } from '@/features/product/Product/Product.testIds';
@@ -288,5 +290,38 @@ describe('share and back', () => {
     await loaded();
     fireEvent.press(screen.getByTestId(HEADER_TEST_IDS.back));
     await waitFor(() => expect(stackRoutes()?.map((r) => r.name)).toEqual(names));
+  });
+});
+
+describe('payment methods and freight', () => {
+  const bodiesTo = (path: string) => gateway.requests.filter((r) => r.path === path).map((r) => r.body as { items: { quantity: number }[] });
+  const freightRows = () => screen.queryAllByTestId(/^shippment-option-/);
+
+  it('a new quantity quotes the payment methods again, and the freight hides its rows until asked for that quantity', async () => {
+    renderPage({ productId: '1073', itemId: '2073' });
+    await loaded();
+    await waitFor(() => expect(bodiesTo('/api/Installment/Simulation')).toEqual([{ items: [{ id: '2073', quantity: 1, seller: '1' }] }]));
+    fireEvent.changeText(screen.getByTestId(SHIPPMENT_TEST_IDS.postcode), '01310100');
+    fireEvent.press(screen.getByText('Calcular'));
+    await waitFor(() => expect(freightRows().length).toBeGreaterThan(0));
+
+    chooseQuantity('3');
+    await waitFor(() => expect(bodiesTo('/api/Installment/Simulation').map((body) => body.items[0].quantity)).toEqual([1, 3]));
+    expect(freightRows()).toEqual([]);
+    expect(screen.getByTestId(SHIPPMENT_TEST_IDS.postcode).props.value).toBe('01310-100');
+    fireEvent.press(screen.getByText('Calcular'));
+    await waitFor(() => expect(freightRows().length).toBeGreaterThan(0));
+    expect(bodiesTo('/api/Logistic/Simulation')).toEqual([
+      { postalCode: '01310100', items: [{ id: '2073', seller: '1', quantity: 1 }] },
+      { postalCode: '01310100', items: [{ id: '2073', seller: '1', quantity: 3 }] },
+    ]);
+  });
+
+  it('an unavailable product has neither', async () => {
+    renderPage({ productId: '1040', itemId: '2040' });
+    await loaded();
+    expect(screen.queryByTestId(PAYMENT_METHODS_TEST_IDS.entry)).toBeNull();
+    expect(screen.queryByTestId(SHIPPMENT_TEST_IDS.box)).toBeNull();
+    expect(bodiesTo('/api/Installment/Simulation')).toEqual([]);
   });
 });

@@ -49,8 +49,16 @@ export interface CartItemsChangeArgs {
   orderFormId: string;
 }
 
+/** One product of a collection added at once; only its SKU and seller reach the cart. */
+export interface CartCollectionEntry {
+  productId?: string;
+  quantity?: number;
+  itemId: string;
+  seller: string | null;
+}
+
 export interface AddToCartCollectionArgs {
-  products: CatalogProduct[];
+  products: CartCollectionEntry[];
   orderFormId: string;
 }
 

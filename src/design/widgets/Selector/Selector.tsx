@@ -49,8 +49,8 @@ export function Selector({ data, onPress, shouldShowScrollbar = true }: Selector
             <Pressable
               key={option.value}
               testID={ids.tab(option.value)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               style={[styles.tab, { backgroundColor: selected ? c.primaryLight : c.neutralElements }]}
               onPress={() => {
                 setActive(index);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { ApiFailure } from '@/core/api/apiResult';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { addCartItem, cartSliceActions, getFirstCart } from '@/core/store/slices/cartSlice';
+import { addCartItem, addToCartCollection, cartSliceActions, getFirstCart, type CartCollectionEntry } from '@/core/store/slices/cartSlice';
 import { voltageConfirmationSliceActions } from '@/core/store/slices/voltageConfirmationSlice';
 
 export type AddToCartOutcome = { success: true } | { success: false; failure?: ApiFailure };
@@ -16,25 +16,43 @@ export function useAddToCart() {
   const dispatch = useAppDispatch();
   const orderFormId = useAppSelector((state) => state.appState.appState.orderFormId);
 
+  /** The cart to add to; a product opened straight from a link comes before the start screen has made it. */
+  const ensureCart = useCallback(async (): Promise<{ orderFormId: string } | { failure?: ApiFailure }> => {
+    if (orderFormId) return { orderFormId };
+    const created = await dispatch(getFirstCart());
+    if (!getFirstCart.fulfilled.match(created) || !created.payload.orderFormId) {
+      return { failure: getFirstCart.rejected.match(created) ? created.payload : undefined };
+    }
+    return { orderFormId: created.payload.orderFormId };
+  }, [dispatch, orderFormId]);
+
   const addToCart = useCallback(
     async (product: CatalogProduct, quantity?: number): Promise<AddToCartOutcome> => {
-      let cartId = orderFormId;
-      // A product opened straight from a link comes before the start screen has made the cart.
-      if (!cartId) {
-        const created = await dispatch(getFirstCart());
-        if (!getFirstCart.fulfilled.match(created) || !created.payload.orderFormId) {
-          return { success: false, failure: getFirstCart.rejected.match(created) ? created.payload : undefined };
-        }
-        cartId = created.payload.orderFormId;
-      }
-      const outcome = await dispatch(addCartItem({ product, quantity, orderFormId: cartId }));
+      const cart = await ensureCart();
+      if (!('orderFormId' in cart)) return { success: false, failure: cart.failure };
+      const outcome = await dispatch(addCartItem({ product, quantity, orderFormId: cart.orderFormId }));
       if (addCartItem.fulfilled.match(outcome)) {
         dispatch(cartSliceActions.saveCartLength(outcome.payload.items?.length ?? 0));
         return { success: true };
       }
       return { success: false, failure: outcome.payload };
     },
-    [dispatch, orderFormId],
+    [dispatch, ensureCart],
+  );
+
+  /** Several products in one request, one unit each (buy-together), with no voltage question. */
+  const addCollectionToCart = useCallback(
+    async (products: readonly CartCollectionEntry[]): Promise<AddToCartOutcome> => {
+      const cart = await ensureCart();
+      if (!('orderFormId' in cart)) return { success: false, failure: cart.failure };
+      const outcome = await dispatch(addToCartCollection({ products: [...products], orderFormId: cart.orderFormId }));
+      if (addToCartCollection.fulfilled.match(outcome)) {
+        dispatch(cartSliceActions.saveCartLength(outcome.payload.items?.length ?? 0));
+        return { success: true };
+      }
+      return { success: false, failure: outcome.payload };
+    },
+    [dispatch, ensureCart],
   );
 
   /** Hands the product to the app-wide voltage sheet, whose "Continuar" performs the add. */
@@ -52,7 +70,7 @@ export function useAddToCart() {
     [dispatch],
   );
 
-  return { addToCart, confirmVoltage };
+  return { addToCart, addCollectionToCart, confirmVoltage };
 }
 
 export default useAddToCart;

@@ -13,9 +13,11 @@ import { Header } from '@/design/widgets/Header/Header';
 import { Loader } from '@/design/widgets/Loader/Loader';
 import { PaymentMethods } from '@/features/product/components/PaymentMethods/PaymentMethods';
 import { PriceArea } from '@/features/product/components/PriceArea/PriceArea';
+import { ProductSlider } from '@/features/product/components/ProductSlider/ProductSlider';
 import { ProductVariation } from '@/features/product/components/ProductVariation/ProductVariation';
 import { QuantityPicker } from '@/features/product/components/QuantityPicker/QuantityPicker';
 import { Shippment } from '@/features/product/components/Shippment/Shippment';
+import { ShowTogetherList } from '@/features/product/components/ShowTogether/ShowTogetherList';
 import { VariantSelect } from '@/features/product/components/VariantSelect/VariantSelect';
 
 import { PRODUCT_TEST_IDS } from './Product.testIds';
@@ -139,8 +141,22 @@ export function Product() {
             ) : null}
           </View>
 
-          {/* Buy-together (the page's productId and product), then the rails "Produtos Relacionados",
-              "Quem viu este produto Também comprou" and "Outros clientes Estão comprando" (page.rails). */}
+          <ShowTogetherList productId={page.productId} productData={product} />
+          <View style={styles.rails}>
+            <ProductSlider title="Produtos" highlitedTitle="Relacionados" productList={page.rails.alsoLike.products} isLoading={page.rails.alsoLike.loading} />
+            <ProductSlider
+              title="Quem viu este produto"
+              highlitedTitle="Também comprou"
+              productList={page.rails.whoSawAlsoBought.products}
+              isLoading={page.rails.whoSawAlsoBought.loading}
+            />
+            <ProductSlider
+              title="Outros clientes"
+              highlitedTitle="Estão comprando"
+              productList={page.rails.whoBoughtAlsoBought.products}
+              isLoading={page.rails.whoBoughtAlsoBought.loading}
+            />
+          </View>
           <View style={styles.closingSpace} />
         </Animated.ScrollView>
       </KeyboardAvoidingView>

@@ -22,5 +22,6 @@ export const styles = StyleSheet.create({
   specificationRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
   specificationKey: { width: '40%', fontFamily: theme.fonts.bold, paddingRight: 8 },
   specificationValue: { width: '60%' },
+  rails: { paddingHorizontal: 16 },
   closingSpace: { height: 32 },
 });

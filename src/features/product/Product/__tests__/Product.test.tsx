@@ -15,11 +15,13 @@ import { resetShareSheetMemory, shareSheetCalls, shareSheetMemory } from '@/core
 import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
 import { HEADER_TEST_IDS } from '@/design/widgets/Header/Header.testIds';
-import { PRODUCT_WIDGET_TEST_IDS } from '@/features/catalog/ProductCard/ProductCard.testIds';
+import { PRODUCT_CARD_TEST_IDS, PRODUCT_WIDGET_TEST_IDS } from '@/features/catalog/ProductCard/ProductCard.testIds';
 import { PAYMENT_METHODS_TEST_IDS } from '@/features/product/components/PaymentMethods/PaymentMethods.testIds';
 import { PRICE_AREA_TEST_IDS } from '@/features/product/components/PriceArea/PriceArea.testIds';
+import { PRODUCT_SLIDER_TEST_IDS } from '@/features/product/components/ProductSlider/ProductSlider.testIds';
 import { QUANTITY_PICKER_TEST_IDS } from '@/features/product/components/QuantityPicker/QuantityPicker.testIds';
 import { SHIPPMENT_TEST_IDS } from '@/features/product/components/Shippment/Shippment.testIds';
+import { SHOW_TOGETHER_TEST_IDS } from '@/features/product/components/ShowTogether/ShowTogether.testIds';
 import { VARIANT_SELECT_TEST_IDS } from '@/features/product/components/VariantSelect/VariantSelect.testIds';
 import Product from '@/features/product/Product/Product';
 import { PRODUCT_TEST_IDS } from '@/features/product/Product/Product.testIds';
@@ -72,7 +74,8 @@ const posted = () => gateway.requests.filter((r) => r.method === 'POST' && r.pat
 const firebaseNames = () => firebaseAnalyticsCalls.callsTo('logEvent').map(([name]) => name);
 const selections = () => firebaseAnalyticsCalls.callsTo('logEvent').filter(([name]) => name === 'select_item').map(([, params]) => params);
 const stackRoutes = () => ref.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params }));
-const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;
+// The page's own element comes first: the cards of the rails below it carry the same widgets.
+const text = (testID: string) => screen.getAllByTestId(testID)[0].props.children as unknown;
 const NBSP = '\u00a0';
 
 /** Opens the quantity's option list, as a tap on its box does, and picks a value. */
@@ -108,7 +111,7 @@ describe('what the page shows', () => {
     renderPage({ productId: '1033', itemId: '2033' });
     await loaded();
     expect(text(PRICE_AREA_TEST_IDS.priceBy)).toBe('R$ 1.804,91');
-    expect(screen.getAllByTestId(PRODUCT_WIDGET_TEST_IDS.discount).map((badge) => badge.props.children)).toEqual(['24%', '5% com Pix']);
+    expect(within(screen.getByTestId(PRICE_AREA_TEST_IDS.area)).getAllByTestId(PRODUCT_WIDGET_TEST_IDS.discount).map((badge) => badge.props.children)).toEqual(['24%', '5% com Pix']);
     expect(text(PRODUCT_WIDGET_TEST_IDS.installment)).toBe('Ou R$ 1.899,90 em 10x de R$ 189,99 sem juros');
     expect(screen.getByText(`Receba R$${NBSP}57,00 de volta`)).toBeTruthy();
   });
@@ -119,7 +122,7 @@ describe('what the page shows', () => {
     expect(within(screen.getByTestId(PRODUCT_TEST_IDS.addToCart)).getByText('Indisponível')).toBeTruthy();
     expect(screen.queryByTestId(PRICE_AREA_TEST_IDS.area)).toBeNull();
     expect(screen.queryByTestId(QUANTITY_PICKER_TEST_IDS.row)).toBeNull();
-    expect(screen.queryByText('Adicionar à sacola')).toBeNull();
+    expect(within(screen.getByTestId(PRODUCT_TEST_IDS.addToCart)).queryByText('Adicionar à sacola')).toBeNull();
   });
 
   it('a SKU that fails to load is shown unavailable, and still logged', async () => {
@@ -323,5 +326,25 @@ describe('payment methods and freight', () => {
     expect(screen.queryByTestId(PAYMENT_METHODS_TEST_IDS.entry)).toBeNull();
     expect(screen.queryByTestId(SHIPPMENT_TEST_IDS.box)).toBeNull();
     expect(bodiesTo('/api/Installment/Simulation')).toEqual([]);
+  });
+});
+
+describe('buy-together and the rails', () => {
+  it('the page closes with "Compre Junto" and its three rails; a card of a rail logs its slug and opens that product', async () => {
+    renderPage({ productId: '1073', itemId: '2073' });
+    await loaded();
+    const rails = ['Produtos Relacionados', 'Quem viu este produto Também comprou', 'Outros clientes Estão comprando'];
+    for (const title of rails) expect(await screen.findByTestId(PRODUCT_SLIDER_TEST_IDS.rail(title))).toHaveTextContent(title, { exact: false });
+    expect(await screen.findByTestId(SHOW_TOGETHER_TEST_IDS.block)).toHaveTextContent('Compre Junto', { exact: false });
+
+    const rail = screen.getByTestId(PRODUCT_SLIDER_TEST_IDS.rail(rails[1]));
+    const [card] = await within(rail).findAllByTestId(PRODUCT_CARD_TEST_IDS.card);
+    const name = within(card).getByTestId(PRODUCT_CARD_TEST_IDS.name).props.children as string;
+    fireEvent.press(card);
+    await waitFor(() => expect(stackRoutes()).toHaveLength(3));
+    const opened = stackRoutes()![2];
+    expect(opened.name).toBe('Product');
+    expect(attributionCalls.callsTo('logEvent')).toContainEqual(['af_product_from_quem_viu_este_produto_tambem_comprou', { productId: (opened.params as { productId: string }).productId, productSKUId: (opened.params as { itemId: string }).itemId }]);
+    expect(await screen.findByText(name)).toBeTruthy();
   });
 });

@@ -57,6 +57,7 @@ export function Shippment({ itemsToSimulate }: ShippmentProps) {
           title="Calcular"
           variation="outline-secondary"
           size="micro"
+          fontSize={14}
           disabled={!freight.canCalculate}
           isLoading={freight.loading}
           onPress={freight.calculate}

@@ -24,7 +24,7 @@ beforeEach(() => {
 
 const simulations = () => gateway.requests.filter((r) => r.path === SIMULATION).map((r) => r.body);
 const tabs = () => screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children as string);
-const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => screen.getAllByRole('tab').indexOf(tab));
 
 /** The answer as the gateway would send it, for the cases its catalog does not hold. */
 function answerWith(body: unknown) {
@@ -49,7 +49,7 @@ describe('the sheet', () => {
     await waitFor(() => expect(simulations()).toEqual([{ items: [{ id: '2073', quantity: 1, seller: '1' }] }]));
     await openSheet();
     await waitFor(() => expect(tabs()).toEqual(['Cartão de Crédito', 'Boleto Bancário']));
-    expect(selectedTab()).toBe(0);
+    expect(selectedTab()).toEqual([0]);
     expect(within(screen.getByTestId(ids.plan(1))).getByText('R$ 100,00')).toBeTruthy();
     expect(within(screen.getByTestId(ids.plan(10))).getByText('10x')).toBeTruthy();
     expect(within(screen.getByTestId(ids.plan(10))).getByText('R$ 10,00')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByTestId(ids.close));
     expect(screen.queryByText('Consulte as formas de pagamento')).toBeNull();
     await openSheet();
-    expect(selectedTab()).toBe(0);
+    expect(selectedTab()).toEqual([0]);
     expect(screen.getByTestId(ids.plans)).toBeTruthy();
     fireEvent.press(screen.getByTestId(BOTTOM_SHEET_DEPRECATED_TEST_IDS.backdrop));
     expect(screen.queryByText('Consulte as formas de pagamento')).toBeNull();
@@ -138,7 +138,7 @@ describe('quoting again', () => {
     rerender(<PaymentMethods {...ARMCHAIR} quantity={3} />);
     await waitFor(() => expect(simulations()).toEqual([{ items: [{ id: '2073', quantity: 1, seller: '1' }] }, { items: [{ id: '2073', quantity: 3, seller: '1' }] }]));
     await screen.findByTestId(ids.plans);
-    expect(selectedTab()).toBe(0);
+    expect(selectedTab()).toEqual([0]);
     expect(within(screen.getByTestId(ids.plan(1))).getByText('R$ 4499,70')).toBeTruthy();
   });
 

@@ -3,6 +3,8 @@
  * product address to the first frame that draws the product's name and price, median of five runs at
  * 390×844 in headless Chromium over loopback. Opened cold (the address typed: the splash plays first) and
  * from inside the app (a link followed once the start screen shows: the page's chunk still to fetch).
+ * Then the page with all its blocks and rails is scrolled through, and each rail swiped, watching for
+ * long tasks.
  * Run through `npm run bench`, which builds the web app first.
  */
 import path from 'node:path';
@@ -12,7 +14,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildGateway } from '../gateway/server';
 import { STARTUP_MARKS } from '../src/core/telemetry/startupMarks';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { PRODUCT_CARD_TEST_IDS } from '../src/features/catalog/ProductCard/ProductCard.testIds';
 import { PRICE_AREA_TEST_IDS } from '../src/features/product/components/PriceArea/PriceArea.testIds';
+import { PRODUCT_SLIDER_TEST_IDS } from '../src/features/product/components/ProductSlider/ProductSlider.testIds';
+import { SHOW_TOGETHER_TEST_IDS } from '../src/features/product/components/ShowTogether/ShowTogether.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 
 const RUNS = 5;
@@ -79,6 +84,63 @@ async function inAppVisit(browser: Browser, url: string) {
   }
 }
 
+const LONG_TASK_BUDGET_MS = 50;
+const RAIL_TITLES = ['Produtos Relacionados', 'Quem viu este produto Também comprou', 'Outros clientes Estão comprando'];
+
+/** The long tasks from the page's first script. Given as text for the page. */
+const LONG_TASK_WATCH = `(() => {
+  const seen = (window.__productLongTasks = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * The page with every block drawn (payment row, freight box, buy-together, the three rails with their
+ * cards), scrolled from top to bottom and each rail swiped to its end; the long tasks seen meanwhile.
+ */
+async function scrollThrough(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(LONG_TASK_WATCH);
+    await page.goto(url + PRODUCT_PATH);
+    await page.getByTestId(PRODUCT_TEST_IDS.container).waitFor({ timeout: 30000 });
+    await page.getByTestId(SHOW_TOGETHER_TEST_IDS.block).waitFor({ state: 'attached', timeout: 30000 });
+    for (const title of RAIL_TITLES) {
+      await page.getByTestId(PRODUCT_SLIDER_TEST_IDS.rail(title)).getByTestId(PRODUCT_CARD_TEST_IDS.card).first().waitFor({ state: 'attached', timeout: 30000 });
+    }
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId(PRODUCT_TEST_IDS.name).hover();
+    const startedAt = await page.evaluate(() => performance.now());
+    let steps = 0;
+    // Down the page until the last rail is on screen and the page stops moving.
+    for (let still = 0; still < 3 && steps < 400; steps += 1) {
+      const before = await page.getByTestId(PRODUCT_TEST_IDS.name).boundingBox();
+      await page.mouse.wheel(0, 400);
+      await nextFrame(page);
+      const after = await page.getByTestId(PRODUCT_TEST_IDS.name).boundingBox();
+      still = before?.y === after?.y ? still + 1 : 0;
+    }
+    for (const title of RAIL_TITLES) {
+      const rail = page.getByTestId(PRODUCT_SLIDER_TEST_IDS.rail(title)).getByTestId(PRODUCT_SLIDER_TEST_IDS.list);
+      await rail.scrollIntoViewIfNeeded();
+      await rail.hover();
+      for (let i = 0; i < 12; i += 1, steps += 1) {
+        await page.mouse.wheel(300, 0);
+        await nextFrame(page);
+      }
+    }
+    const longTasks = await page.evaluate(() => (window as unknown as { __productLongTasks: { start: number; duration: number }[] }).__productLongTasks);
+    const during = longTasks.filter((task) => task.start >= startedAt);
+    return { steps, during, before: longTasks.length - during.length };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${Math.round(value)} ms`;
 const all = (values: number[]) => `[${values.map(Math.round).join(', ')}]`;
@@ -101,6 +163,14 @@ async function main() {
     console.log(`  address opened cold: ${ms(median(fromNavigation))} (the splash included)   ${all(fromNavigation)}`);
     console.log(`    of which after the splash's end: ${ms(median(fromSplash))}   ${all(fromSplash)}`);
     console.log(`  link followed inside the app: ${ms(median(inApp))} (the page's chunk fetched, the product asked for)   ${all(inApp)}`);
+
+    const { steps, during, before } = await scrollThrough(browser, url);
+    const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
+    const verdict = during.some((task) => task.duration > LONG_TASK_BUDGET_MS) ? '  ✗ OVER BUDGET' : '';
+    console.log(
+      `  the page with its payment row, freight box, buy-together and three rails scrolled to its end and each rail swiped, ${steps} steps: ` +
+        `${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict} (the same watch saw ${before} while the page opened)`,
+    );
   } finally {
     await browser.close();
     await gateway.app.close();

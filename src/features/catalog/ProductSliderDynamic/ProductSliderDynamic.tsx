@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { ShimmerPlaceholder } from '@/design/kit/ShimmerPlaceholder/ShimmerPlaceholder';
@@ -12,7 +11,7 @@ import { ProductCard } from '@/features/catalog/ProductCard/ProductCard';
 import { PRODUCT_SLIDER_DYNAMIC_TEST_IDS as ids } from './ProductSliderDynamic.testIds';
 import type { ProductShelfSection } from './shelfSection';
 import { ShowMoreButton } from './ShowMoreButton';
-import { CARD_GAP, SKELETON_INNER_WIDTH, styles } from './styles';
+import { CARD_GAP, SHELF_CARD_WIDTH, SKELETON_INNER_WIDTH, styles } from './styles';
 import { useProductSliderDynamicController } from './useProductSliderDynamicController';
 
 export interface ProductSliderDynamicProps {
@@ -58,6 +57,12 @@ function ShelfPlaceholder() {
 
 const keyOf = (product: CatalogProduct) => `${product.productId}-${product.itemId}`;
 const CardGap = () => <NewSeparator width={CARD_GAP} />;
+/** Every card has the same width, so the list places them without measuring. */
+const layoutOf = (_data: ArrayLike<CatalogProduct> | null | undefined, index: number) => ({
+  length: SHELF_CARD_WIDTH + CARD_GAP,
+  offset: (SHELF_CARD_WIDTH + CARD_GAP) * index,
+  index,
+});
 
 function ProductSliderDynamicShelf({ data, isLoading = false }: ProductSliderDynamicProps) {
   const shelf = useProductSliderDynamicController(data);
@@ -83,10 +88,14 @@ function ProductSliderDynamicShelf({ data, isLoading = false }: ProductSliderDyn
         )}
         {shelf.canShowMore ? <ShowMoreButton onPress={shelf.handleShowMore} /> : null}
       </View>
-      <FlashList
+      {/* A windowed list of the platform: the recycling one would travel in the chunk the app starts with. */}
+      <FlatList
         testID={ids.list}
         horizontal
         data={shelf.products}
+        getItemLayout={layoutOf}
+        initialNumToRender={3}
+        windowSize={5}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={CardGap}

@@ -4,7 +4,6 @@ import { styles as themeStyles } from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
 export const SHELF_CARD_WIDTH = scaleSize(164);
-export const SHELF_LIST_HEIGHT = scaleSize(350);
 export const CARD_GAP = 14;
 
 const skeletonWidth = Dimensions.get('window').width / 2 - 24;
@@ -14,7 +13,6 @@ export const SKELETON_INNER_WIDTH = skeletonWidth - 32;
 export const styles = StyleSheet.create({
   shelf: { width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  list: { minHeight: SHELF_LIST_HEIGHT },
   listContent: { paddingVertical: 6, paddingHorizontal: 2 },
   placeholderRow: { flexDirection: 'row', justifyContent: 'space-between' },
   skeleton: { ...themeStyles.shadow, width: skeletonWidth, padding: 16, borderRadius: 8, alignItems: 'center' },

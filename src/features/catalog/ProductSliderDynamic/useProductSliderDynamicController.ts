@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { ViewToken } from '@shopify/flash-list';
+import type { ViewToken } from 'react-native';
 
 import { EVENT_NAME_ENUM, logEvent, logEventV2 } from '@/core/analytics';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';

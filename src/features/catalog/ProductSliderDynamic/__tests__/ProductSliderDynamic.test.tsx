@@ -1,9 +1,9 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 
 import { useApiCatalog, type TopSellingShowcase } from '@/core/api/useApiCatalog';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
@@ -68,7 +68,7 @@ const showMore = () => screen.queryByLabelText(ids.showMore());
 /** A viewability report of the shelf's list, as the list sends it. */
 function report(changed: { product: CatalogProduct; isViewable: boolean }[]) {
   act(() => {
-    screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged({
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
       viewableItems: [],
       changed: changed.map(({ product, isViewable }, index) => ({ item: product, key: product.itemId, index, isViewable })),
     });
@@ -92,7 +92,7 @@ describe('drawing', () => {
     expect(within(title).getByText('Vendidos')).toBeTruthy();
     expect(showMore()).toHaveTextContent('Ver Tudo');
     expect(bestSellers.products!.length).toBeGreaterThanOrEqual(15);
-    const list = screen.UNSAFE_getByType(FlashList);
+    const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.horizontal).toBe(true);
     expect(list.props.showsHorizontalScrollIndicator).toBe(false);
     expect(list.props.data).toHaveLength(bestSellers.products!.length);

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
 import { logEvent } from '@/core/analytics';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
@@ -13,7 +12,7 @@ import { ProductCard } from '@/features/catalog/ProductCard/ProductCard';
 import { toEventSlug } from '@/features/catalog/ProductCard/toEventSlug';
 
 import { PRODUCT_SLIDER_TEST_IDS as ids } from './ProductSlider.testIds';
-import { Container, Header, HighlightedText, LoaderContainer, Title, TitleContainer } from './styles';
+import { Container, Header, HighlightedText, LoaderContainer, RAIL_CARD_WIDTH, Title, TitleContainer } from './styles';
 
 export interface ProductSliderProps {
   title: string;
@@ -26,7 +25,14 @@ export interface ProductSliderProps {
 export const PRODUCT_FROM_EVENT = 'product_from_';
 
 const keyOf = (product: CatalogProduct) => `${product.productId}-${product.itemId}`;
-const CardGap = () => <NewSeparator width={16} />;
+const CARD_GAP = 16;
+const CardGap = () => <NewSeparator width={CARD_GAP} />;
+/** Every card has the same width, so the list places them without measuring. */
+const layoutOf = (_data: ArrayLike<CatalogProduct> | null | undefined, index: number) => ({
+  length: RAIL_CARD_WIDTH + CARD_GAP,
+  offset: (RAIL_CARD_WIDTH + CARD_GAP) * index,
+  index,
+});
 
 /** A titled row of product cards; a rail without products draws nothing, loading or not. */
 export function ProductSlider({ title, highlitedTitle, productList, isLoading = false, style }: ProductSliderProps) {
@@ -65,10 +71,15 @@ export function ProductSlider({ title, highlitedTitle, productList, isLoading = 
           <Loader size="large" color={theme.colors.primary} />
         </LoaderContainer>
       ) : (
-        <FlashList
+        // A windowed list of the platform: the card is one size, so it is laid out without measuring; the
+        // recycling list would have to travel in a chunk the whole app starts with, shared with the listings.
+        <FlatList
           testID={ids.list}
           horizontal
           data={productList}
+          getItemLayout={layoutOf}
+          initialNumToRender={3}
+          windowSize={5}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={CardGap}

@@ -1,9 +1,9 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 
 import { useApiCatalog } from '@/core/api/useApiCatalog';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
@@ -64,7 +64,7 @@ it('one product: the two-tone heading and one card, without separators', async (
   expect(screen.getByText('Também comprou')).toBeTruthy();
   expect(await screen.findAllByTestId(PRODUCT_CARD_TEST_IDS.card)).toHaveLength(1);
   expect(screen.queryByTestId(NEW_SEPARATOR_TEST_IDS.space)).toBeNull();
-  const list = screen.UNSAFE_getByType(FlashList);
+  const list = screen.UNSAFE_getByType(FlatList);
   expect(list.props.horizontal).toBe(true);
   expect(list.props.showsHorizontalScrollIndicator).toBe(false);
   expect(list.props.keyExtractor(products[0])).toBe(`${products[0].productId}-${products[0].itemId}`);

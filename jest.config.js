@@ -1,3 +1,7 @@
+// Tests run three hours behind UTC, as a shopper in Brazil does: a time just after midnight UTC is
+// the evening before on the device. Workers inherit it from here.
+process.env.TZ = 'America/Sao_Paulo';
+
 // ESM-only packages that jest must transform.
 const esmPackages = [
   '(jest-)?react-native',

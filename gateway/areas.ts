@@ -12,6 +12,7 @@ import { imagesArea } from './areas/images/routes';
 import { installmentsArea } from './areas/installments/routes';
 import { locationArea } from './areas/location/routes';
 import { logisticsArea } from './areas/logistics/routes';
+import { ordersArea } from './areas/orders/routes';
 import { searchArea } from './areas/search/routes';
 import { shippingArea } from './areas/shipping/routes';
 import { termsPagesArea } from './areas/termsPages/routes';
@@ -34,6 +35,7 @@ export const GATEWAY_AREAS: readonly GatewayArea[] = [
   searchArea,
   wishlistArea,
   couponsArea,
+  ordersArea,
   deviceReportsArea,
   bannersArea,
   imagesArea,

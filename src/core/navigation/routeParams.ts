@@ -4,6 +4,7 @@ import type { UserProfile } from '@/core/auth/authTypes';
 import type { CartView } from '@/core/cart/cartView';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import type { PriceOrder } from '@/core/constants';
+import type { OrderRecord } from '@/core/orders/orderRecord';
 
 /**
  * Parameters of the app's routes. Every record may be missing on arrival: push payloads, banners and
@@ -90,7 +91,7 @@ export interface AddressFormRouteParams {
 }
 
 export interface OrderDetailsRouteParams {
-  orderData: object;
+  orderData: OrderRecord;
 }
 
 export interface TrackingOrderRouteParams {

@@ -18,6 +18,8 @@ export const OrderStatus = Object.freeze({
   Waiting: 'waiting',
 } as const);
 
+// The codes' type shares the table's name, as a plain enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
 /** The delivery channels the screens tell apart. */

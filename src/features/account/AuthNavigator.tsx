@@ -4,6 +4,7 @@ import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { ACCOUNT_STACK } from '@/core/navigation/routes';
 import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
+import { orderScreen } from '@/features/orders/orderScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
 import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
 
@@ -43,6 +44,7 @@ export const AuthNavigator = createPlaceholderStack(
     UserData: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.UserData) : accountScreen((screens) => screens.UserDataLegacy),
     CreditCards: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.CreditCards) : accountScreen((screens) => screens.CreditCardsLegacy),
     About: SHOW_WHITE_LABEL ? aboutScreen((screens) => screens.About) : aboutScreen((screens) => screens.AboutLegacy),
+    MyOrders: orderScreen((screens) => screens.MyOrders),
     Product: ProductScreen,
     WebViewDefault: WebViewDefaultScreen,
     CartaoKiv: CartaoKivScreen,

@@ -1,0 +1,22 @@
+import type { OrderRecord } from '@/core/orders/orderRecord';
+import { normalizeSearch, normalizeString } from '@/design/utils/stringUtils';
+
+const WEEKDAYS = ['Domingo', 'Segunda-Feira', 'Terça-Feira', 'Quarta-Feira', 'Quinta-Feira', 'Sexta-Feira', 'Sábado'] as const;
+
+/** The day/month/year of the date as it was sent (before its "T"), whatever the device's time zone. */
+const sentDayOf = (creationDate: string) => creationDate.split('T')[0].split('-').reverse().join('/');
+
+/** What a search looks through for one order: its number, date, weekday, day and first line's name. */
+export function orderSearchText(order: OrderRecord): string {
+  const created = order.creationDate ?? '';
+  const time = Date.parse(created);
+  const weekday = Number.isNaN(time) ? '' : WEEKDAYS[new Date(time).getDay()];
+  const text = `${order.orderId ?? ''}${created}${weekday}${sentDayOf(created)}${order.items?.[0]?.name ?? ''}`;
+  return normalizeString(text).replace(/\s/g, '');
+}
+
+/** The loaded orders whose text holds the query's words in the order typed, accents and case aside. */
+export function searchOrders(orders: readonly OrderRecord[], query: string): OrderRecord[] {
+  const pattern = normalizeSearch(query);
+  return orders.filter((order) => orderSearchText(order).search(pattern) !== -1);
+}

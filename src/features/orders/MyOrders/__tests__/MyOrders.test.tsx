@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ORDERS_PATH } from '@/core/api/ordering';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -13,7 +13,6 @@ import { ANA_ORDERS, orderIdOf } from '@gateway/areas/orders/fixtures';
 import { sessionOf } from '@gateway/testing/callGateway';
 import type { Gateway } from '@gateway/server';
 
-import { ORDER_CARD_TEST_IDS } from '../../OrderCard/OrderCard.testIds';
 import { EMPTY_TEXTS, FAILURE_TEXTS, SEARCH_PLACEHOLDER } from '../MyOrders';
 import { MY_ORDERS_TEST_IDS } from '../MyOrders.testIds';
 import { orderSearchText } from '../searchOrders';
@@ -204,4 +203,3 @@ describe('the search text of an order', () => {
   });
 });
 
-void within;

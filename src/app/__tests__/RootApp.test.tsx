@@ -123,7 +123,9 @@ it('a cold-start notification is sent at once, routed after the splash and silen
   await finishSplash();
   expect(modalFlags()).toEqual([true, true]);
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('MyOrders');
+  // Signed out, the orders screen sends the shopper on to sign in, above it.
+  const account = navigationRef.getRootState()?.routes.find((route) => route.name === 'Account');
+  expect(account?.state?.routes.map((route) => route.name)).toContain('MyOrders');
 });
 
 it('a normal launch leaves isPushRedirect false; a later notification still routes', async () => {

@@ -7,6 +7,9 @@ import { focused, recordFrameNavigations } from '@/test-utils/renderFrame';
 
 const { calls, clear, run } = recordFrameNavigations(resetAttributionMemory);
 
+/** The Account tab's stack, bottom first: signed out, the orders screen sends the shopper on to sign in above it. */
+const accountRoutes = () => navigationRef.getRootState()?.routes.find((route) => route.name === 'Account')?.state?.routes.map((route) => route.name);
+
 const pushEvents = () => attributionCalls.callsTo('logEvent').filter(([name]) => name === 'af_open_push');
 
 describe('notifications', () => {
@@ -20,7 +23,8 @@ describe('notifications', () => {
       ['Account', {}],
       ['Account', { screen: 'MyOrders', data: {} }],
     ]);
-    expect(focused()).toMatchObject({ tab: 'Account', screen: 'MyOrders' });
+    expect(focused().tab).toBe('Account');
+    expect(accountRoutes()).toContain('MyOrders');
     expect(carried).toBe(true);
   });
 
@@ -69,7 +73,8 @@ describe('notifications', () => {
     expect(calls()).toEqual([]);
     ready.mockRestore();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(focused()).toMatchObject({ tab: 'Account', screen: 'MyOrders' });
+    expect(focused().tab).toBe('Account');
+    expect(accountRoutes()).toContain('MyOrders');
   });
 });
 

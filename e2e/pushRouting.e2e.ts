@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
 import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
@@ -30,10 +31,10 @@ function withNotification(data: Record<string, string>, body: (page: Page) => Pr
   return withPage(harness, { prepare }, body);
 }
 
-test('a notification for Account > MyOrders opens the orders screen in the Account tab after the splash', async () => {
+test('a notification for Account > MyOrders opens the orders screen in the Account tab after the splash, which sends a signed-out shopper on to sign in', async () => {
   await withNotification({ tab_name: 'Account', page_name: 'MyOrders' }, async (page) => {
     await page.getByTestId(SPLASH_TEST_IDS.container).waitFor();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyOrders')).waitFor();
+    await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
     assert.equal(await page.getByTestId(SPLASH_TEST_IDS.container).count(), 0);
     assert.equal(await page.getByTestId(TAB_ROUTES_TEST_IDS.account).getAttribute('aria-selected'), 'true');
     await screenshot(page, 'push-my-orders');

@@ -10,7 +10,9 @@ import { uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 import { EUxCamRoutes } from '@/core/telemetry/uxCamRoutes';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
-import { Header, Loader, NewSeparator } from '@/design/widgets';
+import { Header } from '@/design/widgets/Header/Header';
+import { Loader } from '@/design/widgets/Loader/Loader';
+import { NewSeparator } from '@/design/widgets/NewSeparator/NewSeparator';
 
 import { OrderCard, orderDayHeader } from '../OrderCard/OrderCard';
 import { OrderCardPlaceholder } from '../OrderCard/OrderCardPlaceholder';

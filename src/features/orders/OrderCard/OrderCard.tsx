@@ -9,7 +9,7 @@ import { OrderStatus, type OrderItem, type OrderRecord } from '@/core/orders/ord
 import VTText from '@/design/text/VTText';
 import theme, { styles as themeStyles } from '@/design/theme/theme';
 import { getFormattedPrice } from '@/design/utils/getFormattedPrice';
-import { Button } from '@/design/widgets';
+import { Button } from '@/design/widgets/Button/Button';
 import { VoltageLabel } from '@/features/catalog/ProductCard/VoltageLabel';
 
 import { getDeliveryStatus } from './getDeliveryStatus';

@@ -46,3 +46,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: () => undefined,
   },
 }));
+
+// Copies land in memory, where tests read them.
+require('@/core/vendors/clipboard').setClipboardBackend(require('@/core/vendors/clipboard').memoryClipboard);

@@ -238,6 +238,11 @@ export function ordersOf(accountId: number, now: Date, origin: string) {
   return SPECS.map((spec, n) => envelopeOf(spec, n, now, origin));
 }
 
+/** A history of `count` orders going round Ana's, for benchmarks. */
+export function generatedOrders(count: number, now: Date, origin: string) {
+  return Array.from({ length: count }, (_, n) => envelopeOf(SPECS[n % SPECS.length], n, now, origin));
+}
+
 /** Which of Ana's orders do what, for tests: their positions in her history. */
 export const ANA_ORDERS = {
   count: SPECS.length,

@@ -33,13 +33,15 @@ function sendStandInPage(reply: FastifyReply, site: string, title: string, parag
  * orders lead to: the carrier's tracking page, the printable boleto, the customer-service page and the
  * e-invoice portal, all on the gateway's own address.
  */
-export const ordersArea: GatewayArea = {
+export type OrderHistory = (accountId: number, now: Date, origin: string) => unknown[];
+
+export const createOrdersArea = (historyOf: OrderHistory = ordersOf): GatewayArea => ({
   name: 'orders',
   api: (app, { accounts }) => {
     app.get<{ Querystring: Record<string, unknown> }>(ORDERS_ROUTE, { preValidation: signedIn(accounts) }, async (request) => {
       const page = positiveOf(request.query.page, 1, 'page');
       const perPage = Math.min(positiveOf(request.query.per_page, 10, 'per_page'), MAX_PAGE_SIZE);
-      const orders = ordersOf(shopperOf(request).id, new Date(), originOf(request));
+      const orders = historyOf(shopperOf(request).id, new Date(), originOf(request));
       const lastPage = Math.max(1, Math.ceil(orders.length / perPage));
       return {
         data: orders.slice((page - 1) * perPage, page * perPage),
@@ -80,4 +82,6 @@ export const ordersArea: GatewayArea = {
       }),
     );
   },
-};
+});
+
+export const ordersArea = createOrdersArea();

@@ -16,6 +16,8 @@ export interface BuildSettings {
   webShopDomain: string;
   /** Web shop base address (terms pages, checkout). */
   webShopUrl: string;
+  /** Home of the national electronic-invoice portal, without a trailing slash. */
+  invoicePortalUrl: string;
   /** Cashback app-services API. */
   cashbackBaseUrl: string;
   sessionRecorderKey: string;
@@ -65,6 +67,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     gatewayKey: env.EXPO_PUBLIC_GATEWAY_KEY || LOCAL_GATEWAY_KEY,
     webShopUrl,
     webShopDomain: env.EXPO_PUBLIC_WEB_SHOP_DOMAIN || new URL(webShopUrl).host,
+    invoicePortalUrl: stripTrailingSlash(env.EXPO_PUBLIC_INVOICE_PORTAL_URL || gatewayBaseUrl),
     cashbackBaseUrl: stripTrailingSlash(env.EXPO_PUBLIC_CASHBACK_URL || `${gatewayBaseUrl}/app-services`),
     sessionRecorderKey: env.EXPO_PUBLIC_SESSION_RECORDER_KEY || 'localrecorder00',
     errorMonitorDsn: env.EXPO_PUBLIC_ERROR_MONITOR_DSN || `${gatewayBaseUrl}/monitor/0`,
@@ -85,6 +88,7 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_WEB_SHOP_URL: process.env.EXPO_PUBLIC_WEB_SHOP_URL,
   EXPO_PUBLIC_WEB_SHOP_DOMAIN: process.env.EXPO_PUBLIC_WEB_SHOP_DOMAIN,
   EXPO_PUBLIC_CASHBACK_URL: process.env.EXPO_PUBLIC_CASHBACK_URL,
+  EXPO_PUBLIC_INVOICE_PORTAL_URL: process.env.EXPO_PUBLIC_INVOICE_PORTAL_URL,
   EXPO_PUBLIC_SESSION_RECORDER_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDER_KEY,
   EXPO_PUBLIC_ERROR_MONITOR_DSN: process.env.EXPO_PUBLIC_ERROR_MONITOR_DSN,
   EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_ANDROID: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY_ANDROID,

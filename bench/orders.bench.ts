@@ -1,0 +1,128 @@
+/**
+ * The order history's costs. In Node: mapping a page-sized batch of 100 order documents into records,
+ * and one search run over 500 loaded orders, each against a 16 ms frame. In headless Chromium at
+ * 390×844: the long tasks while a history of 200 orders is scrolled through to its end, every page
+ * loaded on the way. Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/orders.bench.ts
+ */
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { GATEWAY_AREAS } from '../gateway/areas';
+import { generatedOrders } from '../gateway/areas/orders/fixtures';
+import { createOrdersArea } from '../gateway/areas/orders/routes';
+import { buildGateway } from '../gateway/server';
+import { getPayload } from '../src/core/orders/getPayload';
+import type { OrderEnvelope } from '../src/core/orders/orderRecord';
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
+import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
+import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
+import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
+import { searchOrders } from '../src/features/orders/MyOrders/searchOrders';
+import { MY_ORDERS_TEST_IDS } from '../src/features/orders/MyOrders/MyOrders.testIds';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+
+const FRAME_MS = 16;
+const LONG_TASK_BUDGET_MS = 50;
+const RUNS = 200;
+const WARM_UP = 20;
+const SCROLLED_ORDERS = 200;
+const VIEWPORT = { width: 390, height: 844 };
+
+function timed(work: () => unknown): { median: number; p95: number } {
+  for (let i = 0; i < WARM_UP; i += 1) work();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(RUNS / 2)], p95: times[Math.floor(RUNS * 0.95)] };
+}
+
+function report(label: string, { median, p95 }: { median: number; p95: number }): boolean {
+  const over = p95 > FRAME_MS;
+  console.log(`${label}: median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms over ${RUNS} runs; budget ${FRAME_MS} ms${over ? '  ✗ OVER BUDGET' : ''}`);
+  return over;
+}
+
+const WATCH = `(() => {
+  const seen = (window.__ordersBench = { longTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+async function signIn(page: Page) {
+  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
+  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
+  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
+  await page.getByText('Entrar com e-mail', { exact: true }).click();
+  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
+  await page.getByPlaceholder('Digite seu e-mail').fill('ana.souza@exemplo.com.br');
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
+  await page.getByPlaceholder('Ex.: 000000').fill('123456');
+  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
+}
+
+async function scrollHistory(): Promise<boolean> {
+  const areas = GATEWAY_AREAS.map((area) => (area.name === 'orders' ? createOrdersArea((_account, now, origin) => generatedOrders(SCROLLED_ORDERS, now, origin)) : area));
+  const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist'), areas });
+  const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    await signIn(page);
+    await page.getByTestId(MY_ACCOUNT_TEST_IDS.row('Meus Pedidos')).click();
+    const list = page.getByTestId(MY_ORDERS_TEST_IDS.list);
+    await list.waitFor();
+    await list.hover();
+    const startedAt = await page.evaluate(() => performance.now());
+    const lastCard = page.locator(`[data-testid^="order-card-"]`).last();
+    let steps = 0;
+    for (;;) {
+      await page.mouse.wheel(0, 600);
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      steps += 1;
+      const asked = gateway.requests.filter((request) => request.path === '/ordering/v3/orders').length;
+      const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+      if ((asked >= SCROLLED_ORDERS / 10 && atEnd && (await lastCard.count())) || steps > 3000) break;
+    }
+    const { longTasks } = await page.evaluate(() => (window as unknown as { __ordersBench: { longTasks: { start: number; duration: number }[] } }).__ordersBench);
+    const during = longTasks.filter((task) => task.start >= startedAt);
+    const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
+    const over = during.some((task) => task.duration > LONG_TASK_BUDGET_MS);
+    console.log(`  scrolled through ${SCROLLED_ORDERS} orders in ${steps} steps: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${over ? '  ✗ OVER BUDGET' : ''}`);
+    return over;
+  } finally {
+    await browser.close();
+    await gateway.app.close();
+  }
+}
+
+async function main() {
+  const now = new Date();
+  const hundred = generatedOrders(100, now, 'http://localhost') as unknown as OrderEnvelope[];
+  const loaded = getPayload(generatedOrders(500, now, 'http://localhost') as unknown as OrderEnvelope[]);
+  console.log('order history:');
+  let over = report('  getPayload of 100 orders', timed(() => getPayload(hundred)));
+  over = report('  one search run over 500 loaded orders ("terca feira")', timed(() => searchOrders(loaded, 'terca feira'))) || over;
+  over = (await scrollHistory()) || over;
+  if (over) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

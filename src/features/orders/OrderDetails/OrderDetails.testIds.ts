@@ -1,0 +1,16 @@
+export const ORDER_DETAILS_TEST_IDS = {
+  screen: 'order-details',
+  trackCard: 'order-details-track-card',
+  trackLink: 'order-details-track-link',
+  statusCard: 'order-details-status-card',
+  creationDate: 'order-details-creation-date',
+  orderCode: 'order-details-order-code',
+  invoiceKey: 'order-details-invoice-key',
+  invoicePortal: 'order-details-invoice-portal',
+  statusTotal: 'order-details-status-total',
+  boletoDue: 'order-details-boleto-due',
+  copied: 'order-details-copied',
+  address: 'order-details-address',
+  summaryRow: (label: string) => `order-details-summary-${label}`,
+  item: (id: string) => `order-details-item-${id}`,
+} as const;

@@ -14,6 +14,7 @@ import { PAYMENT_CARD_TEST_IDS } from '../src/features/orders/PaymentMethodCard/
 import { TRACKING_ORDER_TEST_IDS } from '../src/features/orders/TrackingOrder/TrackingOrder.testIds';
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { MODAL_TEST_IDS } from '../src/design/widgets/Modal/Modal.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { ANA_ORDERS, orderIdOf } from '../gateway/areas/orders/fixtures';
 
@@ -105,6 +106,7 @@ test('a shopper follows her orders: pages, search, the carrier page, details wit
       await screenshot(page, 'order-details');
       await page.getByTestId(ORDER_DETAILS_TEST_IDS.orderCode).click();
       await page.getByText('Código copiado com sucesso!').waitFor();
+      await waitForStill(page, MODAL_TEST_IDS.card);
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), orderIdOf(ANA_ORDERS.onCarriageWithLink));
       await screenshot(page, 'order-details-copied');
       await page.getByText('Código copiado com sucesso!').waitFor({ state: 'detached' });

@@ -22,7 +22,7 @@ import { useMyOrdersController } from './useMyOrdersController';
 
 const c = theme.colors;
 export const EMPTY_TEXTS = ['Você ainda não fez nenhum pedido.', 'Faça seu pedido e acompanhe aqui.'] as const;
-export const FAILURE_TEXTS = ['Não foi possível carregar seus pedidos.', 'Puxe a lista para tentar novamente.'] as const;
+export const FAILURE_TEXTS = ['Não foi possível carregar seus pedidos.', 'Tente novamente em instantes.'] as const;
 export const SEARCH_PLACEHOLDER = 'Buscar por pedido, data ou produto';
 const END_THRESHOLD = 0.5;
 

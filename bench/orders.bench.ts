@@ -88,7 +88,7 @@ async function scrollHistory(): Promise<boolean> {
     const list = page.getByTestId(MY_ORDERS_TEST_IDS.list);
     await list.waitFor();
     await list.hover();
-    const startedAt = await page.evaluate(() => performance.now());
+    const startedAt = (await page.evaluate('performance.now()')) as number;
     const lastCard = page.locator(`[data-testid^="order-card-"]`).last();
     let steps = 0;
     for (;;) {

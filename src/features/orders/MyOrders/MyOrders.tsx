@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
@@ -26,7 +26,7 @@ export const FAILURE_TEXTS = ['Não foi possível carregar seus pedidos.', 'Tent
 export const SEARCH_PLACEHOLDER = 'Buscar por pedido, data ou produto';
 const END_THRESHOLD = 0.5;
 
-function OrderRow({ item }: { item: OrderRecord }) {
+const OrderRow = memo(function OrderRow({ item }: { item: OrderRecord }) {
   return (
     <View>
       <VTText testID={MY_ORDERS_TEST_IDS.dayHeader(item.orderId ?? '')} size={theme.fonts.size.small} style={styles.dayHeader}>
@@ -35,7 +35,7 @@ function OrderRow({ item }: { item: OrderRecord }) {
       <OrderCard data={item} />
     </View>
   );
-}
+});
 
 const renderOrder = ({ item }: { item: OrderRecord }) => <OrderRow item={item} />;
 const orderKey = (item: OrderRecord, index: number) => String(item.orderId ?? index);
@@ -106,6 +106,10 @@ export function MyOrders() {
           contentContainerStyle={styles.content}
           onEndReached={loadMore}
           onEndReachedThreshold={END_THRESHOLD}
+          // A card is most of a screen high: a few screens around the visible one, drawn a few at a time.
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[c.primary]} tintColor={c.primary} />}
           keyboardShouldPersistTaps="handled"
         />

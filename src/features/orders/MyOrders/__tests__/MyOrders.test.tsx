@@ -16,6 +16,8 @@ import type { Gateway } from '@gateway/server';
 import { EMPTY_TEXTS, FAILURE_TEXTS, SEARCH_PLACEHOLDER } from '../MyOrders';
 import { MY_ORDERS_TEST_IDS } from '../MyOrders.testIds';
 import { orderSearchText } from '../searchOrders';
+import { orderDayHeader } from '../../OrderCard/OrderCard';
+import type { OrderRecord } from '@/core/orders/orderRecord';
 
 const ANA = 'ana.souza@exemplo.com.br';
 const INCOMPLETE = 'cadastro.incompleto@exemplo.com.br';
@@ -132,6 +134,8 @@ describe('MyOrders', () => {
     expect(header(0)).toHaveTextContent('Quinta, 31 de dezembro de 2026');
     // Placed at 00:20 UTC on 19 December, still the 18th three hours behind.
     const midnight = ANA_ORDERS.justAfterMidnightUtc;
+    await type(orderIdOf(midnight));
+    await act(async () => jest.advanceTimersByTime(300));
     expect(header(midnight)).toHaveTextContent('Sexta, 18 de dezembro de 2026');
   });
 
@@ -149,8 +153,9 @@ describe('MyOrders', () => {
     await act(async () => jest.advanceTimersByTime(1));
     const tuesdays = shownIds();
     expect(tuesdays.length).toBeGreaterThan(0);
-    expect(tuesdays.every((id) => screen.queryByTestId(MY_ORDERS_TEST_IDS.dayHeader(id))?.props.children.startsWith('Terça') ?? true)).toBe(true);
-    expect(screen.getAllByTestId(/^my-orders-day-/).map((header) => header.props.children.split(',')[0])).toEqual(tuesdays.map(() => 'Terça'));
+    const shownDays = (list().props.data as OrderRecord[]).map((order) => orderDayHeader(order.creationDate).split(',')[0]);
+    expect(shownDays).toEqual(tuesdays.map(() => 'Terça'));
+    expect(screen.getAllByTestId(/^my-orders-day-/).every((header) => header.props.children.startsWith('Terça, '))).toBe(true);
 
     await type('geladeira');
     await act(async () => jest.advanceTimersByTime(300));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { attributionCalls } from '@/core/vendors/attribution';
@@ -7,8 +7,10 @@ import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test
 import { focused, renderHomeScreen } from '@/test-utils/renderFrame';
 
 import { CATALOG_ROUTES } from '@gateway/areas/catalog/routes';
+import { TOP_SELLERS_COLLECTION } from '@gateway/fixtures/collections';
 import type { Gateway } from '@gateway/server';
 
+import { PRODUCT_SLIDER_DYNAMIC_TEST_IDS } from '../../ProductSliderDynamic/ProductSliderDynamic.testIds';
 import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../../ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
 import { errorPageKind } from '../errorPageKind';
 import { ERRORS_TEST_IDS as ids } from '../Errors.testIds';
@@ -47,17 +49,18 @@ it.each([
 });
 
 describe('the pages', () => {
-  it('"outofstock" shows the out-of-stock page under " Voltar "; both it and the page button go back one screen', async () => {
-    for (const back of [ids.backRow, ids.pageButton]) {
-      await openErrors({ error: { message: 'outofstock', success: true } });
-      expect(shownPage()).toEqual([ids.outOfStock]);
-      expect(screen.getByText(T.outOfStockSubtitle)).toBeTruthy();
-      expect(screen.getByText(T.back)).toBeTruthy();
-      expect(searchBar()).toBeNull();
-      fireEvent.press(back === ids.pageButton ? screen.getByText(T.pageButton) : screen.getByTestId(back));
-      await settleRequests();
-      expect(focused()).toMatchObject({ tab: 'Home', screen: 'StartScreen' });
-    }
+  it.each([
+    ['the back row', () => screen.getByTestId(ids.backRow)],
+    ['the page button', () => screen.getByText(T.pageButton)],
+  ])('"outofstock" shows the out-of-stock page under " Voltar "; %s goes back one screen', async (_case, control) => {
+    await openErrors({ error: { message: 'outofstock', success: true } });
+    expect(shownPage()).toEqual([ids.outOfStock]);
+    expect(screen.getByText(T.outOfStockSubtitle)).toBeTruthy();
+    expect(screen.getByText(T.back)).toBeTruthy();
+    expect(searchBar()).toBeNull();
+    fireEvent.press(control());
+    await settleRequests();
+    expect(focused()).toMatchObject({ tab: 'Home', screen: 'StartScreen' });
   });
 
   it.each([['Network Error'], [undefined]])('%p shows the general page with the search bar', async (message) => {
@@ -94,5 +97,28 @@ describe('the pages', () => {
     expect(screen.queryByTestId(ids.backRow)).toBeNull();
     expect(attributionCalls.callsTo('logEvent').map(([name]) => name)).toContain('af_error_view');
     await act(async () => navigationRef.goBack());
+  });
+});
+
+describe('the best sellers of the no-results page', () => {
+  it('shows the first section, titled in two parts, whose "Ver Tudo" opens a listing of its collection', async () => {
+    await openErrors({ error: { message: 'noresult' } });
+    const shelf = await screen.findByTestId(PRODUCT_SLIDER_DYNAMIC_TEST_IDS.shelf);
+    expect(within(shelf).getByText('Mais')).toBeTruthy();
+    expect(within(shelf).getByText('Vendidos')).toBeTruthy();
+    fireEvent.press(within(shelf).getByText('Ver Tudo'));
+    await settleRequests();
+    expect(focused()).toMatchObject({ screen: 'ProductListingPage', params: { collectionId: TOP_SELLERS_COLLECTION } });
+  });
+
+  it.each([
+    ['an empty answer', { status: 200, body: [] }],
+    ['a failure', { status: 500 }],
+  ])('%s leaves the page without a shelf or its placeholder', async (_case, fault) => {
+    gateway.faults.set({ path: CATALOG_ROUTES.topSelling, ...fault });
+    await openErrors({ error: { message: 'noresult' } });
+    expect(screen.getByText(T.editFilters)).toBeTruthy();
+    expect(screen.queryByTestId(PRODUCT_SLIDER_DYNAMIC_TEST_IDS.shelf)).toBeNull();
+    expect(screen.queryByTestId(PRODUCT_SLIDER_DYNAMIC_TEST_IDS.placeholder)).toBeNull();
   });
 });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: scaleSize(24), backgroundColor: c.neutralLightest },
   bold: { fontFamily: theme.fonts.bold },
   lines: { marginVertical: scaleSize(16) },
-  shelf: { marginTop: scaleSize(40), alignSelf: 'stretch' },
+  shelf: { marginTop: scaleSize(40), alignSelf: 'stretch', paddingHorizontal: 16 },
 });
 
 export default NoResultsErrorLegacy;

@@ -1,9 +1,8 @@
-import React, { memo } from 'react';
-import { Image, ImageBackground, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { Image, ImageBackground, PixelRatio, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
-import { scaleSize } from '@/design/utils/scaleSize';
 import { Button } from '@/design/widgets/Button/Button';
 
 import { BANNER_CMK_TEST_IDS as ids } from './BannerCMK.testIds';
@@ -15,6 +14,7 @@ const GUEST = require('@/assets/images/woman2.png');
 const CLUB_ICON = require('@/assets/icons/minha_kiv.png');
 
 const c = theme.colors;
+const PICTURE_RATIO = 0.875;
 
 export const BANNER_CMK_TEXTS = Object.freeze({
   memberTitle: 'Parabéns',
@@ -33,6 +33,10 @@ export interface BannerCMKProps {
 /** The club's banner above its offers: congratulations for members, an invitation to everyone else. */
 export const BannerCMK = memo(function BannerCMK({ isCMKSubscriber, handleButtonPress }: BannerCMKProps) {
   const { width } = useWindowDimensions();
+  // As high as its column, on the column's bottom right, and never wider than the column.
+  const [column, setColumn] = useState({ width: 0, height: 0 });
+  const onColumnLayout = (event: LayoutChangeEvent) => setColumn(event.nativeEvent.layout);
+  const pictureWidth = Math.min(column.width, column.height * PICTURE_RATIO);
   return (
     <ImageBackground testID={ids.banner} source={BACKGROUND} resizeMode="cover" style={[styles.card, { width: width - 32 }]} imageStyle={styles.cardImage}>
       <View style={styles.left}>
@@ -68,7 +72,7 @@ export const BannerCMK = memo(function BannerCMK({ isCMKSubscriber, handleButton
               icon={CLUB_ICON}
               rightIcon
               width="80%"
-              fontSize={scaleSize(14)}
+              fontSize={14}
               size={PixelRatio.get() >= 4 ? 'xxsmall' : 'small'}
               style={styles.button}
               onPress={handleButtonPress}
@@ -76,12 +80,12 @@ export const BannerCMK = memo(function BannerCMK({ isCMKSubscriber, handleButton
           </>
         )}
       </View>
-      <View style={styles.right}>
+      <View style={styles.right} onLayout={onColumnLayout}>
         <Image
           testID={isCMKSubscriber ? ids.memberPicture : ids.guestPicture}
           source={isCMKSubscriber ? MEMBER : GUEST}
           resizeMode="contain"
-          style={styles.picture}
+          style={[styles.picture, { width: pictureWidth, height: pictureWidth / PICTURE_RATIO }]}
         />
       </View>
     </ImageBackground>
@@ -92,7 +96,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignSelf: 'center', borderRadius: 15, overflow: 'hidden', marginTop: 16, marginBottom: 35, paddingTop: 16, paddingHorizontal: 16 },
   cardImage: { borderRadius: 15 },
   left: { flex: 6 },
-  right: { flex: 5, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  // The picture takes the column's height and leaves the left column to set it.
+  right: { flex: 5 },
   logo: { width: 146, height: 43, marginBottom: 16 },
   title: { fontFamily: theme.fonts.bold, lineHeight: 22 },
   subtitle: { lineHeight: 20 },
@@ -100,7 +105,7 @@ const styles = StyleSheet.create({
   sentence: { lineHeight: 18 },
   bold: { fontFamily: theme.fonts.bold },
   button: { marginVertical: 16 },
-  picture: { height: '100%', aspectRatio: 0.875 },
+  picture: { position: 'absolute', right: 0, bottom: 0 },
 });
 
 export default BannerCMK;

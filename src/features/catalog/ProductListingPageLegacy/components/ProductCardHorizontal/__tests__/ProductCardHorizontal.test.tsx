@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
 import { getFormattedPrice } from '@/design/utils/getFormattedPrice';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
@@ -26,6 +27,7 @@ const ORIGIN = 'http://gateway.test';
 const record = (find: (product: (typeof CATALOG)[number]) => boolean) => toCatalogProduct(CATALOG.find(find)!, ORIGIN) as CatalogProduct;
 const unavailable = record((p) => p.stock === 0 && !/\d{3}V$/.test(p.productName));
 const volt220 = record((p) => p.stock > 0 && / 220V$/.test(p.productName));
+const bivolt = record((p) => p.stock > 0 && /bivolt/i.test(p.productName));
 const club = record((p) => clubPriceActive(p) && p.stock > 0 && !/V$/.test(p.productName));
 
 /** The listing of a search, answered with these products. */
@@ -85,5 +87,20 @@ describe('the list card', () => {
     await settleRequests();
     expect(store.getState().voltageConfirmation).toMatchObject({ visible: true, label: volt220.voltage });
     expect(addRequests()).toEqual([]);
+  });
+  it('two presses on "Adicionar" during one add start one add, and the bag count follows the cart it answers', async () => {
+    const { orderFormId } = gateway.state.createOrderForm();
+    const test = createTestStore();
+    test.store.dispatch(appStateSliceActions.saveOrderFormId(orderFormId));
+    gateway.faults.set({ path: CATALOG_ROUTES.filter, status: 200, body: { content: [bivolt], totalRecords: 1, currentPage: 1, totalPages: 1 }, times: 1 });
+    await renderHomeScreen('ProductListingPage', { search: 'cartões' }, test);
+    await screen.findByTestId(PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.screen);
+    await settleRequests();
+    const add = within(card(bivolt)).getByText('Adicionar');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await settleRequests();
+    expect(addRequests()).toHaveLength(1);
+    expect(test.store.getState().cart.cartLength).toBe(1);
   });
 });

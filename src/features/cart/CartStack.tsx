@@ -3,7 +3,10 @@ import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderSt
 import { ErrorsScreen } from '@/features/catalog/catalogScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
 
+import { ShoppingCart } from './ShoppingCart/ShoppingCart';
+
 export const CartStack = createPlaceholderStack(CART_STACK, {
+  ShoppingCart,
   Product: ProductScreen,
   Errors: ErrorsScreen,
 });

@@ -1,0 +1,42 @@
+import { SHIPPING_PICKUP, SHIPPING_RECEIVE } from '@/core/constants';
+import type { CartView, CartViewItem } from '@/core/cart/cartView';
+import { isItemAvailable } from '@/core/cart/isItemAvailable';
+import { ItemAvailability } from '@/core/cart/itemAvailability';
+
+/** Lines the platform cannot sell first, the rest after; lines of one rank keep the order form's order. */
+export function sortByAvailability(items: readonly CartViewItem[]): CartViewItem[] {
+  const rank = (item: CartViewItem) => (item.availability === ItemAvailability.AV_AVAILABLE ? 1 : 0);
+  // Array.prototype.sort is stable, so equal ranks stay as the order form lists them.
+  return [...items].sort((a, b) => rank(a) - rank(b));
+}
+
+/** Every line can be bought on the tab shown. */
+export function allItemsAvailable(view: Pick<CartView, 'items'> | null | undefined, selectedTabIndex: number): boolean {
+  return (view?.items ?? []).every((item) => isItemAvailable(item, selectedTabIndex));
+}
+
+export interface CheckoutReadiness {
+  allAvailable: boolean;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  view: Pick<CartView, 'shippingAddressId' | 'willPickup'>;
+  addressCount: number;
+  selectedTabIndex: number;
+}
+
+/** Whether the cart may go on to checkout: what the freight row and "Continuar" follow. */
+export function canGoToCheckout({ allAvailable, isAuthenticated, isLoading, view, addressCount, selectedTabIndex }: CheckoutReadiness): boolean {
+  if (!allAvailable) return false;
+  if (!isAuthenticated) return true;
+  if (isLoading) return false;
+  const hasDelivery = Boolean(view.shippingAddressId) && addressCount > 0;
+  if (!hasDelivery && !view.willPickup) return false;
+  if (view.willPickup && selectedTabIndex === SHIPPING_RECEIVE) return false;
+  return Boolean(view.willPickup) || selectedTabIndex !== SHIPPING_PICKUP;
+}
+
+/** The unavailable-items notice shows on the tab whose choice the cart holds. */
+export function showsUnavailableNotice(allAvailable: boolean, willPickup: boolean | undefined, selectedTabIndex: number): boolean {
+  if (allAvailable) return false;
+  return willPickup ? selectedTabIndex === SHIPPING_PICKUP : selectedTabIndex === SHIPPING_RECEIVE;
+}

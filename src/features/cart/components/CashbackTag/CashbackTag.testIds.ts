@@ -1,0 +1,3 @@
+export const CASHBACK_TAG_TEST_IDS = {
+  tag: 'cart-cashback-tag',
+} as const;

@@ -1,0 +1,3 @@
+export const CART_HEADER_TEST_IDS = {
+  bar: 'cart-header',
+} as const;

@@ -1,0 +1,3 @@
+export const PRODUCT_LIST_TEST_IDS = {
+  list: 'cart-product-list',
+} as const;

@@ -16,7 +16,7 @@ import { useStoreCardController } from './useStoreCardController';
 export interface StoreCardData {
   id?: string;
   friendlyName?: string | null;
-  address?: Record<string, unknown> | null;
+  address?: object | null;
   /** Reais. */
   price?: number | null;
   shippingEstimate?: number | null;

@@ -70,6 +70,33 @@ export class GatewayState {
   readonly deviceReports: DeviceReport[] = [];
   readonly placedOrders = new Map<string, PlacedOrder>();
   private nextOrderGroup = 1400000000001;
+  /** Stock set by test control, by SKU; the fixture catalog's own otherwise. */
+  private readonly stockOverrides = new Map<string, number>();
+
+  /** A SKU as this gateway sells it now: the catalog's record with any stock set since. */
+  findProduct(itemId: string): FixtureProduct | undefined {
+    const product = findProduct(itemId);
+    return product && this.current(product);
+  }
+
+  private current(product: FixtureProduct): FixtureProduct {
+    const stock = this.stockOverrides.get(product.itemId);
+    return stock === undefined ? product : { ...product, stock };
+  }
+
+  /**
+   * Changes a SKU's stock from now on, in the carts that already hold it too (a line whose stock runs
+   * out turns unavailable at the next read of its cart). False for a SKU the catalog does not know.
+   */
+  setStock(itemId: string, stock: number): boolean {
+    const product = findProduct(itemId);
+    if (!product) return false;
+    this.stockOverrides.set(itemId, stock);
+    for (const orderForm of this.orderForms.values()) {
+      for (const line of orderForm.lines) if (line.product.itemId === itemId) line.product = this.current(product);
+    }
+    return true;
+  }
 
   createOrderForm(): OrderFormRecord {
     const orderForm: OrderFormRecord = {
@@ -95,7 +122,7 @@ export class GatewayState {
     const orderForm = this.getOrderForm(orderFormId);
     if (!Array.isArray(items) || items.length === 0) throw new GatewayError(400, 'Nenhum item informado', 'ORD001');
     const resolved = items.map((item) => {
-      const product = typeof item?.id === 'string' ? findProduct(item.id) : undefined;
+      const product = typeof item?.id === 'string' ? this.findProduct(item.id) : undefined;
       if (!product) throw new GatewayError(400, `Item ${String(item?.id)} não encontrado`, 'ORD027');
       if (item.seller !== product.seller.id) throw new GatewayError(400, `Vendedor ${String(item.seller)} não vende o item ${product.itemId}`, 'ORD028');
       if (!isWholeNumber(item.quantity, 1)) throw new GatewayError(400, 'Quantidade inválida', 'ORD029');

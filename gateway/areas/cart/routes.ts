@@ -1,12 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { GatewayArea } from '../../kit/area';
+import { GatewayError } from '../../kit/errors';
 import { originOf } from '../../kit/request';
 import type { NewOrderItem, OrderFormRecord, OrderItemChange } from '../../state';
 
 import { orderFormReply } from './orderFormReply';
 
 export const ORDER_FORM_PATH = '/ecom/v1/api/checkout/pub/orderForm';
+/** Test control: `PUT` with {stock} sets a SKU's stock, in the carts that hold it too. */
+export const STOCK_CONTROL_PATH = '/__gateway/stock/:itemId';
 
 const PROFILE_MEMBERS = ['email', 'document', 'documentType', 'firstName', 'lastName', 'phone'] as const;
 
@@ -48,6 +51,12 @@ const profileBody = {
   },
 } as const;
 
+const stockBody = {
+  type: 'object',
+  required: ['stock'],
+  properties: { stock: { type: 'integer', minimum: 0 } },
+} as const;
+
 type WithId = { Params: { orderFormId: string } };
 type ProfileBody = { orderFormId: string; profileInfo: Partial<Record<(typeof PROFILE_MEMBERS)[number], string | null>> };
 
@@ -84,6 +93,14 @@ export const cartArea: GatewayArea = {
         if (typeof value === 'string') orderForm.clientProfileData[member] = value;
       }
       return answer(orderForm, request);
+    });
+  },
+  // Test control, reachable only on this stand-in.
+  open: (app, { state }) => {
+    app.put<{ Params: { itemId: string }; Body: { stock: number } }>(STOCK_CONTROL_PATH, { schema: { body: stockBody } }, async (request) => {
+      const { itemId } = request.params;
+      if (!state.setStock(itemId, request.body.stock)) throw new GatewayError(404, `Item ${itemId} não encontrado`);
+      return { itemId, stock: request.body.stock };
     });
   },
 };

@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
 
-import { findProduct } from '../../fixtures/catalog';
 import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 import { originOf } from '../../kit/request';
@@ -84,7 +83,7 @@ export const shippingArea: GatewayArea = {
     app.post<{ Body: SimulationBody }>(SHIPPING_ROUTES.simulation, { config: platform, schema: { body: simulationBody } }, async (request) => {
       const { items, postalCode, country } = request.body;
       checkPostcode(postalCode);
-      const quoted = items.map((item) => ({ ...item, product: findProduct(item.id) }));
+      const quoted = items.map((item) => ({ ...item, product: state.findProduct(item.id) }));
       return {
         items: quoted.map(({ id, quantity, seller, product }, requestIndex) => ({
           id,

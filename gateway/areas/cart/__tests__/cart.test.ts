@@ -144,3 +144,40 @@ describe('refusals', () => {
     expect((await call('POST', `${ORDER_FORM_PATH}/nope/items`, { orderItems: [line(chainProduct)] })).body).toEqual({ error: { code: 'ORD002', message: 'Carrinho não encontrado' } });
   });
 });
+
+describe('stock control', () => {
+  const put = (itemId: string, body: unknown) => callGateway(gateway)('PUT', `/__gateway/stock/${itemId}`, { body });
+
+  it('a SKU whose stock runs out turns its line unavailable and unquotable, and back when it returns', async () => {
+    const id = await newCart();
+    await call('POST', `${ORDER_FORM_PATH}/${id}/items`, { orderItems: [line(chainProduct), { ...line(partnerProduct), index: 1 }] });
+
+    expect((await put(chainProduct.itemId, { stock: 0 })).status).toBe(200);
+    const { body } = await call('GET', `${ORDER_FORM_PATH}/${id}`);
+    expect(body.items.map((i: { availability: string }) => i.availability)).toEqual(['withoutStock', 'available']);
+    expect(body.shippingData.logisticsInfo[0].slas).toEqual([]);
+    // A new cart cannot be given the SKU's stock back by being made after the change.
+    const other = await newCart();
+    const added = await call('POST', `${ORDER_FORM_PATH}/${other}/items`, { orderItems: [line(chainProduct)] });
+    expect(added.body.items[0].availability).toBe('withoutStock');
+
+    await put(chainProduct.itemId, { stock: 3 });
+    expect((await call('GET', `${ORDER_FORM_PATH}/${id}`)).body.items[0].availability).toBe('available');
+  });
+
+  it.each([
+    ['an unknown SKU', 'nao-existe', { stock: 0 }, 404],
+    ['a negative stock', '2001', { stock: -1 }, 400],
+    ['no stock member', '2001', {}, 400],
+  ])('%s is refused', async (_case, itemId, body, status) => {
+    expect((await put(itemId, body)).status).toBe(status);
+  });
+
+  it('another gateway keeps the catalog stock', async () => {
+    await put(chainProduct.itemId, { stock: 0 });
+    const fresh = buildGateway();
+    const id = fresh.state.createOrderForm().orderFormId;
+    expect(fresh.state.addItems(id, [line(chainProduct)]).lines[0].product.stock).toBe(chainProduct.stock);
+    await fresh.app.close();
+  });
+});

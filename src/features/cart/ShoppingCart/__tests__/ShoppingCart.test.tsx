@@ -1,0 +1,87 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { OrderForm } from '@/core/cart/orderForm';
+import { cartSliceActions } from '@/core/store/slices/cartSlice';
+import { ERROR_INFO_TEST_IDS } from '@/features/cart/components/ErrorInfo/ErrorInfo.testIds';
+import { EMPTY_CART_TEST_IDS } from '@/features/cart/components/EmptyCart/EmptyCart.testIds';
+import { SHIPPING_CARD_TEST_IDS } from '@/features/cart/components/ShippingCard/ShippingCard.testIds';
+import { ShoppingCart, UNAVAILABLE_NOTICE_MESSAGE } from '@/features/cart/ShoppingCart/ShoppingCart';
+import { SHOPPING_CART_TEST_IDS } from '@/features/cart/ShoppingCart/ShoppingCart.testIds';
+import { createTestStore } from '@/test-utils/createTestStore';
+import { connectInjectedGateway, queriesTo } from '@/test-utils/gateway';
+import { renderCartBlock, storeCart } from '@/test-utils/renderCartBlock';
+
+import { CART_CASES, orderFormWith, pickupOrderForm } from '@gateway/fixtures/orderForms';
+import type { Gateway } from '@gateway/server';
+
+let gateway: Gateway;
+let test: ReturnType<typeof createTestStore>;
+
+beforeEach(() => {
+  gateway = connectInjectedGateway();
+  test = createTestStore();
+});
+
+const cards = () => screen.queryAllByTestId(/^cart-card-\d+$/).map((card) => card.props.testID.replace('cart-card-', ''));
+
+it('refreshes the stored cart on focus, a loader until it is back, then draws its lines and totals', async () => {
+  const orderFormId = storeCart(test, gateway, {}, 2);
+  renderCartBlock(test, ShoppingCart);
+  expect(screen.getByTestId(SHOPPING_CART_TEST_IDS.loader)).toBeTruthy();
+  expect(screen.getByText('Sacola')).toBeTruthy();
+  await waitFor(() => expect(cards()).toEqual(['2001', '2002']));
+  expect(screen.queryByTestId(SHOPPING_CART_TEST_IDS.loader)).toBeNull();
+  expect(queriesTo(gateway, `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`)).toEqual([{ refreshOutdatedData: 'true' }]);
+  expect(screen.getByText('Subtotal')).toBeTruthy();
+  expect(screen.getByTestId(SHIPPING_CARD_TEST_IDS.card)).toBeTruthy();
+});
+
+it('a cart without lines shows the header and the empty cart alone', async () => {
+  storeCart(test, gateway, {}, 0);
+  renderCartBlock(test, ShoppingCart);
+  expect(await screen.findByTestId(EMPTY_CART_TEST_IDS.view)).toBeTruthy();
+  expect(screen.getByText('Sacola')).toBeTruthy();
+  expect(screen.queryByText('Subtotal')).toBeNull();
+  expect(screen.queryByTestId(SHIPPING_CARD_TEST_IDS.card)).toBeNull();
+});
+
+it('a failed refresh keeps the stored cart and stops the loader', async () => {
+  const orderFormId = storeCart(test, gateway, orderFormWith([CART_CASES.available]), 1);
+  gateway.faults.set({ path: `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`, status: 500 });
+  renderCartBlock(test, ShoppingCart);
+  await waitFor(() => expect(screen.queryByTestId(SHOPPING_CART_TEST_IDS.loader)).toBeNull());
+  expect(cards()).toEqual(['3001']);
+});
+
+describe('over a stored cart (no cart in the app state yet, so nothing is refreshed)', () => {
+  const show = (orderForm: object) => {
+    test.store.dispatch(cartSliceActions.setCart(orderForm as OrderForm));
+    renderCartBlock(test, ShoppingCart);
+  };
+
+  it('lists the lines the platform cannot sell first, the others after, each group in its order', () => {
+    show(orderFormWith([CART_CASES.available, CART_CASES.withoutStock, CART_CASES.bigSaving, CART_CASES.nullPrice]));
+    expect(cards()).toEqual(['3004', '3008', '3001', '3013']);
+  });
+
+  it('an unavailable line raises the notice on the delivery tab; its label scrolls back to the top', () => {
+    show(orderFormWith([CART_CASES.available, CART_CASES.withoutStock]));
+    expect(screen.getByTestId(ERROR_INFO_TEST_IDS.message)).toHaveTextContent(UNAVAILABLE_NOTICE_MESSAGE.replace('\n', ' '));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent.press(screen.getByText('Revisar itens indisponíveis'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    scrollTo.mockRestore();
+    // Without a store chosen, the pickup tab does not judge the cart.
+    fireEvent.press(screen.getByTestId(SHIPPING_CARD_TEST_IDS.tabPickup));
+    expect(screen.queryByTestId(ERROR_INFO_TEST_IDS.frame)).toBeNull();
+  });
+
+  it('with a store chosen, the notice follows the pickup tab', () => {
+    show(pickupOrderForm([CART_CASES.available, CART_CASES.withoutStock]));
+    expect(screen.getByTestId(ERROR_INFO_TEST_IDS.frame)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(SHIPPING_CARD_TEST_IDS.tabReceive));
+    expect(screen.queryByTestId(ERROR_INFO_TEST_IDS.frame)).toBeNull();
+  });
+});

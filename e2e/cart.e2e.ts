@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { CART_SUMMARY_TEST_IDS } from '../src/features/cart/components/CartSummary/CartSummary.testIds';
+import { EMPTY_CART_TEST_IDS } from '../src/features/cart/components/EmptyCart/EmptyCart.testIds';
+import { CART_PRODUCT_CARD_TEST_IDS as CARD } from '../src/features/cart/components/ProductCard/ProductCard.testIds';
+import { SHIPPING_CARD_TEST_IDS } from '../src/features/cart/components/ShippingCard/ShippingCard.testIds';
+import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
+import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
+import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
+import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
+import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { CATALOG } from '../gateway/fixtures/catalog';
+
+import { screenshot, sheetShown, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const ANA = 'ana.souza@exemplo.com.br';
+// One line the chain sells itself, one of a partner; neither asks for a voltage.
+const SHEETS = CATALOG.find((p) => p.itemId === '2001')!;
+const TOWELS = CATALOG.find((p) => p.itemId === '2005')!;
+
+async function signInWithCode(page: Page) {
+  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
+  await page.waitForFunction(sheetShown(REDIRECT_AUTH_MODAL_TEST_IDS.modal));
+  await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).getByText('Fazer login', { exact: true }).click();
+  await page.getByText('Entrar com e-mail', { exact: true }).click();
+  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
+  await page.getByPlaceholder('Digite seu e-mail').fill(ANA);
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
+  await page.getByPlaceholder('Ex.: 000000').fill('123456');
+  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+}
+
+async function addFromProductPage(page: Page, slug: string, count: number) {
+  await page.goto(`${harness.url}/${slug}/p`);
+  await page.getByTestId(PRODUCT_TEST_IDS.container).waitFor({ timeout: 15000 });
+  await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click();
+  await page.waitForFunction((n) => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes(String(n)), count);
+}
+
+/** The add's toast has slid away above the screen. */
+const TOAST_GONE = `(() => {
+  const toast = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Produto adicionado à sacola');
+  return !toast || toast.getBoundingClientRect().bottom <= 0;
+})()`;
+
+const textOf = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+/** Opens the Sacola tab and waits for the refresh it starts to be drawn. */
+async function openCart(page: Page) {
+  const refreshed = page.waitForResponse((response) => /\/orderForm\/\w+\?refreshOutdatedData=true$/.test(response.url()));
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
+  await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).waitFor();
+  await refreshed;
+  await page.getByTestId(SHOPPING_CART_TEST_IDS.loader).waitFor({ state: 'detached' });
+}
+
+test('a signed-in shopper fills the bag from product pages, changes, reads and empties it', async () => {
+  await withPage(harness, {}, async (page) => {
+    await signInWithCode(page);
+    await addFromProductPage(page, SHEETS.slug, 1);
+    await addFromProductPage(page, TOWELS.slug, 2);
+
+    await openCart(page);
+    assert.equal(await page.getByText('Sacola', { exact: true }).first().isVisible(), true);
+    const sheets = page.getByTestId(CARD.card(SHEETS.itemId));
+    const towels = page.getByTestId(CARD.card(TOWELS.itemId));
+    await sheets.waitFor();
+    await towels.waitFor();
+    assert.equal(await textOf(page, CARD.seller(SHEETS.itemId)), 'Vendido e entregue por Vantrel');
+    assert.equal(await textOf(page, CARD.seller(TOWELS.itemId)), 'Vendido e entregue por Casa & Cia Comércio Ltda');
+    assert.match(await textOf(page, CARD.sellingPrice(SHEETS.itemId)), /^R\$\s1\d\d,\d\d$/);
+    assert.match(await textOf(page, CARD.sellingPrice(TOWELS.itemId)), /^R\$\s59,90$/);
+    assert.match(await textOf(page, CART_SUMMARY_TEST_IDS.subtotal), /Subtotal\s+R\$\s259,80/);
+    assert.match(await textOf(page, CART_SUMMARY_TEST_IDS.total), /^Total\s+R\$/);
+    await waitForStill(page, CARD.card(TOWELS.itemId));
+    await waitForImages(page, SHOPPING_CART_TEST_IDS.scroll);
+    await page.waitForFunction(TOAST_GONE);
+    await screenshot(page, 'cart-filled');
+
+    // Two sheets: the picker's choice goes to the platform, and the refreshed cart shows it.
+    await sheets.getByTestId('web_picker').selectOption('2');
+    await page.waitForFunction(
+      ([id]) => document.querySelector(`[data-testid="cart-card-${id}"] select`)?.value === '2' && !document.querySelector(`[data-testid="cart-card-quantity-loader-${id}"]`),
+      [SHEETS.itemId],
+    );
+    await page.getByTestId(CART_SUMMARY_TEST_IDS.subtotal).getByText(/R\$\s459,70/).waitFor();
+    assert.ok(harness.gateway.requests.some((r) => r.path.endsWith('/items/update') && JSON.stringify(r.body) === JSON.stringify({ orderItems: [{ index: 0, quantity: 2 }] })));
+
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.tabPickup).click();
+    await page.getByText('Escolha uma das opções abaixo:').waitFor();
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.pickupPrompt).scrollIntoViewIfNeeded();
+    await screenshot(page, 'cart-pickup-tab');
+
+    // The partner's towels run out; the next visit to the bag shows them unavailable, listed first.
+    const stock = await fetch(`${harness.url}/__gateway/stock/${TOWELS.itemId}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ stock: 0 }),
+    });
+    assert.equal(stock.status, 200);
+    await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+    await openCart(page);
+    await page.getByTestId(CARD.unavailable(TOWELS.itemId)).getByText('Produto indisponível').waitFor();
+    await page.getByText('O produto não tem estoque no momento').waitFor();
+    // The lines changed places, and the one now second slides in again after its delay.
+    await waitForStill(page, CARD.card(SHEETS.itemId));
+    await screenshot(page, 'cart-unavailable-line');
+
+    // The sheets by the trash control, the towels by a drag to the left.
+    await page.getByTestId(CARD.trash(SHEETS.itemId)).click();
+    await sheets.waitFor({ state: 'detached' });
+    const box = (await towels.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    // Past the panel's full width: offsets beyond it are ignored, so the card rests fully open.
+    for (let step = 1; step <= 26; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 5, y);
+    await page.mouse.up();
+    await page.getByTestId(EMPTY_CART_TEST_IDS.view).waitFor();
+    assert.ok(await page.getByText('Sua sacola está vazia').isVisible());
+    await screenshot(page, 'cart-empty');
+
+    // The Home tab opens where the shopper left it: on the last product page.
+    await page.getByTestId(EMPTY_CART_TEST_IDS.choose).click();
+    await page.getByTestId(PRODUCT_TEST_IDS.name).filter({ hasText: /^Kit 4 Toalhas/ }).waitFor();
+  });
+});

@@ -93,7 +93,7 @@ test('a signed-in shopper fills the bag from product pages, changes, reads and e
     // Two sheets: the picker's choice goes to the platform, and the refreshed cart shows it.
     await sheets.getByTestId('web_picker').selectOption('2');
     await page.waitForFunction(
-      ([id]) => document.querySelector(`[data-testid="cart-card-${id}"] select`)?.value === '2' && !document.querySelector(`[data-testid="cart-card-quantity-loader-${id}"]`),
+      ([id]) => (document.querySelector(`[data-testid="cart-card-${id}"] select`) as HTMLSelectElement | null)?.value === '2' && !document.querySelector(`[data-testid="cart-card-quantity-loader-${id}"]`),
       [SHEETS.itemId],
     );
     await page.getByTestId(CART_SUMMARY_TEST_IDS.subtotal).getByText(/R\$\s459,70/).waitFor();

@@ -37,8 +37,9 @@ function ProductListView({ data, selectedTabIndex }: ProductListProps) {
       // The cart's own scroll view moves the list; the list only draws what is near the screen.
       scrollEnabled={false}
       nestedScrollEnabled
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      // A card costs some 10 ms to draw: a few per batch keeps each batch a short task.
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
     />
   );
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -61,9 +60,10 @@ describe('over a stored cart (no cart in the app state yet, so nothing is refres
     renderCartBlock(test, ShoppingCart);
   };
 
-  it('lists the lines the platform cannot sell first, the others after, each group in its order', () => {
+  it('lists the lines the platform cannot sell first, the others after, each group in its order', async () => {
     show(orderFormWith([CART_CASES.available, CART_CASES.withoutStock, CART_CASES.bigSaving, CART_CASES.nullPrice]));
-    expect(cards()).toEqual(['3004', '3008', '3001', '3013']);
+    // The list draws a few cards at a time.
+    await waitFor(() => expect(cards()).toEqual(['3004', '3008', '3001', '3013']));
   });
 
   it('an unavailable line raises the notice on the delivery tab; its label scrolls back to the top', () => {

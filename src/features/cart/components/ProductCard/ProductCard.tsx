@@ -5,8 +5,6 @@ import Animated, {
   Extrapolation,
   FadeInDown,
   FadeOutDown,
-  SlideInRight,
-  SlideOutLeft,
   interpolate,
   interpolateColor,
   useAnimatedStyle,
@@ -29,7 +27,8 @@ import { QuantityPicker } from '@/features/product/components/QuantityPicker/Qua
 import { CashbackTag } from '../CashbackTag/CashbackTag';
 import { ErrorLabel } from '../ErrorLabel/ErrorLabel';
 import { CART_PRODUCT_CARD_TEST_IDS as IDS } from './ProductCard.testIds';
-import { badgeOf, cardStateOf, imageUriOf, REMOVING_TEXT, UNAVAILABLE_TEXT } from './productCardModel';
+import { cardTransitions } from './cardTransitions';
+import { badgeOf, cardStateOf, sameLine, imageUriOf, REMOVING_TEXT, UNAVAILABLE_TEXT } from './productCardModel';
 import { useProductCardController } from './useProductCardController';
 
 export interface ProductCardProps {
@@ -47,7 +46,6 @@ export const SWIPE_MAX_PX = 100;
 export const SWIPE_REMOVE_PX = 90;
 const TRASH_TRAVEL_PX = 80;
 const CORNER = 8;
-const ENTER_STAGGER_MS = 200;
 const TRASH_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 const c = theme.colors;
@@ -74,6 +72,11 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
       }
     });
   }, [handleRemoveCartItem, travel]);
+
+  // A drag ends with the finger's release over the card: that is no press (a browser reports one).
+  const openProduct = useCallback(() => {
+    if (travel.get() === 0) goToProduct?.();
+  }, [goToProduct, travel]);
 
   const removeByTrash = useCallback(() => {
     void handleRemoveCartItem();
@@ -115,13 +118,15 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
     };
   });
 
+  // Made for the card's first place: a card that moves keeps its entrance.
+  const [transitions] = useState(() => cardTransitions(index));
   const badge = badgeOf(productData);
   const listPrice = productData.listPrice > productData.sellingPrice ? getFormattedPrice(productData.listPrice) : '';
   const sellingPrice = getFormattedPrice(productData.sellingPrice, '');
   const imageUri = imageUriOf(productData.imageUrl);
 
   return (
-    <Animated.View testID={IDS.card(id)} entering={SlideInRight.delay(index * ENTER_STAGGER_MS)} exiting={SlideOutLeft}>
+    <Animated.View testID={IDS.card(id)} entering={transitions.entering} exiting={transitions.exiting} style={transitions.style}>
       <GestureDetector gesture={pan}>
         <View style={styles.row}>
           <Animated.View testID={IDS.panel(id)} style={[styles.panel, panelStyle]}>
@@ -134,7 +139,7 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
             ) : null}
           </Animated.View>
           <Animated.View style={[styles.card, !state.available && styles.unavailableFrame, cardStyle]}>
-            <Pressable testID={IDS.press(id)} onPress={goToProduct} disabled={!goToProduct} style={styles.inner}>
+            <Pressable testID={IDS.press(id)} onPress={openProduct} disabled={!goToProduct} style={styles.inner}>
               <View style={styles.firstRow}>
                 <Image
                   testID={IDS.image(id)}
@@ -229,8 +234,8 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
   );
 }
 
-/** Drawn again only when its line, its tab or its place changes. */
-export const ProductCard = memo(ProductCardView);
+/** Drawn again only when what it shows of its line, its tab or its place changes. */
+export const ProductCard = memo(ProductCardView, (before, after) => before.selectedTabIndex === after.selectedTabIndex && before.index === after.index && sameLine(before.productData, after.productData));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

@@ -41,3 +41,33 @@ export function badgeOf(line: Pick<CartViewItem, 'cashbackInfo' | 'savingPricePe
   if (line.cashbackInfo) return (line.cashbackInfo.cashbackAmount ?? 0) > 0 ? 'cashback' : null;
   return (line.savingPricePercentage ?? 0) > 0 ? 'discount' : null;
 }
+
+/** What a card shows and sends of its line: each refresh of the cart rebuilds every line record. */
+const SHOWN_MEMBERS = [
+  'id',
+  'productId',
+  'index',
+  'name',
+  'imageUrl',
+  'quantity',
+  'seller',
+  'sellerName',
+  'availability',
+  'availabilityDelivery',
+  'voltage',
+  'sellingPrice',
+  'listPrice',
+  'savingPricePercentage',
+  'price',
+] as const satisfies readonly (keyof CartViewItem)[];
+
+/** Whether a refreshed line would draw and behave as the one a card holds. */
+export function sameLine(a: CartViewItem, b: CartViewItem): boolean {
+  if (a === b) return true;
+  return (
+    SHOWN_MEMBERS.every((member) => a[member] === b[member]) &&
+    a.cashbackInfo?.cashbackAmount === b.cashbackInfo?.cashbackAmount &&
+    Boolean(a.cashbackInfo) === Boolean(b.cashbackInfo) &&
+    (a.category as { name?: string } | undefined)?.name === (b.category as { name?: string } | undefined)?.name
+  );
+}

@@ -38,7 +38,7 @@ function ProductListView({ data, selectedTabIndex }: ProductListProps) {
       scrollEnabled={false}
       nestedScrollEnabled
       // A card costs some 10 ms to draw: a few per batch keeps each batch a short task.
-      initialNumToRender={4}
+      initialNumToRender={3}
       maxToRenderPerBatch={2}
     />
   );

@@ -262,6 +262,19 @@ describe('removal', () => {
     await waitFor(() => expect(refreshes(orderFormId)).toBe(1));
   });
 
+  it('a press while the card is dragged open does not open the product page', async () => {
+    const item = line();
+    renderCard(item);
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId(IDS.swipe(item.id)), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -40 },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId(IDS.press(item.id)));
+    expect(cartBlockNavigation.getCurrentRoute()?.name).toBe('Cart');
+  });
+
   it('a swipe whose removal is refused closes the card again', async () => {
     const item = line();
     const orderFormId = renderCard(item);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import theme from '@/design/theme/theme';
 import { Loader } from '@/design/widgets/Loader/Loader';
 
+import { CashbackSummary } from '../components/CashbackSummary/CashbackSummary';
 import { CartSummary } from '../components/CartSummary/CartSummary';
 import { EmptyCart } from '../components/EmptyCart/EmptyCart';
 import { ErrorInfo } from '../components/ErrorInfo/ErrorInfo';
@@ -34,6 +35,7 @@ export function ShoppingCart() {
       {cart.hasContent ? (
         <ScrollView ref={scroll} testID={IDS.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
           <ProductList data={cart.items} selectedTabIndex={cart.selectedTabIndex} />
+          <CashbackSummary total={cart.view.totalCashbackValue ?? 0} />
           <ShippingCard onChangeTab={cart.setSelectedTabIndex} handleOpenReceiveModal={openSheet} handleOpenPickupModal={openSheet}>
             {cart.showsUnavailableNotice ? (
               <ErrorInfo label={UNAVAILABLE_NOTICE_LABEL} message={UNAVAILABLE_NOTICE_MESSAGE} onPress={cart.scrollToTop} />

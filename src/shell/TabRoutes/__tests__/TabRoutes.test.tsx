@@ -129,7 +129,8 @@ describe('TabRoutes', () => {
     expect(currentRoute()).toBe('ShoppingCart');
     expect(indicatorX()).toBeCloseTo(getFractionOfDeviceWidth(5) * 3, 0);
 
-    fireEvent.press(screen.getByText('Sacola'));
+    // The cart screen's own header also reads "Sacola": the tab is pressed by its id.
+    fireEvent.press(screen.getByTestId(TAB_ROUTES_TEST_IDS.cart));
     fireEvent.press(screen.getByText('Início'));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(attributionEvents().filter((e) => e.name === 'af_select_content')).toEqual([

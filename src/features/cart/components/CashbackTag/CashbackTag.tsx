@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CashbackIcon } from '@/design/icons/CashbackIcon';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 
@@ -10,6 +11,7 @@ import { CASHBACK_TAG_TEST_IDS } from './CashbackTag.testIds';
 export function CashbackTag() {
   return (
     <View style={styles.tag} testID={CASHBACK_TAG_TEST_IDS.tag}>
+      <CashbackIcon color={theme.colors.primaryDark} width={12} height={12} />
       <VTText size={theme.fonts.size.xsmall} color={theme.colors.primaryDark} style={styles.word}>
         Cashback
       </VTText>

@@ -2,6 +2,8 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalNew } from '@/design/widgets/ModalNew/ModalNew';
+import { CashbackSummary } from '@/features/cart/components/CashbackSummary/CashbackSummary';
+import { CASHBACK_SUMMARY_TEST_IDS } from '@/features/cart/components/CashbackSummary/CashbackSummary.testIds';
 import { CartSummary, type CartSummaryProps } from '@/features/cart/components/CartSummary/CartSummary';
 import { CART_SUMMARY_TEST_IDS as IDS } from '@/features/cart/components/CartSummary/CartSummary.testIds';
 import { EmptyCart } from '@/features/cart/components/EmptyCart/EmptyCart';
@@ -110,5 +112,21 @@ describe('ModalPersonalData', () => {
       name: 'Account',
       params: { screen: 'UserDataForm', params: { userData: withProfile ? profile : {}, isFromCheckout: true } },
     });
+  });
+});
+
+describe('CashbackSummary', () => {
+  it.each([[0], [-3], [undefined], [Number.NaN]])('a total of %j draws nothing', (total) => {
+    renderCartBlock(test, () => <CashbackSummary total={total} />);
+    expect(screen.queryByTestId(CASHBACK_SUMMARY_TEST_IDS.box)).toBeNull();
+  });
+
+  it.each([
+    [12.5, 'Receba até R$ 12,50 nesta compra!'],
+    [1234.5, 'Receba até R$ 1.234,50 nesta compra!'],
+  ])('%j reads %j, with a plain blank after the sign', (total, title) => {
+    renderCartBlock(test, () => <CashbackSummary total={total} />);
+    expect(screen.getByTestId(CASHBACK_SUMMARY_TEST_IDS.title).props.children).toBe(title);
+    expect(screen.getByText('O valor de cashback pode variar de acordo com a forma de pagamento')).toBeTruthy();
   });
 });

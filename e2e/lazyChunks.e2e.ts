@@ -8,7 +8,10 @@ import { chunkPackages, startScriptPaths } from '../scripts/webBundle.mjs';
 import { LAZY_SCREEN_TEST_IDS } from '../src/design/lazyScreen/lazyScreen.testIds';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
+import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
+
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
 import { chunkName, screenshot, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
 
@@ -35,10 +38,10 @@ const AREA_LIBRARIES = [
 
 /** Each tab the bar opens for a signed-out shopper, the test id of the first screen it lands on and the chunk holding its stack. */
 const TABS = [
-  { label: 'Departamentos', screen: PLACEHOLDER_TEST_IDS.screen('AllDepartments'), chunks: ['DepartmentsStack', 'catalogRoad'] },
-  { label: 'Sacola', screen: PLACEHOLDER_TEST_IDS.screen('ShoppingCart'), chunks: ['CartStack'] },
-  { label: 'Conta', screen: MY_ACCOUNT_TEST_IDS.screen, chunks: ['AuthNavigator'] },
-  { label: 'Início', screen: PLACEHOLDER_TEST_IDS.screen('StartScreen'), chunks: [] },
+  { label: 'Departamentos', tab: TAB_ROUTES_TEST_IDS.departments, screen: PLACEHOLDER_TEST_IDS.screen('AllDepartments'), chunks: ['DepartmentsStack', 'catalogRoad'] },
+  { label: 'Sacola', tab: TAB_ROUTES_TEST_IDS.cart, screen: SHOPPING_CART_TEST_IDS.screen, chunks: ['CartStack'] },
+  { label: 'Conta', tab: TAB_ROUTES_TEST_IDS.account, screen: MY_ACCOUNT_TEST_IDS.screen, chunks: ['AuthNavigator'] },
+  { label: 'Início', tab: TAB_ROUTES_TEST_IDS.home, screen: PLACEHOLDER_TEST_IDS.screen('StartScreen'), chunks: [] },
 ] as const;
 
 test('the scripts the page starts with carry no library that a single area uses', () => {
@@ -68,7 +71,8 @@ test('the start loads the scripts the page names alone and asks for nothing twic
     for (const round of [1, 2]) {
       for (const tab of TABS) {
         const before = traffic.scripts.length;
-        await page.getByText(tab.label, { exact: true }).first().click();
+        // By the tab's id: a screen's own title may read as its tab does ("Sacola").
+        await page.getByTestId(tab.tab).click();
         await page.getByTestId(tab.screen).waitFor();
         const fetched = traffic.scripts.slice(before).map(chunkName);
         const expected = round === 1 ? tab.chunks : [];

@@ -8,7 +8,7 @@ type SheetModule = { default: ComponentType<ModalizeProps> };
 
 let loading: Promise<SheetModule> | undefined;
 const load = (): Promise<SheetModule> => {
-  loading ??= import('./Modalize')
+  loading ??= import('./sheetRoad')
     .then((module) => ({ default: module.Modalize }))
     .catch((reason: unknown) => {
       // Forgotten, so that the next sheet fetches it again.

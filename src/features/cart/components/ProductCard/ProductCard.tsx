@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   FadeInDown,
@@ -14,6 +13,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { CartViewItem } from '@/core/cart/cartView';
+import { useGestureLibrary } from '@/design/gestures/lazyGestures';
 import { Icon } from '@/design/kit/Icon/Icon';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
@@ -82,9 +82,11 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
     void handleRemoveCartItem();
   }, [handleRemoveCartItem]);
 
+  // The gesture library comes with the bottom sheet's chunk; until it is here the card cannot be swiped.
+  const gestures = useGestureLibrary();
   const pan = useMemo(
     () =>
-      Gesture.Pan()
+      gestures?.Gesture.Pan()
         .activeOffsetX([-SWIPE_ACTIVATION_PX, SWIPE_ACTIVATION_PX])
         .onStart((event) => {
           travel.set(event.translationX);
@@ -97,7 +99,7 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
           else travel.set(withTiming(0));
         })
         .withTestId(IDS.swipe(id)),
-    [id, removeBySwipe, travel],
+    [gestures, id, removeBySwipe, travel],
   );
 
   const trashStyle = useAnimatedStyle(() => ({
@@ -125,111 +127,113 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
   const sellingPrice = getFormattedPrice(productData.sellingPrice, '');
   const imageUri = imageUriOf(productData.imageUrl);
 
-  return (
-    <Animated.View testID={IDS.card(id)} entering={transitions.entering} exiting={transitions.exiting} style={transitions.style}>
-      <GestureDetector gesture={pan}>
-        <View style={styles.row}>
-          <Animated.View testID={IDS.panel(id)} style={[styles.panel, panelStyle]}>
-            {isRemoving && loaderColor === c.neutralLightest ? (
-              <Animated.View entering={FadeInDown.springify()} exiting={FadeOutDown.springify()}>
-                <VTText testID={IDS.removing(id)} size={theme.fonts.size.xsmall} color={c.neutralLightest} textAlign="center">
-                  {REMOVING_TEXT}
-                </VTText>
-              </Animated.View>
-            ) : null}
+  const row = (
+    <View style={styles.row}>
+      <Animated.View testID={IDS.panel(id)} style={[styles.panel, panelStyle]}>
+        {isRemoving && loaderColor === c.neutralLightest ? (
+          <Animated.View entering={FadeInDown.springify()} exiting={FadeOutDown.springify()}>
+            <VTText testID={IDS.removing(id)} size={theme.fonts.size.xsmall} color={c.neutralLightest} textAlign="center">
+              {REMOVING_TEXT}
+            </VTText>
           </Animated.View>
-          <Animated.View style={[styles.card, !state.available && styles.unavailableFrame, cardStyle]}>
-            <Pressable testID={IDS.press(id)} onPress={openProduct} disabled={!goToProduct} style={styles.inner}>
-              <View style={styles.firstRow}>
-                <Image
-                  testID={IDS.image(id)}
-                  source={{ uri: imageUri }}
-                  resizeMode="contain"
-                  style={[styles.image, !state.available && styles.faded]}
-                />
-                <View style={[styles.naming, !state.available && styles.faded]}>
-                  <VTText testID={IDS.name(id)} size={theme.fonts.size.small} color={c.neutralDarkest} numberOfLines={2} style={styles.bold}>
-                    {productData.name}
-                  </VTText>
-                  {productData.voltage ? <VoltageLabel voltage={productData.voltage} /> : null}
-                </View>
-                <Animated.View style={trashStyle}>
-                  {isRemoving ? (
-                    <Loader size="small" color={loaderColor} style={styles.trash} />
-                  ) : (
-                    <Pressable
-                      testID={IDS.trash(id)}
-                      hitSlop={TRASH_HIT_SLOP}
-                      onPress={removeByTrash}
-                      accessibilityRole="button"
-                      accessibilityLabel="Remover da sacola"
-                      style={styles.trash}
-                    >
-                      <Icon icon="trash_2" size={20} color={c.neutralDark} />
-                    </Pressable>
-                  )}
-                </Animated.View>
+        ) : null}
+      </Animated.View>
+      <Animated.View style={[styles.card, !state.available && styles.unavailableFrame, cardStyle]}>
+        <Pressable testID={IDS.press(id)} onPress={openProduct} disabled={!goToProduct} style={styles.inner}>
+          <View style={styles.firstRow}>
+            <Image
+              testID={IDS.image(id)}
+              source={{ uri: imageUri }}
+              resizeMode="contain"
+              style={[styles.image, !state.available && styles.faded]}
+            />
+            <View style={[styles.naming, !state.available && styles.faded]}>
+              <VTText testID={IDS.name(id)} size={theme.fonts.size.small} color={c.neutralDarkest} numberOfLines={2} style={styles.bold}>
+                {productData.name}
+              </VTText>
+              {productData.voltage ? <VoltageLabel voltage={productData.voltage} /> : null}
+            </View>
+            <Animated.View style={trashStyle}>
+              {isRemoving ? (
+                <Loader size="small" color={loaderColor} style={styles.trash} />
+              ) : (
+                <Pressable
+                  testID={IDS.trash(id)}
+                  hitSlop={TRASH_HIT_SLOP}
+                  onPress={removeByTrash}
+                  accessibilityRole="button"
+                  accessibilityLabel="Remover da sacola"
+                  style={styles.trash}
+                >
+                  <Icon icon="trash_2" size={20} color={c.neutralDark} />
+                </Pressable>
+              )}
+            </Animated.View>
+          </View>
+
+          {state.available && productData.sellerName ? (
+            <VTText testID={IDS.seller(id)} size={theme.fonts.size.xsmall} numberOfLines={1} textAlign="right" style={styles.seller}>
+              {`Vendido e entregue por ${productData.sellerName}`}
+            </VTText>
+          ) : null}
+          {state.available ? <View style={styles.rule} /> : null}
+
+          <View style={styles.quantityRow}>
+            {!state.available ? (
+              <VTText testID={IDS.unavailable(id)} size={theme.fonts.size.small} color={c.primaryDark} style={styles.bold}>
+                {UNAVAILABLE_TEXT}
+              </VTText>
+            ) : isChangingQuantity ? (
+              <View testID={IDS.quantityLoader(id)}>
+                <Loader size="small" color={c.primaryLight} />
               </View>
-
-              {state.available && productData.sellerName ? (
-                <VTText testID={IDS.seller(id)} size={theme.fonts.size.xsmall} numberOfLines={1} textAlign="right" style={styles.seller}>
-                  {`Vendido e entregue por ${productData.sellerName}`}
-                </VTText>
-              ) : null}
-              {state.available ? <View style={styles.rule} /> : null}
-
-              <View style={styles.quantityRow}>
-                {!state.available ? (
-                  <VTText testID={IDS.unavailable(id)} size={theme.fonts.size.small} color={c.primaryDark} style={styles.bold}>
-                    {UNAVAILABLE_TEXT}
-                  </VTText>
-                ) : isChangingQuantity ? (
-                  <View testID={IDS.quantityLoader(id)}>
-                    <Loader size="small" color={c.primaryLight} />
-                  </View>
-                ) : (
-                  <View style={styles.quantityLeft}>
-                    <QuantityPicker initialValue={String(productData.quantity)} onValueChange={(value) => void handleUpdateCartItem(value)} />
-                    {shouldShowFavorites ? (
-                      <View style={styles.favorite}>
-                        <Favorite product={favoriteProduct} />
-                      </View>
-                    ) : null}
-                  </View>
-                )}
-                {state.available ? (
-                  <View style={styles.prices}>
-                    <View style={styles.badges}>
-                      {badge === 'cashback' ? <CashbackTag /> : null}
-                      {badge === 'discount' ? <DiscountBadge discount={productData.savingPricePercentage ?? 0} style={styles.noMargin} /> : null}
-                      {listPrice ? (
-                        <VTText testID={IDS.listPrice(id)} size={theme.fonts.size.xsmall} textDecorationLine="line-through" color={c.neutralFont}>
-                          {listPrice}
-                        </VTText>
-                      ) : null}
-                    </View>
-                    {sellingPrice ? (
-                      <VTText
-                        testID={IDS.sellingPrice(id)}
-                        size={theme.fonts.size.paragraph}
-                        color={c.neutralDarkest}
-                        numberOfLines={1}
-                        adjustsFontSizeToFit
-                        textAlign="right"
-                        style={styles.bold}
-                      >
-                        {sellingPrice}
-                      </VTText>
-                    ) : null}
+            ) : (
+              <View style={styles.quantityLeft}>
+                <QuantityPicker initialValue={String(productData.quantity)} onValueChange={(value) => void handleUpdateCartItem(value)} />
+                {shouldShowFavorites ? (
+                  <View style={styles.favorite}>
+                    <Favorite product={favoriteProduct} />
                   </View>
                 ) : null}
               </View>
-            </Pressable>
-            {!state.available ? <ErrorLabel message={state.message} /> : null}
-          </Animated.View>
+            )}
+            {state.available ? (
+              <View style={styles.prices}>
+                <View style={styles.badges}>
+                  {badge === 'cashback' ? <CashbackTag /> : null}
+                  {badge === 'discount' ? <DiscountBadge discount={productData.savingPricePercentage ?? 0} style={styles.noMargin} /> : null}
+                  {listPrice ? (
+                    <VTText testID={IDS.listPrice(id)} size={theme.fonts.size.xsmall} textDecorationLine="line-through" color={c.neutralFont}>
+                      {listPrice}
+                    </VTText>
+                  ) : null}
+                </View>
+                {sellingPrice ? (
+                  <VTText
+                    testID={IDS.sellingPrice(id)}
+                    size={theme.fonts.size.paragraph}
+                    color={c.neutralDarkest}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    textAlign="right"
+                    style={styles.bold}
+                  >
+                    {sellingPrice}
+                  </VTText>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        </Pressable>
+        {!state.available ? <ErrorLabel message={state.message} /> : null}
+      </Animated.View>
 
-        </View>
-      </GestureDetector>
+    </View>
+  );
+
+  return (
+    <Animated.View testID={IDS.card(id)} entering={transitions.entering} exiting={transitions.exiting} style={transitions.style}>
+      {gestures && pan ? <gestures.GestureDetector gesture={pan}>{row}</gestures.GestureDetector> : row}
     </Animated.View>
   );
 }

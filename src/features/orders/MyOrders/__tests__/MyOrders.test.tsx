@@ -6,6 +6,7 @@ import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, queriesTo, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
+import { hardwareBackButton } from '@/test-utils/platformEvents';
 import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
@@ -187,6 +188,27 @@ describe('MyOrders', () => {
     // Once loaded, focus alone asks for nothing.
     await coverAndReturn();
     expect(orderRequests()).toHaveLength(2);
+  });
+
+  it('goes back to the screen before it on the hardware back button', async () => {
+    const back = hardwareBackButton();
+    try {
+      const test = createTestStore();
+      await storeData(ASYNC_KEYS.accessToken, sessionOf(gateway, ANA));
+      test.store.dispatch(signedIn(testProfile({ email: ANA })));
+      await renderAccountScreen('MyAccount', undefined, test);
+      await act(async () => navigationRef.navigate('Account', { screen: 'MyOrders' }));
+      await screen.findByTestId(MY_ORDERS_TEST_IDS.screen);
+      await settleRequests();
+      let taken = false;
+      await act(async () => {
+        taken = back.press();
+      });
+      expect(taken).toBe(true);
+      expect(focused().screen).toBe('MyAccount');
+    } finally {
+      back.restore();
+    }
   });
 
   it('shows the empty history of an account without orders', async () => {

@@ -123,6 +123,9 @@ test('a shopper follows her orders: pages, search, the carrier page, details wit
       await page.getByTestId(PAYMENT_CARD_TEST_IDS.printBoleto).waitFor();
       await page.getByTestId(PAYMENT_CARD_TEST_IDS.printBoleto).scrollIntoViewIfNeeded();
       await screenshot(page, 'order-details-boleto');
+      await page.getByText('Itens', { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByText('Subtotal', { exact: true }).last().waitFor();
+      await screenshot(page, 'order-details-items');
       const [boleto] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(PAYMENT_CARD_TEST_IDS.printBoleto).click()]);
       await boleto.waitForLoadState();
       assert.match(boleto.url(), new RegExp(`/boleto/${orderIdOf(ANA_ORDERS.boletoPending)}$`));

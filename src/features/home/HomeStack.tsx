@@ -3,7 +3,7 @@ import { HOME_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { catalogScreen, ErrorsScreen } from '@/features/catalog/catalogScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
-import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
+import { CartaoKivScreen, Product3DScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
 
 import { StartScreen } from './StartScreen/StartScreen';
 
@@ -16,6 +16,7 @@ export const HomeStack = createPlaceholderStack(HOME_STACK, {
   Errors: ErrorsScreen,
   WebViewDefault: WebViewDefaultScreen,
   CartaoKiv: CartaoKivScreen,
+  Product3D: Product3DScreen,
 });
 
 export default HomeStack;

@@ -11,3 +11,4 @@ export const webScreen = (pick: (screens: WebRoad) => ComponentType<object>) =>
 /** Registered by the Home and Account stacks alike: one lazy screen each, so either draws the other's code at once. */
 export const WebViewDefaultScreen = webScreen((screens) => screens.WebViewDefault);
 export const CartaoKivScreen = webScreen((screens) => screens.CartaoKiv);
+export const Product3DScreen = webScreen((screens) => screens.Product3D);

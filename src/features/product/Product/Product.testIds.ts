@@ -7,7 +7,6 @@ export const PRODUCT_TEST_IDS = Object.freeze({
   addToCartButton: 'product-detail-page-addToCart-button',
   codes: 'product-detail-page-codes',
   seller: 'product-detail-page-seller',
-  picture: 'product-detail-page-picture',
   description: 'product-detail-page-description',
   specifications: 'product-detail-page-specifications',
   specification: (key: string) => `product-detail-page-specification-${key}`,

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EUxCamRoutes } from '@/core/telemetry/uxCamRoutes';
 import { errorMonitor } from '@/core/vendors/errorMonitor';
+import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
@@ -12,13 +13,19 @@ import { CollapseButton } from '@/design/widgets/CollapseButton/CollapseButton';
 import { Header } from '@/design/widgets/Header/Header';
 import { Loader } from '@/design/widgets/Loader/Loader';
 import { PaymentMethods } from '@/features/product/components/PaymentMethods/PaymentMethods';
+import type { Product3DProps } from '@/features/product/components/Product3D/Product3D';
 import { PriceArea } from '@/features/product/components/PriceArea/PriceArea';
 import { ProductSlider } from '@/features/product/components/ProductSlider/ProductSlider';
 import { ProductVariation } from '@/features/product/components/ProductVariation/ProductVariation';
 import { QuantityPicker } from '@/features/product/components/QuantityPicker/QuantityPicker';
 import { Shippment } from '@/features/product/components/Shippment/Shippment';
 import { ShowTogetherList } from '@/features/product/components/ShowTogether/ShowTogetherList';
+import { Slider } from '@/features/product/components/Slider/Slider';
+import { ToggleViewType } from '@/features/product/components/ToggleViewType/ToggleViewType';
 import { VariantSelect } from '@/features/product/components/VariantSelect/VariantSelect';
+import { GalleryGestureRoot } from '@/features/product/components/ZoomCarousel/GalleryGestureRoot';
+import { ZoomCarousel } from '@/features/product/components/ZoomCarousel/ZoomCarousel';
+import { ModalRA } from '@/modules/AugmentedReality/ModalRA';
 
 import { PRODUCT_TEST_IDS } from './Product.testIds';
 import { specificationText } from './productPage';
@@ -28,6 +35,9 @@ import { useProductController } from './useProductController';
 const ADD_TO_CART_ICON = require('@/assets/icons/cart.png');
 const c = theme.colors;
 const KEYBOARD_OFFSET = Platform.OS === 'android' ? -200 : 0;
+
+// The inline 3D view draws a web page: it comes with the web-view host, the first time a shopper picks "3D".
+const Product3DBlock = lazyScreen<Product3DProps>(() => import('@/features/product/webRoad').then((road) => ({ default: road.Product3DBlock })));
 
 /**
  * The product page of every tab. The blocks the page hosts take what it hands them (the product, the
@@ -40,16 +50,32 @@ export function Product() {
     scrollY.set(event.contentOffset.y);
   });
 
+  // The zoom gallery and the augmented-reality sheet belong to both views.
+  const overlays = (
+    <>
+      <Modal visible={page.zoom.visible} animationType="slide" onRequestClose={() => page.setZoomVisible(false)}>
+        {page.zoom.visible ? (
+          <GalleryGestureRoot>
+            <ZoomCarousel images={page.images} indexCarouselImage={page.zoom.index} setZoomCarouselModal={page.setZoomVisible} />
+          </GalleryGestureRoot>
+        ) : null}
+      </Modal>
+      {page.product ? <ModalRA modalizeRef={page.arSheet} product={page.product} /> : null}
+    </>
+  );
+
   if (page.loading) {
     return (
       <SafeAreaView style={styles.screen} edges={['top']} testID={PRODUCT_TEST_IDS.loading}>
         <Header share={page.handleShare} onBackNavigation={page.handleBack} />
         <Loader size="large" color={c.primary} style={styles.loader} />
+        {overlays}
       </SafeAreaView>
     );
   }
 
   const product = page.product;
+  const slider = <Slider images={page.images} handleOpenZoom={page.handleOpenZoom} scrollY={scrollY} />;
   const available = Boolean(product?.isAvailable);
   const code = product?.productReferenceId || product?.itemId || '';
 
@@ -64,8 +90,23 @@ export function Product() {
           scrollEnabled={page.scrollEnabled}
           contentContainerStyle={styles.scroll}
         >
-          {/* Media: the photo slider, or the photos / 3D switch when the product has a 3D address. */}
-          {page.images[0] ? <Image testID={PRODUCT_TEST_IDS.picture} source={{ uri: page.images[0].url }} style={styles.picture} resizeMode="contain" /> : null}
+          {product?.raViewerUrl ? (
+            <ToggleViewType
+              leftTitle="Fotos"
+              rightTitle="3D"
+              leftEventName="view_image"
+              rightEventName="view_3d"
+              logEventObject={page.logRecord}
+              leftContent={slider}
+              rightContent={
+                <View style={styles.media3d}>
+                  <Product3DBlock product={product} setDraggable={page.setScrollEnabled} onPress={page.handleOpenModalRA} scrollY={scrollY} />
+                </View>
+              }
+            />
+          ) : (
+            slider
+          )}
 
           <View style={styles.body}>
             <VTText testID={PRODUCT_TEST_IDS.name} accessibilityLabel={PRODUCT_TEST_IDS.name} size={18} color={c.neutralDarkest} style={styles.name}>
@@ -160,7 +201,7 @@ export function Product() {
           <View style={styles.closingSpace} />
         </Animated.ScrollView>
       </KeyboardAvoidingView>
-      {/* The zoom gallery (page.images, page.zoom) and the augmented-reality sheet belong to both views. */}
+      {overlays}
     </SafeAreaView>
   );
 }

@@ -1,17 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
 const c = theme.colors;
-const PICTURE_SIDE = Math.min(Dimensions.get('window').width - 32, scaleSize(300));
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: c.neutralLightest },
   fill: { flex: 1 },
   loader: { flex: 1 },
   scroll: { paddingBottom: 16 },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, alignSelf: 'center' },
+  media3d: { minHeight: scaleSize(240) },
   body: { paddingHorizontal: 16, gap: 12 },
   name: { fontFamily: theme.fonts.bold, lineHeight: scaleSize(22) },
   codes: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import type { AppNavigation } from '@/core/navigation/routes';
 import { EUxCamRoutes, handleUxCamShortBreak, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 import { platformAlert } from '@/core/vendors/platformAlert';
 import { shareSheet } from '@/core/vendors/shareSheet';
+import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 import { useAddToCart } from '@/features/cart/hooks/useAddToCart';
 
 import {
@@ -72,6 +73,7 @@ export function useProductController() {
   const [zoom, setZoom] = useState({ visible: false, index: 0 });
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const scrollY = useSharedValue(0);
+  const arSheet = useRef<ModalizeHandle>(null);
 
   /** Replaces the page; a stack without the route has it opened in the Home tab. */
   const replaceWith = useCallback(
@@ -259,7 +261,10 @@ export function useProductController() {
 
   const handleOpenModalRA = useCallback(() => {
     logEvent('modal_ra', createProductLogObject(loaded));
+    arSheet.current?.open();
   }, [loaded]);
+
+  const logRecord = useMemo(() => createProductLogObject(loaded), [loaded]);
 
   return {
     loading,
@@ -276,6 +281,8 @@ export function useProductController() {
     setZoomVisible,
     handleOpenZoom,
     handleOpenModalRA,
+    arSheet,
+    logRecord,
     scrollEnabled,
     setScrollEnabled,
     scrollY,

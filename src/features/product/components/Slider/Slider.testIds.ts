@@ -1,0 +1,16 @@
+export const SLIDER_TEST_IDS = Object.freeze({
+  slider: 'product-slider',
+  carousel: 'product-slider-carousel',
+  page: (index: number) => `product-slider-page-${index}`,
+  slide: (index: number) => `product-slider-slide-${index}`,
+  fallback: 'product-slider-fallback',
+  dots: 'product-slider-dots',
+  dot: (index: number) => `product-slider-dot-${index}`,
+  arrows: 'product-slider-arrows',
+  leftArrow: 'product-slider-left-arrow',
+  rightArrow: 'product-slider-right-arrow',
+  left: 'product-slider-left',
+  right: 'product-slider-right',
+  leftDrawing: 'product-slider-left-drawing',
+  rightDrawing: 'product-slider-right-drawing',
+});

@@ -38,7 +38,7 @@ function Step({ icon, lines }: { icon: keyof typeof Ionicons.glyphMap; lines: st
     <View style={styles.step}>
       <Ionicons name={icon} size={40} color={c.neutralDark} />
       <VTText size={12} color={c.neutralDark} textAlign="center" style={styles.stepText}>
-        {lines.join('\n')}
+        {lines.join(' ')}
       </VTText>
     </View>
   );
@@ -76,7 +76,8 @@ export function ModalRA({ modalizeRef, product }: ModalRAProps) {
           <View style={styles.heading}>
             <Ionicons name="cube-outline" size={40} color={c.primaryLight} />
             <VTText size={20} color={c.neutralDarkest} style={styles.title}>
-              {'Visualizador de realidade\naumentada'}
+              {/* Two lines where the screen is wide enough, wrapped as it falls on narrower ones. */}
+              Visualizador de realidade aumentada
             </VTText>
           </View>
           <VTText size={14} color={c.neutralDark} style={styles.paragraph}>
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { fontFamily: theme.fonts.bold, lineHeight: 24 },
+  title: { flexShrink: 1, fontFamily: theme.fonts.bold, lineHeight: 24 },
   paragraph: { lineHeight: 20 },
   bold: { fontFamily: theme.fonts.bold },
   steps: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -54,7 +54,7 @@ export function Product3D() {
         <View style={styles.hint} testID={IDS.hint}>
           <Ionicons name="phone-portrait-outline" size={28} color={c.neutralDark} />
           <VTText size={scaleSize(12)} color={c.neutralDark} style={styles.hintText}>
-            {'Você está vendo uma versão 3D do\nproduto, você pode rotaciona-lo para ver\nem outros ângulos!'}
+            Você está vendo uma versão 3D do produto, você pode rotaciona-lo para ver em outros ângulos!
           </VTText>
         </View>
       </ScrollView>

@@ -76,8 +76,8 @@ async function sofaRecord() {
 const attribution = () => attributionCalls.callsTo('logEvent').map(([name, params]) => [name, params]);
 const mediaEvents = () => attribution().filter(([name]) => ['af_view_image', 'af_view_3d', 'af_modal_ra', 'af_click_ra'].includes(name as string));
 const pageScroll = () => screen.UNSAFE_getByProps({ scrollEventThrottle: 16, showsVerticalScrollIndicator: false });
-const selected = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.selected);
-const activeDot = () => screen.queryAllByTestId(/^product-slider-dot-/).find((dot) => dot.props.accessibilityState?.selected)?.props.testID;
+const selected = (testID: string) => Boolean(screen.getByTestId(testID).props['aria-selected'] ?? screen.getByTestId(testID).props.accessibilityState?.selected);
+const activeDot = () => screen.queryAllByTestId(/^product-slider-dot-/).find((dot) => dot.props['aria-selected'])?.props.testID;
 
 async function choose3D() {
   fireEvent.press(screen.getByTestId('component-toggle-title2'));

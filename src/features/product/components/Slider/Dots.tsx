@@ -25,7 +25,7 @@ export function Dots({ count, index, style }: DotsProps) {
           // Dots only ever change all together.
           key={i}
           testID={SLIDER_TEST_IDS.dot(i)}
-          accessibilityState={{ selected: dot.active }}
+          aria-selected={dot.active}
           style={[styles.dot, dot.active ? styles.active : null]}
         />
       ))}

@@ -35,7 +35,7 @@ export function ToggleViewType({ leftTitle, rightTitle, leftEventName, rightEven
       <TouchableOpacity
         testID={titleId(which)}
         accessibilityLabel={titleId(which)}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         style={[styles.pill, { backgroundColor: chosen ? c.neutralDark : c.neutralElements }]}
         onPress={() => choose(which)}
       >

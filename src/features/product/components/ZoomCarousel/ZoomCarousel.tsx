@@ -103,7 +103,7 @@ export function ZoomCarousel({ images, indexCarouselImage, setZoomCarouselModal 
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={IDS.thumbnail(item.index)}
-              accessibilityState={{ selected: item.index === index }}
+              aria-selected={item.index === index}
               style={[styles.thumbnail, item.index === index ? styles.ringed : null]}
               onPress={() => {
                 snapTo(item.index);

@@ -26,7 +26,7 @@ function arrowColours() {
 const activeDots = () =>
   screen
     .queryAllByTestId(/^product-slider-dot-/)
-    .filter((dot) => dot.props.accessibilityState?.selected)
+    .filter((dot) => dot.props['aria-selected'])
     .map((dot) => dot.props.testID as string);
 const grey = theme.colors.neutralMedium;
 const red = theme.colors.primaryLight;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { ProductSlider } from '@/features/product/components/ProductSlider/Produ
 import { ProductVariation } from '@/features/product/components/ProductVariation/ProductVariation';
 import { QuantityPicker } from '@/features/product/components/QuantityPicker/QuantityPicker';
 import { Shippment } from '@/features/product/components/Shippment/Shippment';
+import { useMediaScrollStyle } from '@/features/product/components/Slider/mediaScroll';
 import { ShowTogetherList } from '@/features/product/components/ShowTogether/ShowTogetherList';
 import { Slider } from '@/features/product/components/Slider/Slider';
 import { ToggleViewType } from '@/features/product/components/ToggleViewType/ToggleViewType';
@@ -35,6 +36,7 @@ import { useProductController } from './useProductController';
 const ADD_TO_CART_ICON = require('@/assets/icons/cart.png');
 const c = theme.colors;
 const KEYBOARD_OFFSET = Platform.OS === 'android' ? -200 : 0;
+const WINDOW_WIDTH = Dimensions.get('window').width;
 
 // The inline 3D view draws a web page: it comes with the web-view host, the first time a shopper picks "3D".
 const Product3DBlock = lazyScreen<Product3DProps>(() => import('@/features/product/webRoad').then((road) => ({ default: road.Product3DBlock })));
@@ -49,6 +51,8 @@ export function Product() {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);
   });
+  // The inline 3D view shrinks and fades with the scroll as the photos do.
+  const media3dStyle = useMediaScrollStyle(scrollY, WINDOW_WIDTH);
 
   // The zoom gallery and the augmented-reality sheet belong to both views.
   const overlays = (
@@ -99,9 +103,9 @@ export function Product() {
               logEventObject={page.logRecord}
               leftContent={slider}
               rightContent={
-                <View style={styles.media3d}>
+                <Animated.View style={[styles.media3d, media3dStyle]}>
                   <Product3DBlock product={product} setDraggable={page.setScrollEnabled} onPress={page.handleOpenModalRA} scrollY={scrollY} />
-                </View>
+                </Animated.View>
               }
             />
           ) : (

@@ -1,26 +1,25 @@
 import React from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import type { AppNavigation } from '@/core/navigation/routes';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
-import { useMediaScrollStyle } from '@/features/product/components/Slider/mediaScroll';
 import { WebViewComponent } from '@/features/product/WebViewComponent/WebViewComponent';
 
 import { PRODUCT_3D_TEST_IDS as IDS } from './Product3D.testIds';
 
-const w = Dimensions.get('window').width;
 const c = theme.colors;
 
 export interface Product3DProps {
   product: CatalogProduct;
   setDraggable: (draggable: boolean) => void;
   onPress: () => void;
+  /** The page's scroll offset; the product page's media container makes the block follow it as it does the photos. */
   scrollY?: SharedValue<number>;
 }
 
@@ -38,11 +37,10 @@ export function openProduct3D(navigation: AppNavigation, product: CatalogProduct
  * so drags turn the model; a control opens it full screen and, when the product has an outside
  * augmented-reality viewer, a button offers it.
  */
-export function Product3D({ product, setDraggable, onPress, scrollY }: Product3DProps) {
+export function Product3D({ product, setDraggable, onPress }: Product3DProps) {
   const navigation = useNavigation<AppNavigation>();
-  const followScroll = useMediaScrollStyle(scrollY, w);
   return (
-    <Animated.View style={followScroll} testID={IDS.block}>
+    <View testID={IDS.block}>
       <View style={styles.frame}>
         <TouchableOpacity testID={IDS.maximize} accessibilityLabel="Ver em tela cheia" style={styles.maximize} onPress={() => openProduct3D(navigation, product)}>
           <Ionicons name="expand-outline" size={22} color={c.neutralDark} />
@@ -59,7 +57,7 @@ export function Product3D({ product, setDraggable, onPress, scrollY }: Product3D
           </TouchableOpacity>
         ) : null}
       </View>
-    </Animated.View>
+    </View>
   );
 }
 

@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import theme from '@/design/theme/theme';
-import { useIcons } from '@/design/icons/useIcons';
 import type { ProductImageSlide } from '@/features/product/Product/productPage';
 
 import { Dots } from './Dots';
@@ -30,7 +29,6 @@ const pageLayout = (_: unknown, index: number) => ({ length: w, offset: w * inde
 export function Slider({ images, handleOpenZoom, scrollY }: SliderProps) {
   const [index, setIndex] = useState(0);
   const carousel = useRef<FlatList<ProductImageSlide>>(null);
-  const { ArrowRight } = useIcons();
   const pageStyle = useMediaScrollStyle(scrollY, w);
   const leftStyle = useArrowScrollStyle(scrollY, w, 'left');
   const rightStyle = useArrowScrollStyle(scrollY, w, 'right');
@@ -85,7 +83,7 @@ export function Slider({ images, handleOpenZoom, scrollY }: SliderProps) {
             }}
           >
             <View style={styles.turned} testID={SLIDER_TEST_IDS.leftDrawing}>
-              <ArrowRight width={14} color={atStart ? c.neutralMedium : c.primaryLight} />
+              <Ionicons name="arrow-forward" size={14} color={atStart ? c.neutralMedium : c.primaryLight} />
             </View>
           </TouchableOpacity>
         </Animated.View>
@@ -99,7 +97,7 @@ export function Slider({ images, handleOpenZoom, scrollY }: SliderProps) {
             }}
           >
             <View testID={SLIDER_TEST_IDS.rightDrawing}>
-              <ArrowRight width={14} color={atEnd ? c.neutralMedium : c.primaryLight} />
+              <Ionicons name="arrow-forward" size={14} color={atEnd ? c.neutralMedium : c.primaryLight} />
             </View>
           </TouchableOpacity>
         </Animated.View>

@@ -2,6 +2,7 @@ import { addressesArea } from './areas/addresses/routes';
 import { authArea } from './areas/auth/routes';
 import { bannersArea } from './areas/banners/routes';
 import { cartArea } from './areas/cart/routes';
+import { cashbackArea } from './areas/cashback/routes';
 import { catalogArea } from './areas/catalog/routes';
 import { checkoutArea } from './areas/checkout/routes';
 import { couponsArea } from './areas/coupons/routes';
@@ -41,5 +42,6 @@ export const GATEWAY_AREAS: readonly GatewayArea[] = [
   imagesArea,
   termsPagesArea,
   webShopPagesArea,
+  cashbackArea,
   faultsArea,
 ];

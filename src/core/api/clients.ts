@@ -7,6 +7,8 @@ import { Platform } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { APP_VERSION_KEY, CODE_PUSH_VERSION_KEY, getAuthToken, keyValueStorage } from '@/core/storage';
 
+import { cashbackApi } from './cashbackClient';
+
 export const REQUEST_TIMEOUT_MS = 20000;
 
 declare module 'axios' {
@@ -97,6 +99,8 @@ export const CLIENT_PATHS = {
   intelligentSearchHook: '/search/v1',
   vtexSearchHook: '/vtexcommercestable/v1',
   apiVtexGateway: '/vtexcommercestable/v1',
+  // The cashback service has a base address of its own (a build setting); the local gateway serves it here.
+  cashbackApi: '/app-services/api',
 } as const;
 
 const base = settings.gatewayBaseUrl;
@@ -118,6 +122,7 @@ export const allClients = {
   intelligentSearchHook,
   vtexSearchHook,
   apiVtexGateway,
+  cashbackApi,
 };
 
 export function apiCancelToken() {

@@ -7,6 +7,7 @@ import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderSt
 import { orderScreen } from '@/features/orders/orderScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
 import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
+import { CashbackScreen } from '@/modules/Cashback/cashbackScreen';
 
 import { MyAccountLegacy } from './MyAccountLegacy/MyAccountLegacy';
 
@@ -51,6 +52,7 @@ export const AuthNavigator = createPlaceholderStack(
     Product: ProductScreen,
     WebViewDefault: WebViewDefaultScreen,
     CartaoKiv: CartaoKivScreen,
+    Cashback: CashbackScreen,
   },
   {
     // An edge swipe must not skip the reset that leaving the sign-in road does.

@@ -4,12 +4,14 @@ import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderSt
 import { catalogScreen, ErrorsScreen } from '@/features/catalog/catalogScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
 import { CartaoKivScreen, Product3DScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
+import { CashbackScreen } from '@/modules/Cashback/cashbackScreen';
 
 import { StartScreen } from './StartScreen/StartScreen';
 
 export const HomeStack = createPlaceholderStack(HOME_STACK, {
   StartScreen,
   Product: ProductScreen,
+  Cashback: CashbackScreen,
   ProductListingPage: SHOW_WHITE_LABEL
     ? catalogScreen((screens) => screens.ProductListingPage)
     : catalogScreen((screens) => screens.ProductListingPageLegacy),

@@ -1,0 +1,21 @@
+import React from 'react';
+
+import { ServerStateProvider } from '@/core/api/ServerStateProvider';
+import { CASHBACK_STACK } from '@/core/navigation/routes';
+import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
+import { ProductScreen } from '@/features/product/ProductScreen';
+
+import { Home } from './screens/Home/Home';
+
+const CashbackRoutes = createPlaceholderStack(CASHBACK_STACK, { Home, Product: ProductScreen });
+
+/** The cashback wallet: its own stack, inside the server-state cache its screens keep their data in. */
+export function CashbackStack() {
+  return (
+    <ServerStateProvider>
+      <CashbackRoutes />
+    </ServerStateProvider>
+  );
+}
+
+export default CashbackStack;

@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getOrderDetails } from '../services/cashbackServices';
+
+import { useShopperScopedCache } from './shopperCache';
+
+/** Its own key: under the statement's keys an order id equal to a filter name would read a list of movements. */
+export const orderDetailsQueryKey = (orderId: string) => ['orderDetails', orderId] as const;
+
+/** The order behind a movement of the statement. */
+export function useOrderDetails(orderId: string) {
+  useShopperScopedCache();
+  return useQuery({ queryKey: orderDetailsQueryKey(orderId), queryFn: async () => (await getOrderDetails(orderId)) ?? null });
+}
+
+export default useOrderDetails;

@@ -1,0 +1,2 @@
+export { moneyConvert } from './moneyConvert';
+export { authorizationResolver } from '@/core/api/cashbackClient';

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Image, Modal } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { cashbackApi } from '@/core/api/cashbackClient';
+import { connectInjectedGateway } from '@/test-utils/gateway';
+import { renderCashback } from '@/test-utils/renderCashback';
+
+import { CASHBACK_ROUTES } from '@gateway/areas/cashback/routes';
+import type { Gateway } from '@gateway/server';
+
+import { Balance } from '../Balance/Balance';
+import { BALANCE_TEST_IDS as ids } from '../Balance/Balance.testIds';
+import { Banner, BANNER_TEST_ID, MAIN_BANNER } from '../Banner/Banner';
+import { HowWorksModal } from '../HowWorksModal/HowWorksModal';
+import { HOW_WORKS_TEST_IDS } from '../HowWorksModal/HowWorksModal.testIds';
+import { howToUseInfo, howToWinInfo } from '../HowWorksModal/howWorksInfo';
+import { boldPieces } from '../HowWorksModal/maskBoldText';
+
+let gateway: Gateway;
+beforeEach(() => {
+  gateway = connectInjectedGateway();
+});
+afterEach(() => gateway.app.close());
+
+const flat = (text: string | null | undefined) => (text ?? '').replace(/\s/g, ' ');
+
+describe('balance card', () => {
+  it('signed out: the invitation to sign in, no reload, and the card and its link raise the sign-in prompt', async () => {
+    const view = renderCashback(() => <Balance balance={0} movimentations error loading />);
+    expect(screen.getByText('Faça login para visualizar seu saldo')).toBeTruthy();
+    expect(screen.queryByText('Desculpe,')).toBeNull();
+    expect(screen.queryByTestId(ids.reload)).toBeNull();
+    expect(screen.queryByTestId(ids.amount)).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.movements));
+    expect(view.store.getState().auth.redirectTo).toEqual({ redirectAfterLoginTo: 'Cashback', shouldOpenModal: true });
+    expect(view.routes()).toHaveLength(1);
+  });
+
+  it('signed in: the amount with the open eye, hidden behind bullets with the closed eye, and the statement link', async () => {
+    const onReloaded = jest.fn();
+    const view = renderCashback(() => <Balance balance={12.34} movimentations onReloaded={onReloaded} />, { signIn: true });
+    expect(flat(within(screen.getByTestId(ids.amount)).getByText(/R\$/).props.children)).toBe('R$ 12,34');
+    expect(screen.getByTestId('cashback-eye-open')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.toggle));
+    expect(within(screen.getByTestId(ids.amount)).getByText('R$ ••••')).toBeTruthy();
+    expect(screen.getByTestId('cashback-eye-closed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.reload));
+    expect(onReloaded).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(ids.movements));
+    await waitFor(() => expect(view.routes()?.map((r) => r.name)).toEqual(['Home', 'Extract']));
+  });
+
+  it.each([
+    ['a failure wins over loading', { error: true, loading: true }, 'error'],
+    ['loading shows the spinner', { loading: true }, 'loading'],
+    ['a zero balance still reads as money', { balance: 0 }, 'R$ 0,00'],
+  ])('signed in, %s', (_case, props, shown) => {
+    renderCashback(() => <Balance balance={0} {...props} />, { signIn: true });
+    if (shown === 'error') {
+      expect(screen.getByText('Desculpe,')).toBeTruthy();
+      expect(screen.getByText('não conseguimos carregar seu saldo.')).toBeTruthy();
+      expect(screen.getByTestId(ids.reload)).toBeTruthy();
+      expect(screen.queryByTestId(ids.loading)).toBeNull();
+    } else if (shown === 'loading') {
+      expect(screen.getByTestId(ids.loading)).toBeTruthy();
+      expect(screen.queryByTestId(ids.amount)).toBeNull();
+    } else {
+      expect(flat(within(screen.getByTestId(ids.amount)).getByText(/R\$/).props.children)).toBe(shown);
+    }
+    expect(screen.queryByTestId(ids.movements)).toBeNull();
+  });
+});
+
+describe('banner', () => {
+  const banner = () => screen.UNSAFE_getByType(Image).props.source;
+  const answer = (body: unknown) => {
+    cashbackApi.defaults.adapter = async (config) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config });
+  };
+
+  it('shows the picture the service names second', async () => {
+    render(<Banner />);
+    expect(screen.getByTestId(BANNER_TEST_ID).props.source).toEqual({ uri: ' ' });
+    await waitFor(() => expect(banner().uri).toMatch(/\/static\/banners\/cashback-1080x390\.png$/));
+  });
+
+  it.each([
+    ['one element', [{ linkUrl: 'https://x/1.png' }], MAIN_BANNER],
+    ['no list', { linkUrl: 'https://x/1.png' }, MAIN_BANNER],
+    ['three elements', [{ linkUrl: 'a' }, { linkUrl: 'https://x/2.png' }, { linkUrl: 'c' }], { uri: 'https://x/2.png' }],
+    ['a second element without a picture', [{ linkUrl: 'a' }, {}], { uri: '' }],
+  ])('%s', async (_case, body, source) => {
+    answer(body);
+    render(<Banner />);
+    await waitFor(() => expect(banner()).toEqual(source));
+  });
+
+  it('a failed call shows the app\'s own picture', async () => {
+    gateway.faults.set({ path: CASHBACK_ROUTES.banner, status: 500 });
+    render(<Banner />);
+    await waitFor(() => expect(banner()).toBe(MAIN_BANNER));
+  });
+});
+
+describe('how it works', () => {
+  const boldOf = (text: string, bold: string[]) => boldPieces(text, bold).filter((p) => p.bold).map((p) => p.piece);
+
+  it.each([
+    ['the how-to-win title', howToWinInfo[0].title, howToWinInfo[0].titleBold, ['ganhar']],
+    ['how-to-win step 1', howToWinInfo[0].description, howToWinInfo[0].bold, ['tag', 'de', 'cashback']],
+    ['how-to-win step 3', howToWinInfo[2].description, howToWinInfo[2].bold, ['7', 'dias']],
+    ['how-to-use step 1', howToUseInfo[0].description, howToUseInfo[0].bold, []],
+    ['how-to-use step 2', howToUseInfo[1].description, howToUseInfo[1].bold, ['carteira', 'cashback']],
+  ])('%s: only its whole bold words are bold', (_case, text, bold, expected) => {
+    expect(boldOf(text, bold)).toEqual(expected);
+    // Pieces with a line break or punctuation attached stay regular.
+    expect(boldOf(text, bold)).not.toContain('produtos\n');
+    expect(boldOf(text, bold)).not.toContain('cashback?');
+  });
+
+  it('draws the title, the sample tag without a number and the plain first step of how-to-use', () => {
+    const { rerender } = render(<HowWorksModal data={howToWinInfo} visible onRequestClose={jest.fn()} />);
+    expect(screen.getByText('ganhar ')).toBeTruthy();
+    expect(screen.getByText('% de cashback')).toBeTruthy();
+    expect(within(screen.getByTestId(HOW_WORKS_TEST_IDS.step('3'))).getByText('7 ')).toBeTruthy();
+    rerender(<HowWorksModal data={howToUseInfo} visible onRequestClose={jest.fn()} />);
+    expect(screen.getByTestId(HOW_WORKS_TEST_IDS.description('1'))).toHaveTextContent('Escolha o produto que deseja\n comprar e adicione na sacola');
+  });
+
+  it('the close control and the hardware back (the modal\'s close request) both ask to close', () => {
+    const onRequestClose = jest.fn();
+    render(<HowWorksModal data={howToWinInfo} visible onRequestClose={onRequestClose} />);
+    fireEvent.press(screen.getByTestId(HOW_WORKS_TEST_IDS.close));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    // The platform turns the hardware back button into the modal's close request.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onRequestClose).toHaveBeenCalledTimes(2);
+  });
+});

@@ -7,9 +7,9 @@ import type { CashbackStackParamList } from '@/core/navigation/routes';
 import { useSensitiveOcclusion } from '@/core/telemetry/useSensitiveOcclusion';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
+import { CashbackIcon } from '@/design/icons/CashbackIcon';
 
 import { moneyConvert } from '../../utils/moneyConvert';
-import { CashbackIcon } from '../CashbackIcon';
 import { EyeCloseIcon, EyeOpenIcon, ReloadIcon, SmallArrowRight } from '../drawings';
 import { platformShadow } from '../shadows';
 

@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CashbackIcon } from '@/design/icons/CashbackIcon';
 import { ProductTag } from '@/features/catalog/ProductCard/ProductTag';
 
-import { CashbackIcon } from '../CashbackIcon';
 import { ChooseProductIcon, PaymentMethodIcon, ReturnCashIcon, WalletIcon } from '../drawings';
 
 import { RounderIcon } from './RounderIcon';

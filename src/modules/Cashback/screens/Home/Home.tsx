@@ -10,10 +10,10 @@ import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Header } from '@/design/widgets/Header/Header';
 import { Loader } from '@/design/widgets/Loader/Loader';
+import { CashbackIcon } from '@/design/icons/CashbackIcon';
 
 import { Balance } from '../../components/Balance/Balance';
 import { Banner } from '../../components/Banner/Banner';
-import { CashbackIcon } from '../../components/CashbackIcon';
 import { ArrowUp, HowToUseCashbackIcon } from '../../components/drawings';
 import { HowWorksModal } from '../../components/HowWorksModal/HowWorksModal';
 import { howToUseInfo, howToWinInfo } from '../../components/HowWorksModal/howWorksInfo';

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CASHBACK_ROUTES } from '../gateway/areas/cashback/routes';
+import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
+import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
+import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
+import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
+import { VOLTAGE_CONFIRMATION_TEST_IDS } from '../src/features/cart/VoltageConfirmation/VoltageConfirmation.testIds';
+import { BALANCE_TEST_IDS } from '../src/modules/Cashback/components/Balance/Balance.testIds';
+import { HOW_WORKS_TEST_IDS } from '../src/modules/Cashback/components/HowWorksModal/HowWorksModal.testIds';
+import { ONBOARDING_TEST_IDS } from '../src/modules/Cashback/components/OnBoardingCashbackModal/OnBoardingCashbackModal.testIds';
+import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Home.testIds';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+
+import { screenshot, sheetShown, startHarness, waitForStill, withPage, type Harness } from './support';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const ANA = 'ana.souza@exemplo.com.br';
+const APPLIANCES_CHIP = 3;
+
+/** The products pages the wallet asked for, as their query texts. */
+const productPages = () =>
+  harness.gateway.requests.filter((request) => request.path === CASHBACK_ROUTES.products).map((request) => request.url.split('?')[1] ?? '');
+
+const amountText = async (page: Page) => (await page.getByTestId(BALANCE_TEST_IDS.amount).innerText()).replace(/\s/g, ' ');
+
+async function openWalletFromAccount(page: Page) {
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
+  await page.getByTestId(MY_ACCOUNT_TEST_IDS.screen).waitFor();
+  await page.getByText('Cashback', { exact: true }).first().click();
+  await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor();
+}
+
+async function passOnboarding(page: Page) {
+  await page.getByTestId(ONBOARDING_TEST_IDS.panel).waitFor();
+  await page.getByText('O que é Cashback?').waitFor();
+  await waitForStill(page, ONBOARDING_TEST_IDS.panel);
+  await screenshot(page, 'cashback-onboarding-1');
+  await page.getByText('Próximo', { exact: true }).click();
+  await page.getByText('Como ganhar créditos?').waitFor();
+  await page.getByText('Próximo', { exact: true }).click();
+  await page.getByText('Como usar os créditos?').waitFor();
+  await screenshot(page, 'cashback-onboarding-3');
+  await page.getByText('Ir às compras', { exact: true }).click();
+  await page.getByTestId(ONBOARDING_TEST_IDS.panel).waitFor({ state: 'detached' });
+}
+
+async function readExplanation(page: Page, card: string, title: RegExp, shot: string) {
+  await page.getByTestId(card).click();
+  const panel = page.getByTestId(HOW_WORKS_TEST_IDS.panel);
+  await panel.waitFor();
+  assert.match((await page.getByTestId(HOW_WORKS_TEST_IDS.title).innerText()).replace(/\s+/g, ' '), title);
+  await waitForStill(page, HOW_WORKS_TEST_IDS.panel);
+  await screenshot(page, shot);
+  await page.getByTestId(HOW_WORKS_TEST_IDS.close).click();
+  await panel.waitFor({ state: 'detached' });
+}
+
+async function signInWithCode(page: Page) {
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
+  await page.getByText('Entre agora ou cadastre-se').click();
+  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
+  await page.getByText('Entrar com e-mail', { exact: true }).click();
+  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
+  await page.getByPlaceholder('Digite seu e-mail').fill(ANA);
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
+  await page.getByPlaceholder('Ex.: 000000').fill(harness.gateway.accounts.devAccessCode);
+  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
+  await page.getByTestId(MY_ACCOUNT_TEST_IDS.screen).waitFor();
+  await page.getByText('Ana', { exact: false }).first().waitFor();
+}
+
+test('a guest walks through the wallet, then signs in and reads, hides and reloads the balance', async () => {
+  await withPage(harness, {}, async (page) => {
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+    await openWalletFromAccount(page);
+    await passOnboarding(page);
+
+    await page.getByText('Faça login para visualizar seu saldo').waitFor();
+    assert.equal(await page.getByTestId(BALANCE_TEST_IDS.reload).count(), 0);
+    await page.locator('[aria-label="product-listing-page-product-card"]').first().waitFor();
+    await screenshot(page, 'cashback-home-guest');
+
+    await readExplanation(page, CASHBACK_HOME_TEST_IDS.howToWin, /^Como ganhar cashback\?/, 'cashback-how-to-win');
+    await readExplanation(page, CASHBACK_HOME_TEST_IDS.howToUse, /^Como utilizar o cashback\?/, 'cashback-how-to-use');
+
+    await page.getByTestId(CASHBACK_HOME_TEST_IDS.chip(APPLIANCES_CHIP)).click();
+    await page.getByText('Liquidificador', { exact: false }).first().waitFor();
+    await page.getByTestId(CASHBACK_HOME_TEST_IDS.list).hover();
+    for (let step = 0; step < 60 && !productPages().includes('page=2&categoryId=3'); step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(50);
+    }
+    assert.deepEqual(productPages().filter((query) => query.endsWith('categoryId=3')), ['page=1&categoryId=3', 'page=2&categoryId=3']);
+    await screenshot(page, 'cashback-home-second-page');
+
+    const withVoltage = page.locator('[aria-label="product-listing-page-product-card"]', { hasText: /127V|220V|Bivolt/ }).first();
+    await withVoltage.scrollIntoViewIfNeeded();
+    await withVoltage.getByText('Adicionar', { exact: true }).click();
+    await page.waitForFunction(sheetShown(VOLTAGE_CONFIRMATION_TEST_IDS.sheet));
+    await page.getByText('Confirme o produto selecionado').waitFor();
+    await waitForStill(page, VOLTAGE_CONFIRMATION_TEST_IDS.sheet);
+    await screenshot(page, 'cashback-voltage-sheet');
+    await page.getByTestId(VOLTAGE_CONFIRMATION_TEST_IDS.back).click();
+
+    await signInWithCode(page);
+    await page.getByText('Cashback', { exact: true }).first().click();
+    await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor();
+    await page.getByTestId(BALANCE_TEST_IDS.amount).waitFor();
+    assert.equal(await amountText(page), 'R$ 12,34');
+    assert.equal(await page.getByTestId(ONBOARDING_TEST_IDS.panel).count(), 0);
+    await screenshot(page, 'cashback-home-signed-in');
+
+    await page.getByTestId(BALANCE_TEST_IDS.toggle).click();
+    assert.equal(await amountText(page), 'R$ ••••');
+    const asked = harness.gateway.requests.filter((request) => request.path === CASHBACK_ROUTES.balance).length;
+    await page.getByTestId(BALANCE_TEST_IDS.reload).click();
+    for (let turn = 0; turn < 100 && harness.gateway.requests.filter((request) => request.path === CASHBACK_ROUTES.balance).length === asked; turn += 1) {
+      await page.waitForTimeout(20);
+    }
+    assert.ok(harness.gateway.requests.filter((request) => request.path === CASHBACK_ROUTES.balance).length > asked);
+    await page.getByTestId(BALANCE_TEST_IDS.amount).waitFor();
+    await screenshot(page, 'cashback-home-hidden');
+  });
+});
+
+test('the wallet opens from the Home tab too', async () => {
+  const prepare = async (page: Page) => {
+    await page.addInitScript(
+      ([key, notification]) => {
+        (globalThis as Record<string, unknown>)[key as string] = { initialNotification: { data: notification } };
+      },
+      [VENDOR_SCRIPT_GLOBAL, { tab_name: 'Home', page_name: 'Cashback' }] as const,
+    );
+  };
+  await withPage(harness, { prepare }, async (page) => {
+    await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId(TAB_ROUTES_TEST_IDS.home).getAttribute('aria-selected'), 'true');
+    await page.getByTestId(ONBOARDING_TEST_IDS.panel).waitFor();
+  });
+});

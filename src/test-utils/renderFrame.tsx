@@ -32,6 +32,19 @@ export function focused() {
   return { tab: tab?.name, screen: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params };
 }
 
+/** The route names along the focused path, from the tab down: ["Account", "Cashback", "Home"]. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  type State = ReturnType<typeof navigationRef.getRootState> | undefined;
+  for (let state: State = navigationRef.getRootState(); state; ) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as State;
+  }
+  return names;
+}
+
 /**
  * For a test file about routing: before each test the real frame is rendered past its splash (fake
  * timers, after `beforeFrame`), and every navigation through the navigation service is recorded.

@@ -1,9 +1,9 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { ROOT_SCREENS_ENUM } from '@/core/constants';
 
 import { navigateByName } from './navigateByName';
-import type { AppParamList, RouteName, RouteParams } from './routes';
+import { isTabName, type AppParamList, type RouteName, type RouteParams } from './routes';
 
 export const NAVIGATION_RETRY_MS = 1000;
 
@@ -26,6 +26,19 @@ function focusedStackDepth(): number {
 }
 
 /**
+ * Whether a navigator below the tabs on the focused path has a route of this name, which would take a
+ * bare navigation meant for the tab of that name: the cashback stack's first screen is "Home".
+ */
+function shadowedBelowTabs(name: string): boolean {
+  let state: NavState | undefined = navigationRef.getRootState()?.routes[navigationRef.getRootState()?.index ?? 0]?.state as NavState | undefined;
+  while (state) {
+    if (state.routeNames?.includes(name as never)) return true;
+    state = state.routes[state.index ?? 0]?.state as NavState | undefined;
+  }
+  return false;
+}
+
+/**
  * Navigates from outside any screen (push, attribution links). Before the container is ready the call
  * is repeated every second, so calls made in one turn are carried out in the order they were made.
  */
@@ -42,6 +55,11 @@ export function navigate<Name extends RouteName>(name: Name, params?: RouteParam
   if (navigationRef.getCurrentRoute()?.name === LISTING && name === LISTING) {
     // A listing opened from a listing is stacked, so back returns to the first one.
     navigationRef.dispatch(StackActions.push(LISTING, params));
+    return;
+  }
+  if (isTabName(name) && shadowedBelowTabs(name)) {
+    // Addressed to the tab navigator itself, so a nested route of the same name does not take it.
+    navigationRef.dispatch({ ...CommonActions.navigate({ name, params: params as object | undefined }), target: navigationRef.getRootState()?.key });
     return;
   }
   navigateByName(navigationRef, name, params);

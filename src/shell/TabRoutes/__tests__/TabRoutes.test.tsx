@@ -6,8 +6,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 
 import { sha256Hex } from '@/core/crypto/sha256Hex';
-import { navigateByName } from '@/core/navigation/navigateByName';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { nestedScreenParams, routeNamesOf, TABS } from '@/core/navigation/routes';
 import { createAppStore } from '@/core/store';
 import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
@@ -98,7 +97,8 @@ describe('TabRoutes', () => {
       landed.push(focusedIn());
       expected.push(`${tab}/${TABS.routes[tab].initialRouteName}`);
       for (const name of routeNamesOf(TABS.routes[tab])) {
-        await act(async () => navigateByName(navigationRef, tab, nestedScreenParams(tab, name)!));
+        // Through the navigation service, as push routing goes: a tab is reached even from inside a nested stack.
+        await act(async () => navigate(tab, nestedScreenParams(tab, name)!));
         landed.push(focusedIn());
         expected.push(`${tab}/${name}`);
       }

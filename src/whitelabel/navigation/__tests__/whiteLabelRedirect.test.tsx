@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { routeAttributionDeepLink, routeNotification } from '@/core/navigation/pushRouting';
-import { focused, recordFrameNavigations } from '@/test-utils/renderFrame';
+import { focused, focusedPath, recordFrameNavigations } from '@/test-utils/renderFrame';
 import { whiteLabelPushRedirect } from '@/whitelabel/navigation/whiteLabelRedirect';
 
 const { calls, run } = recordFrameNavigations();
@@ -58,6 +58,6 @@ describe('white-label routing', () => {
     // Fake timers, like Node, run a zero-delay timer one millisecond later.
     await act(async () => jest.advanceTimersByTime(1));
     expect(calls().map(([name]) => name)).toEqual(['Home', 'Cashback']);
-    expect(focused()).toMatchObject({ tab: 'Home', screen: 'Cashback' });
+    expect(focusedPath()).toEqual(['Home', 'Cashback', 'Home']);
   });
 });

@@ -15,7 +15,7 @@ import theme from '@/design/theme/theme';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
 import { hardwareBackButton } from '@/test-utils/platformEvents';
-import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
+import { focused, focusedPath, renderAccountScreen } from '@/test-utils/renderFrame';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
 import type { Gateway } from '@gateway/server';
@@ -155,7 +155,8 @@ describe('MyAccountLegacy', () => {
           { name: 'af_select_content', values: { content_type: 'perfil:menu:cashback' } },
         ]),
       );
-      expect(focused()).toMatchObject({ tab: 'Account', screen: 'Cashback' });
+      // The cashback area is a stack of its own, at its first screen.
+      expect(focusedPath()).toEqual(['Account', 'Cashback', 'Home']);
     });
 
     it('inside the window, "Viaje com a Kiv" leads nowhere when signed in, and to sign-in with the target kept when signed out', async () => {

@@ -49,8 +49,7 @@ export function Movimentations(props: TouchableOpacityProps) {
   );
 }
 
-function Amount({ balance }: { balance: number }) {
-  const [hidden, setHidden] = useState(false);
+function Amount({ balance, hidden, onToggle }: { balance: number; hidden: boolean; onToggle: () => void }) {
   const amountRef = useRef<View>(null);
   useSensitiveOcclusion(amountRef);
   return (
@@ -66,7 +65,7 @@ function Amount({ balance }: { balance: number }) {
         accessibilityLabel={hidden ? 'Mostrar saldo' : 'Esconder saldo'}
         hitSlop={10}
         style={styles.toggle}
-        onPress={() => setHidden((was) => !was)}
+        onPress={onToggle}
       >
         {hidden ? <EyeCloseIcon /> : <EyeOpenIcon />}
       </TouchableOpacity>
@@ -77,6 +76,8 @@ function Amount({ balance }: { balance: number }) {
 /** The wallet card: the balance, or why it cannot be shown, and on the home the way to the statement. */
 export function Balance({ balance, movimentations = false, onReloaded, loading = false, error }: BalanceProps) {
   const { isAuthenticated, redirectIfNotAuthenticated } = useAuthStatus();
+  // The card's own: it outlives a reload, which draws the spinner in the amount's place.
+  const [hidden, setHidden] = useState(false);
   const navigation = useNavigation<NavigationProp<CashbackStackParamList>>();
   const { height } = Dimensions.get('window');
   const share = movimentations ? 0.25 : height < 800 ? 0.22 : 0.2;
@@ -103,7 +104,7 @@ export function Balance({ balance, movimentations = false, onReloaded, loading =
   } else if (loading) {
     body = <ActivityIndicator testID={ids.loading} size="small" color={c.primaryLight} style={styles.spinner} />;
   } else {
-    body = <Amount balance={balance} />;
+    body = <Amount balance={balance} hidden={hidden} onToggle={() => setHidden((was) => !was)} />;
   }
 
   return (

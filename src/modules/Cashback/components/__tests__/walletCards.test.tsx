@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -49,6 +49,20 @@ describe('balance card', () => {
     expect(onReloaded).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId(ids.movements));
     await waitFor(() => expect(view.routes()?.map((r) => r.name)).toEqual(['Home', 'Extract']));
+  });
+
+  it('a hidden amount stays hidden through a reload', () => {
+    // Each reload press starts or ends a fetch.
+    function Reloading() {
+      const [loading, setLoading] = useState(false);
+      return <Balance balance={12.34} loading={loading} onReloaded={() => setLoading((was) => !was)} />;
+    }
+    renderCashback(() => <Reloading />, { signIn: true });
+    fireEvent.press(screen.getByTestId(ids.toggle));
+    fireEvent.press(screen.getByTestId(ids.reload));
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.reload));
+    expect(within(screen.getByTestId(ids.amount)).getByText('R$ ••••')).toBeTruthy();
   });
 
   it.each([

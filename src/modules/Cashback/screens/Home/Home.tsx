@@ -1,7 +1,6 @@
 import React, { useCallback, useContext, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VIEWABILITY_CONFIG } from '@/core/constants';
@@ -33,7 +32,7 @@ export function Home() {
   const home = useHomeController();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const list = useRef<FlashListRef<CatalogProduct>>(null);
+  const list = useRef<FlatList<CatalogProduct>>(null);
 
   const { categories, selectedIndex, selectCategory, openTutorial, balance, balanceError, balanceLoading, pressBalance, reloadBalance, openProduct } = home;
   const renderChip = useCallback(
@@ -111,7 +110,7 @@ export function Home() {
         onRequestClose={home.closeTutorial}
         animationType="slide"
       />
-      <FlashList
+      <FlatList
         ref={list}
         testID={ids.list}
         data={home.products}
@@ -131,6 +130,10 @@ export function Home() {
         onViewableItemsChanged={home.onViewableItemsChanged}
         contentContainerStyle={{ paddingBottom: tabBarHeight }}
         style={styles.list}
+        windowSize={7}
+        initialNumToRender={4}
+        maxToRenderPerBatch={6}
+        removeClippedSubviews
       />
       <TouchableOpacity
         testID={ids.backToTop}

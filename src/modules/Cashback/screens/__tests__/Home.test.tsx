@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
@@ -36,7 +35,7 @@ beforeEach(async () => {
 });
 afterEach(() => gateway.app.close());
 
-const list = () => screen.UNSAFE_getByType(FlashList);
+const list = () => screen.getByTestId(ids.list);
 const products = (): CatalogProduct[] => list().props.data;
 const attribution = (name: string) => attributionCalls.callsTo('logEvent').filter(([event]) => event === name).map(([, params]) => params);
 const firebase = (name: string) => firebaseAnalyticsCalls.callsTo('logEvent').filter(([event]) => event === name).map(([, params]) => params);

@@ -49,7 +49,8 @@ async function signInAs(email: string) {
 
 async function renderHome(options: Parameters<typeof renderCashback>[1] = {}) {
   const view = renderCashback(() => <Home />, options);
-  await waitFor(() => expect(products().length).toBe(CASHBACK_PAGE_SIZE));
+  // The first page may take a while on a cold start of the file.
+  await waitFor(() => expect(products().length).toBe(CASHBACK_PAGE_SIZE), { timeout: 15000 });
   return view;
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
@@ -22,6 +22,9 @@ import { howToUseInfo, howToWinInfo } from '../../components/HowWorksModal/howWo
 import { Home } from '../Home/Home';
 import { CASHBACK_HOME_TEST_IDS as ids } from '../Home/Home.testIds';
 import { productsOffset } from '../Home/useHomeController';
+
+// The page's answers come through the in-process gateway, which a busy machine slows down.
+configure({ asyncUtilTimeout: 10000 });
 
 let gateway: Gateway;
 

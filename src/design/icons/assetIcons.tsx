@@ -64,7 +64,7 @@ export const assetIcons = {
   CashbackModal: assetIcon(glyph('mci', 'hand-coin-outline'), 64),
   HowToWinCashbackModal: assetIcon(glyph('mci', 'gift-outline'), 64),
   ShoppingBagClockModal: assetIcon(glyph('mci', 'clock-outline'), 64),
-  Sac: assetIcon(glyph('mci', 'face-agent'), 24),
+  Sac: assetIcon(glyph('mci', 'shopping-outline'), 24),
   Warning: assetIcon(glyph('mci', 'alert-circle-outline'), 24),
   Coupon: assetIcon(glyph('mci', 'ticket-percent-outline'), 24),
   Favorite: assetIcon(glyph('mci', 'heart-outline'), 24),

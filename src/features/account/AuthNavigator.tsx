@@ -14,6 +14,7 @@ import { MyAccountLegacy } from './MyAccountLegacy/MyAccountLegacy';
 type SignInRoad = typeof import('@/features/auth/signInRoad');
 type AccountRoad = typeof import('./accountRoad');
 type AboutRoad = typeof import('@/features/about/aboutRoad');
+type CouponsRoad = typeof import('@/modules/Cashback/Coupons/couponsRoad');
 
 const signInScreen = (pick: (screens: SignInRoad) => ComponentType<object>) =>
   lazyScreen(() => import('@/features/auth/signInRoad').then((screens) => ({ default: pick(screens) })));
@@ -23,6 +24,9 @@ const accountScreen = (pick: (screens: AccountRoad) => ComponentType<object>) =>
 
 const aboutScreen = (pick: (screens: AboutRoad) => ComponentType<object>) =>
   lazyScreen(() => import('@/features/about/aboutRoad').then((screens) => ({ default: pick(screens) })));
+
+const couponsScreen = (pick: (screens: CouponsRoad) => ComponentType<object>) =>
+  lazyScreen(() => import('@/modules/Cashback/Coupons/couponsRoad').then((screens) => ({ default: pick(screens) })));
 
 /**
  * The "Account" tab's stack: every screen the account area opens, under the route map's names and in
@@ -53,6 +57,9 @@ export const AuthNavigator = createPlaceholderStack(
     WebViewDefault: WebViewDefaultScreen,
     CartaoKiv: CartaoKivScreen,
     Cashback: CashbackScreen,
+    MyDiscountCoupons: couponsScreen((screens) => screens.MyDiscountCoupons),
+    CouponDetails: couponsScreen((screens) => screens.CouponDetails),
+    CouponsHistory: couponsScreen((screens) => screens.CouponsHistory),
   },
   {
     // An edge swipe must not skip the reset that leaving the sign-in road does.

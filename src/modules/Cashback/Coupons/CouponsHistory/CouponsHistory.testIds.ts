@@ -1,0 +1,3 @@
+export const COUPONS_HISTORY_TEST_IDS = {
+  screen: 'coupons-history',
+} as const;

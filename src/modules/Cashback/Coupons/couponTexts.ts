@@ -1,0 +1,33 @@
+export const COUPON_TEXTS = Object.freeze({
+  screenTitle: 'Meus cupons',
+  findCoupons: 'Encontre Cupons',
+  myCoupons: 'Meus Cupons',
+  emptyAvailable: 'Ah, que pena! Atualmente não temos cupons disponíveis!',
+  emptyRedeemed: 'Você não tem cupons resgatados, confira os cupons disponíveis!',
+  emptyExpired: 'Você não tem cupons expirados, confira os cupons disponíveis!',
+  redeemed: 'Cupom resgatado com sucesso!',
+  redeemError: 'Ocorreu um erro ao resgatar o cupom. Por favor tente novamente.',
+  unavailable: 'Este cupom não está mais disponível, por favor tente resgatar outro.',
+  iWantIt: 'Eu quero',
+  useCoupon: 'Usar cupom',
+  useNow: 'Usar cupom agora!',
+  allRules: 'Ver todas as regras',
+  onlyIn: 'apenas nas',
+  physicalStores: 'lojas físicas',
+  expiredOn: 'Expirou em ',
+  validUntil: 'Cupom Válido até ',
+  presentAtTill: 'Apresente o número deste cupom no caixa para validar o desconto na sua compra.',
+  couponNumber: 'Número do cupom',
+  detailsTitle: 'Detalhes do cupom',
+  historyTitle: 'Histórico',
+  rulesTitle: 'Regras de uso do cupom',
+  faqTitle: 'Dúvidas frequentes',
+});
+
+export const COUPON_EVENTS = Object.freeze({
+  historic: 'coupon_view_historic',
+  viewRedeem: 'coupon_view_redeem',
+  viewAvailable: 'coupon_view_available',
+  redeemExternal: 'coupon_redeem_external',
+  redeemInternal: 'coupon_redeem_internal',
+});

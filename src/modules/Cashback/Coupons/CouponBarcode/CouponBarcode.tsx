@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
 import { COUPON_BARCODE_TEST_IDS } from './CouponBarcode.testIds';
-import { encodeCode128 } from './code128';
+import { barcodeBars } from './code128';
 
 export interface CouponBarcodeProps {
   /** The coupon number; empty or not encodable draws the white ground alone. */
@@ -17,13 +17,12 @@ const GROUND_COLOR = '#FFFFFF';
 
 /** A Code 128 barcode for the scanners at the till: black bars on white, no text line. */
 export const CouponBarcode = memo(function CouponBarcode({ value, width, height }: CouponBarcodeProps) {
-  const symbol = useMemo(() => encodeCode128(value), [value]);
-  const moduleWidth = symbol.modules.length ? width / symbol.modules.length : 0;
+  const bars = useMemo(() => barcodeBars(value, width), [value, width]);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID={COUPON_BARCODE_TEST_IDS.barcode}>
       <Rect x={0} y={0} width={width} height={height} fill={GROUND_COLOR} />
-      {symbol.bars.map((bar) => (
-        <Rect key={bar.start} testID={COUPON_BARCODE_TEST_IDS.bar} x={bar.start * moduleWidth} y={0} width={bar.modules * moduleWidth} height={height} fill={BAR_COLOR} />
+      {bars.map((bar) => (
+        <Rect key={bar.x} testID={COUPON_BARCODE_TEST_IDS.bar} x={bar.x} y={0} width={bar.width} height={height} fill={BAR_COLOR} />
       ))}
     </Svg>
   );

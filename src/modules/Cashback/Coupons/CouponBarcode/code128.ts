@@ -49,3 +49,17 @@ export function encodeCode128(value: string): Code128Symbol {
   const modules = valid ? (target.encodings ?? []).map((encoding) => encoding.data).join('') : '';
   return modules ? { modules, bars: barRuns(modules) } : EMPTY_SYMBOL;
 }
+
+/** One bar as drawn: its left edge and width in points. */
+export interface DrawnBar {
+  x: number;
+  width: number;
+}
+
+/** The bars of a value's symbol spread over `width`: each module width / N wide, fractions kept. */
+export function barcodeBars(value: string, width: number): DrawnBar[] {
+  const { modules, bars } = encodeCode128(value);
+  if (!modules.length) return [];
+  const moduleWidth = width / modules.length;
+  return bars.map((bar) => ({ x: bar.start * moduleWidth, width: bar.modules * moduleWidth }));
+}

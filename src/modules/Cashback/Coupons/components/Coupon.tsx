@@ -7,7 +7,7 @@ import { VTText } from '@/design/text/VTText';
 import theme, { styles as themeStyles } from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 
-import { formatCouponDate } from '../couponText';
+import { couponRulesText, formatCouponDate } from '../couponText';
 import { COUPON_TEXTS as T } from '../couponTexts';
 import { COUPON_TEST_IDS as IDS } from './Coupon.testIds';
 import { CouponBadge } from './CouponBadge';
@@ -64,7 +64,7 @@ export function Coupon({ data, type, disabled = false, onCardPress, onButtonPres
             {data.name}
           </VTText>
           <VTText numberOfLines={2} size={theme.fonts.size.xsmall}>
-            {data.text}
+            {couponRulesText(data.text)}
           </VTText>
           {button}
           {disabled ? (

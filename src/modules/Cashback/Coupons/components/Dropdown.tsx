@@ -5,17 +5,13 @@ import Svg, { Path } from 'react-native-svg';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 
+import { DROPDOWN_TEST_IDS } from './Dropdown.testIds';
+
 const c = theme.colors;
 
 /** A tenth of the screen's height: the header row of an accordion entry. */
 const ROW_HEIGHT = Dimensions.get('window').height * 0.1;
 
-export const DROPDOWN_TEST_IDS = {
-  row: (i: number) => `coupon-dropdown-${i}`,
-  content: (i: number) => `coupon-dropdown-content-${i}`,
-  open: 'coupon-dropdown-chevron-open',
-  closed: 'coupon-dropdown-chevron-closed',
-} as const;
 
 function Chevron({ open }: { open: boolean }) {
   return (

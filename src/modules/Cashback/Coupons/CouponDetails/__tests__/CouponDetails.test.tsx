@@ -18,7 +18,7 @@ import type { Gateway } from '@gateway/server';
 import { COUPON_BARCODE_TEST_IDS } from '../../CouponBarcode/CouponBarcode.testIds';
 import { COUPON_CODE_TEST_IDS } from '../../CouponCode/CouponCode.testIds';
 import { COUPON_TEST_IDS } from '../../components/Coupon.testIds';
-import { DROPDOWN_TEST_IDS } from '../../components/Dropdown';
+import { DROPDOWN_TEST_IDS } from '../../components/Dropdown.testIds';
 import { formatCouponDate } from '../../couponText';
 import { COUPON_TEXTS as T } from '../../couponTexts';
 import { faqData } from '../../faqData';

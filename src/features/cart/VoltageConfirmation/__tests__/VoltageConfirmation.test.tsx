@@ -27,6 +27,10 @@ let gateway: Gateway;
 let test: ReturnType<typeof createTestStore>;
 let opened: jest.SpyInstance;
 
+// The sheet's library arrives on demand; loaded ahead here, so a busy machine's first load of it does
+// not count against the first test's wait for the sheet.
+beforeAll(() => import('@/design/widgets/Modalize/Modalize'));
+
 beforeEach(() => {
   gateway = connectInjectedGateway();
   test = createTestStore();

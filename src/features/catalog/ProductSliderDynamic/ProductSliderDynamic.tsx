@@ -81,7 +81,7 @@ function ProductSliderDynamicShelf({ data, isLoading = false }: ProductSliderDyn
       <View style={styles.header}>
         {titles.title ? (
           <View testID={ids.title}>
-            <SectionTitle title={titles.title} highlightedText={titles.highlighted} />
+            <SectionTitle title={titles.title} highlightedText={titles.highlighted} style={styles.title} />
           </View>
         ) : (
           <View />

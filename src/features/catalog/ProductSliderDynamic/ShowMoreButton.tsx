@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
-import { scaleSize } from '@/design/utils/scaleSize';
 
 import { PRODUCT_SLIDER_DYNAMIC_TEST_IDS } from './ProductSliderDynamic.testIds';
 
@@ -19,7 +18,8 @@ export function ShowMoreButton({ onPress, testID = 'generic' }: ShowMoreButtonPr
   const label = PRODUCT_SLIDER_DYNAMIC_TEST_IDS.showMore(testID);
   return (
     <Pressable testID={label} accessibilityLabel={label} accessibilityRole="link" hitSlop={SLOP} onPress={onPress}>
-      <VTText size={scaleSize(12)} color={theme.colors.neutralDark} style={styles.label}>
+      {/* VTText scales its size to the screen itself. */}
+      <VTText size={12} color={theme.colors.neutralDark} style={styles.label}>
         Ver Tudo
       </VTText>
     </Pressable>

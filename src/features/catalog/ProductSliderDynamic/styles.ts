@@ -12,7 +12,9 @@ export const SKELETON_INNER_WIDTH = skeletonWidth - 32;
 
 export const styles = StyleSheet.create({
   shelf: { width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The title's own gap below moves to the row, so "Ver Tudo" lines up with the title.
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  title: { marginBottom: 0 },
   listContent: { paddingVertical: 6, paddingHorizontal: 2 },
   placeholderRow: { flexDirection: 'row', justifyContent: 'space-between' },
   skeleton: { ...themeStyles.shadow, width: skeletonWidth, padding: 16, borderRadius: 8, alignItems: 'center' },

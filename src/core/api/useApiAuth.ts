@@ -6,8 +6,11 @@ import { ENDPOINTS_ENUM } from '@/core/constants';
 import { ASYNC_KEYS, getData, getObjectData, removeItem, storeData, storeObjectData } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
 
-import { toActionFailure, toApiResult, unexpectedReply, type ApiResult, type ApiSuccess } from './apiResult';
+import { toApiResult, unexpectedReply, type ApiResult, type ApiSuccess } from './apiResult';
 import { apiGateway, apiGatewayNew } from './clients';
+import { DELETE_PROFILE_PATH, deleteProfile } from './deleteProfile';
+
+export type { DeleteProfileFailure } from './deleteProfile';
 
 /** Relative to each operation's client: the older "/api" family or the gateway's root. */
 export const AUTH_SERVICE_PATHS = Object.freeze({
@@ -19,7 +22,7 @@ export const AUTH_SERVICE_PATHS = Object.freeze({
   me: 'auth/v2/auth',
   resetPassword: 'auth/user/reset/password',
   clubSubscribe: 'club',
-  deleteProfile: '/auth/v2/auth',
+  deleteProfile: DELETE_PROFILE_PATH,
 });
 
 export const SIGN_UP_FAILURE_MESSAGE = 'Ocorreu um erro no cadastro. Tente novamente mais tarde.';
@@ -52,12 +55,6 @@ export interface ReplyStatusFailure {
 
 export type MeResult = ApiSuccess<UserProfile> | ReplyStatusFailure;
 
-/** What a refused deletion rejects with: the reply's status and its `error` text, both absent without a reply. */
-export interface DeleteProfileFailure {
-  success: false;
-  status?: number;
-  message?: string;
-}
 
 function envelopeData(body: unknown): unknown {
   return isRecord(body) ? body.data : undefined;
@@ -139,21 +136,6 @@ async function sendLoginCode(identifier: string): Promise<SendLoginCodeResult> {
   return result.success ? result : { success: false, status: result.code };
 }
 
-async function deleteProfile(): Promise<ApiSuccess<unknown>> {
-  try {
-    const reply = await apiGatewayNew.delete<unknown>(AUTH_SERVICE_PATHS.deleteProfile);
-    return { data: reply.data, success: true, status: reply.status };
-  } catch (error) {
-    const failure = toActionFailure(error);
-    const refusal: DeleteProfileFailure = { success: false };
-    if (typeof failure.status === 'number') {
-      refusal.status = failure.status;
-      const text = isRecord(failure.data) ? failure.data.error : undefined;
-      if (typeof text === 'string') refusal.message = text;
-    }
-    throw refusal;
-  }
-}
 
 /**
  * The authentication services for the screens. Every operation answers an envelope and never throws,

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { logEvent } from '@/core/analytics';
-import { useApiAuth } from '@/core/api/useApiAuth';
+// The auth services' deletion on its own: the rest of them travel with the sign-in screens.
+import { deleteProfile } from '@/core/api/deleteProfile';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import type { UserDataFormRouteParams } from '@/core/navigation/routeParams';
@@ -45,7 +46,6 @@ export function useSignInGuard() {
 export function useUserDataLegacyController() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const { deleteProfile } = useApiAuth();
   const profile = useAppSelector((state) => state.auth.user.profile);
   const email = profile?.email;
   const isAuthenticated = useSignInGuard();
@@ -87,7 +87,7 @@ export function useUserDataLegacyController() {
     } finally {
       setDeleting(false);
     }
-  }, [deleteProfile, dispatch, email, navigation]);
+  }, [dispatch, email, navigation]);
 
   return {
     isAuthenticated,

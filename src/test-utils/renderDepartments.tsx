@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { DepartmentsStackParamList, TabScreenName } from '@/core/navigation/routes';
-import { DepartmentsStack } from '@/features/catalog/DepartmentsStack';
+import { DepartmentsLegacy } from '@/features/catalog/DepartmentsStack';
 
 import { createTestStore } from './createTestStore';
 
@@ -21,7 +21,7 @@ export async function renderDepartmentsScreen<Screen extends TabScreenName<'Depa
   const view = render(
     <Provider store={test.store}>
       <NavigationContainer ref={navigationRef}>
-        <DepartmentsStack />
+        <DepartmentsLegacy />
       </NavigationContainer>
     </Provider>,
   );

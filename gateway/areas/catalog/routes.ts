@@ -29,13 +29,16 @@ const DEPARTMENT_ICONS: Record<string, string> = {
   [DEPARTMENTS.appliances.id]: 'eletroportateis',
   [DEPARTMENTS.decoration.id]: 'decoracao',
   [DEPARTMENTS.furniture.id]: 'moveis',
-  [DEPARTMENTS.household.id]: 'organizacao',
+  // A key the icon set has no drawing for: the app draws its fallback.
+  [DEPARTMENTS.household.id]: 'utilidades_domesticas',
   [DEPARTMENTS.christmas.id]: 'natal',
 };
 
 /** The "Destaques" strip of the departments tab: featured departments, and the season's. */
-const FEATURED = new Set<string>([DEPARTMENTS.kitchen.id, DEPARTMENTS.furniture.id]);
+const FEATURED = new Set<string>([DEPARTMENTS.kitchen.id, DEPARTMENTS.furniture.id, DEPARTMENTS.christmas.id]);
 const SEASONAL = new Set<string>([DEPARTMENTS.christmas.id]);
+/** Departments the catalog publishes without icon addresses. */
+const WITHOUT_ICON_URLS = new Set<string>([DEPARTMENTS.household.id]);
 
 function positiveInt(value: unknown, fallback: number): number {
   const number = Number(value);
@@ -84,6 +87,11 @@ interface CategoryTreeNode {
   children: CategoryTreeNode[];
 }
 
+const iconUrls = (origin: string, iconName: string) => ({
+  iconUrlFeatured: `${origin}/static/departments/${iconName}-destaque.svg`,
+  iconUrlRegular: `${origin}/static/departments/${iconName}.svg`,
+});
+
 /** One node of the category tree as the catalog service sends it; sub-levels have no drawing of their own. */
 function treeNode({ id, name, order, url, products, children }: TreeNodeInput, department?: { iconName: string; origin: string }): CategoryTreeNode {
   const iconName = department?.iconName ?? '';
@@ -98,8 +106,7 @@ function treeNode({ id, name, order, url, products, children }: TreeNodeInput, d
     qtd: products.length,
     isFeatured: department ? FEATURED.has(id) : false,
     isSeasonal: department ? SEASONAL.has(id) : false,
-    iconUrlFeatured: department ? `${department.origin}/static/departments/${iconName}-destaque.svg` : '',
-    iconUrlRegular: department ? `${department.origin}/static/departments/${iconName}.svg` : '',
+    ...(department && !WITHOUT_ICON_URLS.has(id) ? iconUrls(department.origin, iconName) : { iconUrlFeatured: '', iconUrlRegular: '' }),
     url,
     children,
   };

@@ -166,6 +166,8 @@ describe('listings', () => {
     expect(ids.every((member) => member.startsWith('"id":"'))).toBe(true);
     const strip = tree.filter((d: { isFeatured: boolean; isSeasonal: boolean }) => d.isFeatured || d.isSeasonal).map((d: { name: string }) => d.name);
     expect(strip).toEqual(['Cozinha', 'Móveis', 'Natal']);
+    expect(tree.find((d: { id: string }) => d.id === DEPARTMENTS.christmas.id)).toMatchObject({ isFeatured: true, isSeasonal: true });
+    expect(tree.find((d: { id: string }) => d.id === DEPARTMENTS.household.id)).toMatchObject({ iconName: 'utilidades_domesticas', iconUrlFeatured: '', iconUrlRegular: '' });
     expect(furniture).toMatchObject({ iconUrlFeatured: 'http://localhost:80/static/departments/moveis-destaque.svg', iconUrlRegular: 'http://localhost:80/static/departments/moveis.svg' });
     const icon = await gateway.app.inject({ method: 'GET', url: '/static/departments/moveis-destaque.svg' });
     expect(icon.headers['content-type']).toContain('image/svg+xml');

@@ -19,6 +19,11 @@ import { MODAL_SEARCH_TEST_IDS } from '../ModalSearch/ModalSearch.testIds';
 import { MODAL_SEARCH_TEXTS } from '../ModalSearch/modalSearchTexts';
 import { SUGGESTIONS_DEBOUNCE_MS } from '../ModalSearch/useModalSearchController';
 
+// The overlay's host: the Departments tab's first screen stands in for a screen that carries it.
+jest.mock('@/features/catalog/AllDepartments/AllDepartments', () => ({
+  AllDepartments: jest.requireActual('@/test-utils/searchOverlayHost').SearchOverlayHost,
+}));
+
 const ids = MODAL_SEARCH_TEST_IDS;
 const T = MODAL_SEARCH_TEXTS;
 
@@ -180,7 +185,7 @@ describe('the search action', () => {
     expect(searchEvents()).toEqual({ recorder: [['search']], attribution: [{ search_term: 'sofa' }] });
     expect(await storedHistory()).toEqual(['sofa', 'panela']);
     expect(stackRoutes()).toEqual([
-      { name: 'AllDepartments', params: undefined },
+      { name: 'AllDepartments', params: expect.objectContaining({ search: '' }) },
       { name: 'ProductListingPage', params: { search: 'sofa' } },
     ]);
     expect(screen.getByTestId(PRODUCT_LISTING_PAGE_TEST_IDS.screen)).toBeTruthy();
@@ -228,7 +233,7 @@ describe('the search action', () => {
     await settleRequests();
     expect(searchEvents().recorder).toEqual([['search']]);
     expect(await storedHistory()).toEqual([TOP_SEARCHES[2]]);
-    expect(stackRoutes().map((route) => route.params)).toEqual([undefined, { search: TOP_SEARCHES[2] }]);
+    expect(stackRoutes().map((route) => route.params)).toEqual([expect.objectContaining({ search: '' }), { search: TOP_SEARCHES[2] }]);
   });
 
   it('the back chevron closes the overlay, and the end of editing that follows searches nothing', async () => {
@@ -260,7 +265,7 @@ describe('the search action', () => {
     fireEvent(field(), 'endEditing');
     await settleRequests();
     expect(stackRoutes()).toEqual([
-      { name: 'AllDepartments', params: undefined },
+      { name: 'AllDepartments', params: expect.objectContaining({ search: '' }) },
       { name: 'ProductListingPage', params: { search: 'sofa' } },
       { name: 'ProductListingPage', params: { search: 'toalha' } },
     ]);

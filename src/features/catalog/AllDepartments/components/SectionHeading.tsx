@@ -1,0 +1,18 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import VTText from '@/design/text/VTText';
+import theme from '@/design/theme/theme';
+import { scaleSize } from '@/design/utils/scaleSize';
+
+export function SectionHeading({ children }: { children: ReactNode }) {
+  return (
+    <VTText accessibilityRole="header" size={scaleSize(20)} color={theme.colors.neutralDark} style={styles.title}>
+      {children}
+    </VTText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: theme.fonts.bold, textAlign: 'left', marginTop: 16, marginBottom: 12 },
+});

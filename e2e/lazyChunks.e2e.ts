@@ -9,6 +9,7 @@ import { LAZY_SCREEN_TEST_IDS } from '../src/design/lazyScreen/lazyScreen.testId
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
@@ -38,7 +39,7 @@ const AREA_LIBRARIES = [
 
 /** Each tab the bar opens for a signed-out shopper, the test id of the first screen it lands on and the chunk holding its stack. */
 const TABS = [
-  { label: 'Departamentos', tab: TAB_ROUTES_TEST_IDS.departments, screen: PLACEHOLDER_TEST_IDS.screen('AllDepartments'), chunks: ['DepartmentsStack', 'catalogRoad'] },
+  { label: 'Departamentos', tab: TAB_ROUTES_TEST_IDS.departments, screen: ALL_DEPARTMENTS_TEST_IDS.screen, chunks: ['DepartmentsStack', 'catalogRoad'] },
   { label: 'Sacola', tab: TAB_ROUTES_TEST_IDS.cart, screen: SHOPPING_CART_TEST_IDS.screen, chunks: ['CartStack'] },
   { label: 'Conta', tab: TAB_ROUTES_TEST_IDS.account, screen: MY_ACCOUNT_TEST_IDS.screen, chunks: ['AuthNavigator'] },
   { label: 'Início', tab: TAB_ROUTES_TEST_IDS.home, screen: PLACEHOLDER_TEST_IDS.screen('StartScreen'), chunks: [] },
@@ -115,7 +116,7 @@ test('a tab whose chunk does not arrive offers a retry, which opens it once the 
     await page.getByTestId(LAZY_SCREEN_TEST_IDS.loading).waitFor();
     await screenshot(page, 'lazy-screen-loading');
     release();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('AllDepartments')).waitFor();
+    await page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.screen).waitFor();
     assert.equal(traffic.scripts.map(chunkName).filter((name) => name === 'DepartmentsStack').length, 2, 'fetched again on the retry');
     assert.deepEqual(traffic.errors, []);
   });

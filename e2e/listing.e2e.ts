@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { SEARCH_ROUTES } from '../gateway/areas/search/routes';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 import { LISTING_CARD_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/listingCard/ListingCard.testIds';
 import { MODAL_FILTER_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/ModalFilter/ModalFilter.testIds';
 import { NO_RESULTS_ERROR_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/NoResultsError/NoResultsError.testIds';
 import { PRODUCT_LISTING_HEADER_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/ProductListingHeader/ProductListingHeader.testIds';
 import { QUICK_FILTERS_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
+import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
 import { HEADER_SEARCH_TEST_IDS } from '../src/features/catalog/searchOverlay/HeaderSearch/HeaderSearch.testIds';
 import { MODAL_SEARCH_TEST_IDS } from '../src/features/catalog/searchOverlay/ModalSearch/ModalSearch.testIds';
 
@@ -48,7 +50,15 @@ const top = (page: Page) => page.getByTestId(listing.screen).last();
 async function openDepartments(page: Page) {
   await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
   await page.getByText('Departamentos', { exact: true }).first().click();
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('AllDepartments')).waitFor();
+  await page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.grid).waitFor();
+}
+
+/** A search from the Departments tab's own search row, which opens the newer listing. */
+async function searchFromDepartments(page: Page, term: string) {
+  const field = page.getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
+  await field.click();
+  await field.fill(term);
+  await field.press('Enter');
 }
 
 /** The search overlay of the screen on top. */
@@ -63,23 +73,7 @@ async function searchFromOverlay(page: Page, term: string) {
 test('the overlay, the grid and its quick sorts, the list, the filter modal and an empty search, at 390×844', async () => {
   await withPage(harness, {}, async (page) => {
     await openDepartments(page);
-    await page.getByTestId(HEADER_SEARCH_TEST_IDS.field).click();
-    const overlay = overlayOf(page);
-    await overlay.getByText('Mais buscados').waitFor();
-    await overlay.getByText('air fryer').waitFor();
-    await waitForStill(page, MODAL_SEARCH_TEST_IDS.overlay);
-    await waitForStill(page, MODAL_SEARCH_TEST_IDS.mostSearched);
-    await screenshot(page, 'search-overlay');
-
-    const field = overlay.getByTestId(HEADER_SEARCH_TEST_IDS.field);
-    await field.fill('sof');
-    await overlay.getByText('Sugestões').waitFor();
-    await waitForStill(page, MODAL_SEARCH_TEST_IDS.suggestions);
-    await screenshot(page, 'search-overlay-suggestions');
-    await field.fill('so');
-    await overlay.getByText('Mais buscados').waitFor();
-
-    await searchFromOverlay(page, 'sofa');
+    await searchFromDepartments(page, 'sofa');
     await top(page).getByTestId(listing.grid).waitFor();
     await top(page).getByText('Filtros Rápidos').waitFor();
     await top(page).getByText(/^\d+ Produtos encontrados$/).waitFor();
@@ -128,8 +122,19 @@ test('the overlay, the grid and its quick sorts, the list, the filter modal and 
 
     // A search from the listing's own overlay opens a further listing, in the layout chosen before.
     await top(page).getByTestId(HEADER_SEARCH_TEST_IDS.field).click();
-    await overlayOf(page).getByText('Últimas buscas').waitFor();
-    await overlayOf(page).getByText('sofa', { exact: true }).waitFor();
+    const overlay = overlayOf(page);
+    await overlay.getByText('Últimas buscas').waitFor();
+    await overlay.getByText('sofa', { exact: true }).waitFor();
+    await waitForStill(page, MODAL_SEARCH_TEST_IDS.overlay);
+    await waitForStill(page, MODAL_SEARCH_TEST_IDS.latestSearches);
+    await screenshot(page, 'search-overlay');
+    const field = overlay.getByTestId(HEADER_SEARCH_TEST_IDS.field);
+    await field.fill('sof');
+    await overlay.getByText('Sugestões').waitFor();
+    await waitForStill(page, MODAL_SEARCH_TEST_IDS.suggestions);
+    await screenshot(page, 'search-overlay-suggestions');
+    await field.fill('so');
+    await overlay.getByText('Últimas buscas').waitFor();
     await searchFromOverlay(page, 'geladeira');
     await page.getByTestId(NO_RESULTS_ERROR_TEST_IDS.view).waitFor();
     await page.getByText('OOPS!').waitFor();
@@ -157,10 +162,7 @@ test('the overlay, the grid and its quick sorts, the list, the filter modal and 
 test('scrolling a search with 35 results asks for cursors 0 and 20 only', async () => {
   await withPage(harness, {}, async (page) => {
     await openDepartments(page);
-    await waitForStill(page, HEADER_SEARCH_TEST_IDS.logo);
-    await screenshot(page, 'departments-search-row');
-    await page.getByTestId(HEADER_SEARCH_TEST_IDS.field).click();
-    await searchFromOverlay(page, 'cozinha');
+    await searchFromDepartments(page, 'cozinha');
     await top(page).getByTestId(listing.grid).waitFor();
     await until(() => searches().length > 0, 'the first page');
     await waitForImages(page, listing.grid);

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { CategoryNode } from '@/core/catalog/categoryNode';
-import VTText from '@/design/text/VTText';
 import theme, { styles as themeStyles } from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
@@ -26,9 +25,9 @@ export const Card = memo(function Card({ data, onPress }: CardProps) {
       onPress={() => onPress(data)}
     >
       <DepartmentIcon uri={data.iconUrlRegular} iconName={data.iconName} color={theme.colors.neutralDark} />
-      <VTText numberOfLines={2} size={12} color={theme.colors.neutralDark} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {data.name}
-      </VTText>
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -43,5 +42,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: theme.colors.neutralLightest,
   },
-  name: { fontFamily: theme.fonts.regular, marginLeft: 12, maxWidth: scaleSize(98) },
+  // The name's size is not scaled; its width is.
+  name: { fontFamily: theme.fonts.regular, fontSize: 12, color: theme.colors.neutralDark, marginLeft: 12, maxWidth: scaleSize(98) },
 });

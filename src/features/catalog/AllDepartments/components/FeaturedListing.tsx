@@ -1,8 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CategoryNode } from '@/core/catalog/categoryNode';
-import VTText from '@/design/text/VTText';
 import theme, { styles as themeStyles } from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
@@ -35,9 +34,9 @@ function Tile({ id, name, onPress, children }: { id: string; name: string; onPre
   return (
     <TouchableOpacity testID={ALL_DEPARTMENTS_TEST_IDS.featuredTile(id)} accessibilityRole="button" accessibilityLabel={name} style={styles.tile} onPress={onPress}>
       <View style={[themeStyles.shadow, styles.circle]}>{children}</View>
-      <VTText numberOfLines={2} size={theme.fonts.size.xxsmall} color={theme.colors.neutralDark} textAlign="center" style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {name}
-      </VTText>
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -85,7 +84,8 @@ export function FeaturedListing({ data, onPressScreen, onPressDepartment }: Feat
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, paddingVertical: 4, columnGap: 12 },
-  tile: { alignItems: 'center', width: scaleSize(66) },
+  tile: { alignItems: 'center', maxWidth: scaleSize(66) },
   circle: { width: 55, height: 55, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.neutralLightest },
-  name: { fontFamily: theme.fonts.regular, marginTop: 6, maxWidth: scaleSize(66) },
+  // The theme's smallest size, unscaled; the width is scaled.
+  name: { fontFamily: theme.fonts.regular, fontSize: theme.fonts.size.xxsmall, color: theme.colors.neutralDark, textAlign: 'center', marginTop: 6, maxWidth: scaleSize(66) },
 });

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
-import { scaleSize } from '@/design/utils/scaleSize';
 
+/** A section title of the departments page; the text kit scales its size to the screen. */
 export function SectionHeading({ children }: { children: ReactNode }) {
   return (
-    <VTText accessibilityRole="header" size={scaleSize(20)} color={theme.colors.neutralDark} style={styles.title}>
+    <VTText accessibilityRole="header" size={20} color={theme.colors.neutralDark} style={styles.title}>
       {children}
     </VTText>
   );

@@ -8,4 +8,4 @@ export { keysToCamel } from './keysToCamel';
 export { pickerOptions, type PickerOption } from './pickerOptions';
 export { redirectTo } from './redirectTo';
 export { shuffleArray } from './shuffleArray';
-export { convertToPascalCase, normalizeCPF, normalizeSearch, normalizeString } from './stringUtils';
+export { convertToPascalCase, formatPostalCode, normalizeCPF, normalizeSearch, normalizeString } from './stringUtils';

@@ -81,6 +81,15 @@ export function onlyNumbers(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+/**
+ * A postcode as the address service stores it, ddddd-ddd, from masked or bare input. Shorter input keeps
+ * the hyphen ("1234" gives "1234-"); digits past the eighth are dropped.
+ */
+export function formatPostalCode(text: string | null | undefined): string {
+  const digits = onlyNumbers(text ?? '');
+  return `${digits.slice(0, 5)}-${digits.slice(5, 8)}`;
+}
+
 export function normalizeCPF(text?: string | null): string {
   return text ? onlyNumbers(text) : '';
 }

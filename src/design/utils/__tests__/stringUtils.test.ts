@@ -1,4 +1,4 @@
-import { convertToPascalCase, normalizeCPF, normalizeSearch, normalizeString } from '@/design/utils';
+import { convertToPascalCase, formatPostalCode, normalizeCPF, normalizeSearch, normalizeString } from '@/design/utils';
 import { onlyNumbers } from '@/design/utils/stringUtils';
 
 describe('text', () => {
@@ -54,6 +54,20 @@ describe('text', () => {
     [undefined, ''],
   ])('normalizeCPF(%j) gives %j', (text, expected) => {
     expect(normalizeCPF(text)).toBe(expected);
+  });
+
+  it.each([
+    ['01310100', '01310-100'],
+    ['01310-100', '01310-100'],
+    [' 01.310 100 ', '01310-100'],
+    ['013101009', '01310-100'],
+    ['1234', '1234-'],
+    ['01310', '01310-'],
+    ['013101', '01310-1'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('formatPostalCode(%j) gives %j', (text, expected) => {
+    expect(formatPostalCode(text)).toBe(expected);
   });
 
   it('onlyNumbers keeps digits only', () => {

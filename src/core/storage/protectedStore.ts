@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { decode as atob, encode as btoa } from 'base-64';
 
 import debugLog from '@/core/telemetry/debugLog';
 
 import { randomBytes } from './randomBytes';
+import { openBytes, sealBytes } from './sealedText';
 import { secureKeyStore } from './secureKeyStore';
 
 /**
@@ -14,7 +13,6 @@ import { secureKeyStore } from './secureKeyStore';
  */
 const KEY_NAME = 'vantrel_storage_key_v1';
 const PREFIX = 'enc1:';
-const NONCE_BYTES = 12;
 
 let keyPromise: Promise<Uint8Array> | null = null;
 
@@ -51,22 +49,15 @@ function storageKey(): Promise<Uint8Array> {
   return keyPromise;
 }
 
-export function seal(key: Uint8Array, plain: string): string {
-  const nonce = randomBytes(NONCE_BYTES);
-  const sealed = gcm(key, nonce).encrypt(utf8ToBytes(plain));
-  const out = new Uint8Array(nonce.length + sealed.length);
-  out.set(nonce);
-  out.set(sealed, nonce.length);
-  return PREFIX + toBase64(out);
+export async function seal(key: Uint8Array, plain: string): Promise<string> {
+  return PREFIX + toBase64(await sealBytes(key, plain));
 }
 
 /** Null when the text was not sealed with this key (another session's key, or tampered). */
-export function unseal(key: Uint8Array, text: string): string | null {
+export async function unseal(key: Uint8Array, text: string): Promise<string | null> {
   if (!text.startsWith(PREFIX)) return null;
   try {
-    const bytes = fromBase64(text.slice(PREFIX.length));
-    const nonce = bytes.subarray(0, NONCE_BYTES);
-    return bytesToUtf8(gcm(key, nonce).decrypt(bytes.subarray(NONCE_BYTES)));
+    return await openBytes(key, fromBase64(text.slice(PREFIX.length)));
   } catch {
     return null;
   }
@@ -76,7 +67,7 @@ export const protectedStore = {
   async getItem(name: string): Promise<string | null> {
     const text = await AsyncStorage.getItem(name);
     if (text == null) return null;
-    const plain = unseal(await storageKey(), text);
+    const plain = await unseal(await storageKey(), text);
     if (plain === null) {
       // Unreadable with this key (on the web, a value from an earlier browser session): it is gone.
       debugLog('protectedStore unreadable value', name);
@@ -85,7 +76,7 @@ export const protectedStore = {
     return plain;
   },
   async setItem(name: string, value: string): Promise<void> {
-    await AsyncStorage.setItem(name, seal(await storageKey(), value));
+    await AsyncStorage.setItem(name, await seal(await storageKey(), value));
   },
   async removeItem(name: string): Promise<void> {
     await AsyncStorage.removeItem(name);

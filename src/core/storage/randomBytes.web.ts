@@ -1,0 +1,4 @@
+/** The browser's own random source. */
+export function randomBytes(length: number): Uint8Array {
+  return crypto.getRandomValues(new Uint8Array(length));
+}

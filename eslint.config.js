@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // The boundary fixtures break the layers on purpose; the boundary test lints them as planted files.
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/results/*', 'lint/__tests__/fixtures/*'],
+    ignores: ['dist/*', 'dist-white-label/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/results/*', 'lint/__tests__/fixtures/*'],
   },
   {
     rules: {

@@ -42,5 +42,5 @@ module.exports = {
     '^@gateway/(.*)$': '<rootDir>/gateway/$1',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/lint/__tests__/fixtures/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-white-label/', '/lint/__tests__/fixtures/'],
 };

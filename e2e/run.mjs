@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-import { buildWeb } from '../scripts/buildWeb.mjs';
+import { WHITE_LABEL_DIST, buildWeb } from '../scripts/buildWeb.mjs';
 import { requireChromium } from '../scripts/chromium.mjs';
 
 const chromium = requireChromium();
-await buildWeb();
+// Both generations, whatever the shell that runs the tests has set: the live build in dist/, the
+// white-label one beside it (see startHarness's `whiteLabel`).
+await buildWeb({ env: { EXPO_PUBLIC_SHOW_WHITE_LABEL: '' } });
+await buildWeb({ outDir: WHITE_LABEL_DIST, env: { EXPO_PUBLIC_SHOW_WHITE_LABEL: 'true' } });
 const files = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
   stdio: 'inherit',

@@ -15,9 +15,25 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+export interface HarnessOptions {
+  /**
+   * Serves the white-label generation's build (EXPO_PUBLIC_SHOW_WHITE_LABEL on), which the runner exports
+   * into dist-white-label/ beside the live one in dist/.
+   */
+  whiteLabel?: boolean;
+}
+
+/** The folder of the web export the harness serves. */
+export const webBuildDir = ({ whiteLabel = false }: HarnessOptions = {}) =>
+  path.join(__dirname, '..', whiteLabel ? 'dist-white-label' : 'dist');
+
 /** A gateway serving the exported web app on a free port, and a headless Chromium. */
-export async function startHarness(): Promise<Harness> {
-  const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist') });
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const staticDir = webBuildDir(options);
+  if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error(`No web build in ${staticDir}: \`npm run test:e2e\` exports it before the tests run.`);
+  }
+  const gateway = buildGateway({ staticDir });
   const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,

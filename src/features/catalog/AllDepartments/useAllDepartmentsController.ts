@@ -7,6 +7,7 @@ import type { CategoryNode } from '@/core/catalog/categoryNode';
 import { TAB_NAMES_ENUM } from '@/core/constants';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import { useRedirectNavigation } from '@/core/hooks/useRedirectNavigation';
+import { useTracking } from '@/core/hooks/useTracking';
 import type { DepartmentsStackParamList } from '@/core/navigation/routes';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -26,6 +27,7 @@ export function useAllDepartmentsController() {
   const { CategoryTree } = useApiCatalog();
   const { isAuthenticated, redirectIfNotAuthenticated } = useAuthStatus();
   const { navigateToScreen } = useRedirectNavigation();
+  const { logEventTracking } = useTracking();
   const [state, setState] = useState<TreeState>({ status: 'loading' });
   const fetching = useRef(false);
   const loaded = useRef(false);
@@ -49,10 +51,9 @@ export function useAllDepartmentsController() {
     useCallback(() => {
       logEvent(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: `menu:${TAB_NAMES_ENUM.DEPARTAMENTOS}` });
       uxCamTagScreenName(EUxCamRoutes.AllDepartments);
-      // The attribution tracking event is left to the account area: its sender would join the
-      // code the web page starts with, which has no room left.
+      logEventTracking();
       loadTree();
-    }, [loadTree]),
+    }, [loadTree, logEventTracking]),
   );
 
   const tree = state.status === 'ready' ? state.tree : EMPTY_TREE;

@@ -139,6 +139,21 @@ describe('focus', () => {
     expect(treeQueries()).toHaveLength(1);
   });
 
+  it.each([
+    ['a guest', false, 0],
+    ['a signed-in shopper', true, 1],
+  ])('for %s each focus sends the tracking event only while signed in', async (_case, signIn, perFocus) => {
+    await openDepartmentsTab(signIn);
+    const tracking = () => attributionNames().filter((name) => name === 'af_tracking').length;
+    await settleRequests();
+    const first = tracking();
+    expect(first).toBe(perFocus);
+    await switchTab('Início');
+    await switchTab('Departamentos');
+    await settleRequests();
+    expect(tracking()).toBe(first + perFocus);
+  });
+
   it('a failed tree stops the spinner with a message, and the next focus asks again', async () => {
     gateway.faults.set({ path: CATALOG_ROUTES.categoryTree, status: 500 });
     await openDepartmentsTab();

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import theme from '@/design/theme/theme';
 import { Loader } from '@/design/widgets/Loader/Loader';
 
+import { CartBalance } from '../components/CartBalance/CartBalance';
 import { CashbackSummary } from '../components/CashbackSummary/CashbackSummary';
 import { CartSummary } from '../components/CartSummary/CartSummary';
 import { EmptyCart } from '../components/EmptyCart/EmptyCart';
@@ -41,6 +42,9 @@ export function ShoppingCart() {
               <ErrorInfo label={UNAVAILABLE_NOTICE_LABEL} message={UNAVAILABLE_NOTICE_MESSAGE} onPress={cart.scrollToTop} />
             ) : null}
           </ShippingCard>
+          {cart.isAuthenticated ? (
+            <CartBalance toggleVisibilityState={cart.toggleVisibilityState} toggleVisibilityStateAction={cart.setToggleVisibilityState} />
+          ) : null}
           <CartSummary
             itemsValue={cart.view.itemsValue}
             shippingValue={cart.shippingValue}

@@ -1,0 +1,8 @@
+export const CART_BALANCE_TEST_IDS = {
+  row: 'cart-balance',
+  title: 'cart-balance-title',
+  amount: 'cart-balance-amount',
+  loader: 'cart-balance-loader',
+  question: 'cart-balance-question',
+  tip: 'cart-balance-tip',
+} as const;

@@ -1,0 +1,34 @@
+import React, { type ReactNode } from 'react';
+
+import { ServerStateProvider } from '@/core/api/ServerStateProvider';
+
+import { useBalance } from '../../hooks/useBalance';
+
+/** The balance as other areas draw it: cents (absent until a first answer) and whether a request runs. */
+export interface BalanceReading {
+  data?: number;
+  isFetching: boolean;
+}
+
+export interface BalanceQueryProps {
+  children: (balance: BalanceReading) => ReactNode;
+}
+
+function Reading({ children }: BalanceQueryProps) {
+  const { data, isFetching } = useBalance();
+  return <>{children({ data: typeof data === 'number' ? data : undefined, isFetching })}</>;
+}
+
+/**
+ * Hands the signed-in shopper's cashback balance to a drawing of another area, from the one balance query
+ * the wallet also uses, inside the app's server-state cache.
+ */
+export function BalanceQuery({ children }: BalanceQueryProps) {
+  return (
+    <ServerStateProvider>
+      <Reading>{children}</Reading>
+    </ServerStateProvider>
+  );
+}
+
+export default BalanceQuery;

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { CART_BALANCE_TEST_IDS } from '../src/features/cart/components/CartBalance/CartBalance.testIds';
 import { CART_SUMMARY_TEST_IDS } from '../src/features/cart/components/CartSummary/CartSummary.testIds';
 import { EMPTY_CART_TEST_IDS } from '../src/features/cart/components/EmptyCart/EmptyCart.testIds';
 import { CART_PRODUCT_CARD_TEST_IDS as CARD } from '../src/features/cart/components/ProductCard/ProductCard.testIds';
@@ -85,6 +86,10 @@ test('a signed-in shopper fills the bag from product pages, changes, reads and e
     assert.match(await textOf(page, CARD.sellingPrice(TOWELS.itemId)), /^R\$\s59,90$/);
     assert.match(await textOf(page, CART_SUMMARY_TEST_IDS.subtotal), /Subtotal\s+R\$\s259,80/);
     assert.match(await textOf(page, CART_SUMMARY_TEST_IDS.total), /^Total\s+R\$/);
+    // The balance row: the wallet's balance, fetched with the cashback area's chunk.
+    await page.getByTestId(CART_BALANCE_TEST_IDS.amount).waitFor();
+    assert.equal(await textOf(page, CART_BALANCE_TEST_IDS.title), 'Saldo Cashback');
+    assert.match(await textOf(page, CART_BALANCE_TEST_IDS.amount), /^R\$\s12,34$/);
     await waitForStill(page, CARD.card(TOWELS.itemId));
     await waitForImages(page, SHOPPING_CART_TEST_IDS.scroll);
     await page.waitForFunction(TOAST_GONE);

@@ -47,6 +47,7 @@ export const AuthNavigator = createPlaceholderStack(
     MyAccount: MyAccountLegacy,
     PersonalInformation: accountScreen((screens) => screens.PersonalInformationLegacy),
     UserData: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.UserData) : accountScreen((screens) => screens.UserDataLegacy),
+    UserDataForm: signInScreen((screens) => screens.UserDataFormLegacy),
     CreditCards: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.CreditCards) : accountScreen((screens) => screens.CreditCardsLegacy),
     About: SHOW_WHITE_LABEL ? aboutScreen((screens) => screens.About) : aboutScreen((screens) => screens.AboutLegacy),
     MyOrders: orderScreen((screens) => screens.MyOrders),

@@ -1,6 +1,8 @@
 // The sign-in road travels in one chunk of the web build: the prompt and the screens a shopper goes
 // through after it (sign-in, sign-up, the club form, password recovery) share their fields, header,
-// icons and form library, which are then fetched once.
+// icons and form library, which are then fetched once. The account's profile and address forms travel
+// here too: a second chunk holding the form library would move it into the chunk every visit starts with.
+export { UserDataFormLegacy } from '@/features/account/UserDataFormLegacy/UserDataFormLegacy';
 export { FirstAccess } from './FirstAccess/FirstAccess';
 export { ForgotPassword } from './ForgotPassword/ForgotPassword';
 export { GetAuthAccessLegacy } from './GetAuthAccessLegacy/GetAuthAccessLegacy';

@@ -1,0 +1,119 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import RNPickerSelect from 'react-native-picker-select';
+
+import { useSensitiveOcclusion } from '@/core/telemetry/useSensitiveOcclusion';
+import VTText from '@/design/text/VTText';
+import theme from '@/design/theme/theme';
+import type { PickerOption } from '@/design/utils/pickerOptions';
+
+import { SELECT_TEST_IDS } from './Select.testIds';
+
+export interface SelectProps {
+  label?: string;
+  options?: readonly PickerOption[];
+  /** The selected option's value. */
+  defaultValue?: string;
+  placeholder?: string;
+  /** When given, the placeholder entry shows its label and carries its value. */
+  initialValue?: PickerOption;
+  /** The chosen value and its index among the entries; the placeholder entry gives no value. */
+  onValueSelected?: (value: string | undefined, index: number) => void;
+  /** Hides the picker from session recordings. */
+  shouldOcclude?: boolean;
+  testID?: string;
+}
+
+const EMPTY_OPTIONS: readonly PickerOption[] = [{ key: '', label: '', value: '' }];
+const c = theme.colors;
+const BOX_HEIGHT = 48;
+
+/**
+ * The live form's picker field: a label over a bordered one-line box with the chosen label (or the
+ * placeholder, greyed) and a tinted arrow. It opens the platform's option list: a wheel on iOS, a dialog in
+ * the app's look on Android, the browser's list on the web build.
+ */
+export function Select({ label, options, defaultValue, placeholder = 'Selecione', initialValue, onValueSelected, shouldOcclude = false, testID }: SelectProps) {
+  const list = options && options.length > 0 ? options : EMPTY_OPTIONS;
+  const items = useMemo(() => list.map(({ key, label: text, value }) => ({ key, label: text, value })), [list]);
+  const placeholderEntry = useMemo(
+    () => ({ label: initialValue?.label ?? placeholder, value: initialValue?.value ?? null }),
+    [initialValue?.label, initialValue?.value, placeholder],
+  );
+  const chosen = list.find((option) => option.value === defaultValue);
+  const boxRef = React.useRef<View>(null);
+  useSensitiveOcclusion(boxRef, shouldOcclude);
+
+  const icon = <Ionicons testID={SELECT_TEST_IDS.icon} name="chevron-down" size={18} color={c.primaryLight} />;
+
+  return (
+    <View ref={boxRef} style={styles.container} testID={testID}>
+      {label ? (
+        <VTText testID={SELECT_TEST_IDS.label} size={16} color={c.neutralDark} style={styles.label}>
+          {label}
+        </VTText>
+      ) : null}
+      <RNPickerSelect
+        items={items}
+        value={chosen ? chosen.value : placeholderEntry.value}
+        placeholder={placeholderEntry}
+        onValueChange={(value: unknown, index: number) => {
+          if (index === 0) {
+            onValueSelected?.(typeof value === 'string' ? value : undefined, 0);
+            return;
+          }
+          // The list also reports its own settling on the value it was given; only a real change passes.
+          if (typeof value !== 'string' || value === defaultValue) return;
+          onValueSelected?.(value, index);
+        }}
+        useNativeAndroidPickerStyle={false}
+        textInputProps={{ caretHidden: true }}
+        style={{ inputWeb: styles.web, iconContainer: styles.webIcon, viewContainer: styles.fill }}
+        Icon={() => <View pointerEvents="none">{icon}</View>}
+      >
+        <View style={styles.box} testID={SELECT_TEST_IDS.box}>
+          <VTText testID={SELECT_TEST_IDS.shown} size={16} numberOfLines={1} color={chosen ? c.neutralDark : c.neutralMedium} style={styles.shown}>
+            {chosen ? chosen.label : placeholderEntry.label}
+          </VTText>
+          {icon}
+        </View>
+      </RNPickerSelect>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 16 },
+  fill: { width: '100%' },
+  label: { marginBottom: 8 },
+  box: {
+    height: BOX_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: c.neutralMedium,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: c.neutralLightest,
+  },
+  shown: { flex: 1, fontFamily: theme.fonts.regular },
+  // The web build draws the browser's select in the same box, the arrow laid over its right end.
+  web: {
+    height: BOX_HEIGHT,
+    width: '100%',
+    borderWidth: 1,
+    borderColor: c.neutralMedium,
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 36,
+    fontFamily: theme.fonts.regular,
+    fontSize: 16,
+    color: c.neutralDark,
+    backgroundColor: c.neutralLightest,
+    appearance: 'none',
+  } as object,
+  webIcon: { position: 'absolute', right: 12, top: 0, height: BOX_HEIGHT, justifyContent: 'center' },
+});
+
+export default Select;

@@ -24,6 +24,12 @@ export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 export interface PermissionsBackend {
   check(permission: Permission): Promise<PermissionStatus>;
   request(permission: Permission): Promise<PermissionStatus>;
+  /** The notification permission, on either platform. */
+  checkNotifications(): Promise<{ status: PermissionStatus }>;
+  /** Asks for the notification permission with the platform's options (none: its defaults). */
+  requestNotifications(options: string[]): Promise<{ status: PermissionStatus }>;
+  /** Opens the app's own page in the system settings. */
+  openSettings(): Promise<void>;
 }
 
 export const permissionsCalls = createCallLog();
@@ -35,12 +41,23 @@ export const permissionsCalls = createCallLog();
 export const permissionsMemory: {
   statuses: Partial<Record<Permission, PermissionStatus>>;
   answers: Partial<Record<Permission, PermissionStatus>>;
-} = { statuses: {}, answers: {} };
+  /** The notification permission: askable on a phone until answered; a browser has none. */
+  notifications: PermissionStatus | undefined;
+  /** What a notification request answers while the permission is askable. */
+  notificationsAnswer: PermissionStatus;
+} = { statuses: {}, answers: {}, notifications: undefined, notificationsAnswer: PERMISSION_RESULTS.GRANTED };
 
 export function resetPermissionsMemory(): void {
   permissionsMemory.statuses = {};
   permissionsMemory.answers = {};
+  permissionsMemory.notifications = undefined;
+  permissionsMemory.notificationsAnswer = PERMISSION_RESULTS.GRANTED;
   permissionsCalls.clear();
+}
+
+function notificationStatus(): PermissionStatus {
+  if (Platform.OS === 'web') return PERMISSION_RESULTS.UNAVAILABLE;
+  return permissionsMemory.notifications ?? PERMISSION_RESULTS.DENIED;
 }
 
 function currentStatus(permission: Permission): PermissionStatus {
@@ -61,6 +78,20 @@ const memoryBackend: PermissionsBackend = {
     permissionsMemory.statuses[permission] = answer;
     return answer;
   },
+  async checkNotifications() {
+    permissionsCalls.record('checkNotifications');
+    return { status: notificationStatus() };
+  },
+  async requestNotifications(options) {
+    permissionsCalls.record('requestNotifications', options);
+    const status = notificationStatus();
+    if (status !== PERMISSION_RESULTS.DENIED) return { status };
+    permissionsMemory.notifications = permissionsMemory.notificationsAnswer;
+    return { status: permissionsMemory.notificationsAnswer };
+  },
+  async openSettings() {
+    permissionsCalls.record('openSettings');
+  },
 };
 
 let backend: PermissionsBackend = memoryBackend;
@@ -72,4 +103,7 @@ export function setPermissionsBackend(next: PermissionsBackend): void {
 export const permissions: PermissionsBackend = {
   check: (permission) => backend.check(permission),
   request: (permission) => backend.request(permission),
+  checkNotifications: () => backend.checkNotifications(),
+  requestNotifications: (options) => backend.requestNotifications(options),
+  openSettings: () => backend.openSettings(),
 };

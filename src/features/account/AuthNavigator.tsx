@@ -36,9 +36,9 @@ const couponsScreen = (pick: (screens: CouponsRoad) => ComponentType<object>) =>
 export const AuthNavigator = createPlaceholderStack(
   ACCOUNT_STACK,
   {
-    GetAuthAccess: signInScreen((screens) => screens.GetAuthAccessLegacy),
-    SendSignInCode: signInScreen((screens) => screens.SendSignInCodeLegacy),
-    LoginWithCode: signInScreen((screens) => screens.LoginWithCodeLegacy),
+    GetAuthAccess: signInScreen((screens) => (SHOW_WHITE_LABEL ? screens.GetAuthAccess : screens.GetAuthAccessLegacy)),
+    SendSignInCode: signInScreen((screens) => (SHOW_WHITE_LABEL ? screens.SendSignInCode : screens.SendSignInCodeLegacy)),
+    LoginWithCode: signInScreen((screens) => (SHOW_WHITE_LABEL ? screens.LoginWithCode : screens.LoginWithCodeLegacy)),
     FirstAccess: signInScreen((screens) => screens.FirstAccess),
     Login: signInScreen((screens) => screens.Login),
     Register: signInScreen((screens) => screens.Register),

@@ -228,11 +228,24 @@ export const ProfileUpdate = createAsyncThunk<UserProfile | undefined, ProfileUp
   },
 );
 
-/** Deletes the account; the caller signs out afterwards, whatever the outcome. */
+/** Deletes the signed-in account; the caller signs out once it has succeeded. */
 export const DeleteAccount = createAsyncThunk<void, void, { rejectValue: ApiFailure }>(EThunkTypeNames.DELETE_ACCOUNT, async (_arg, { rejectWithValue }) => {
   try {
     await apiGatewayNew.delete(ENDPOINTS_ENUM.DELETE_ACCOUNT);
     return undefined;
+  } catch (error) {
+    return rejectWithValue(toActionFailure(error));
+  }
+});
+
+/**
+ * Reads the signed-in user from the service. No slice takes its result: the stored profile stays as it
+ * is, and a failure changes nothing either.
+ */
+export const GetProfile = createAsyncThunk<UserProfile, void, { rejectValue: ApiFailure }>(EThunkTypeNames.GET_PROFILE, async (_arg, { rejectWithValue }) => {
+  try {
+    const response = await apiGatewayNew.get(ENDPOINTS_ENUM.GET_PROFILE);
+    return authV5Decoder(envelopeData(response.data));
   } catch (error) {
     return rejectWithValue(toActionFailure(error));
   }

@@ -67,6 +67,7 @@ export function TextInput({
   shouldOcclude,
   style,
   ref,
+  placeholderTextColor = colors.neutral[700],
   ...rest
 }: TextInputProps) {
   const { handleOnFocus, handleOnBlur, getBorderColor } = useTextInputController({ error, hasBorder, onBlur, onFocus });
@@ -110,7 +111,7 @@ export function TextInput({
         {...rest}
         onFocus={handleOnFocus}
         onBlur={handleOnBlur}
-        placeholderTextColor={colors.neutral[700]}
+        placeholderTextColor={placeholderTextColor}
         style={[inputStyle, style]}
       />
       {error ? (

@@ -67,7 +67,6 @@ export function TextInput({
   shouldOcclude,
   style,
   ref,
-  placeholderTextColor = colors.neutral[700],
   ...rest
 }: TextInputProps) {
   const { handleOnFocus, handleOnBlur, getBorderColor } = useTextInputController({ error, hasBorder, onBlur, onFocus });
@@ -111,7 +110,7 @@ export function TextInput({
         {...rest}
         onFocus={handleOnFocus}
         onBlur={handleOnBlur}
-        placeholderTextColor={placeholderTextColor}
+        placeholderTextColor={colors.neutral[700]}
         style={[inputStyle, style]}
       />
       {error ? (

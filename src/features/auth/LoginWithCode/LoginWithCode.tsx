@@ -49,7 +49,6 @@ export function LoginWithCode() {
                   name="code"
                   label={T.label}
                   placeholder={T.placeholder}
-                  placeholderTextColor={theme.colors.neutralMedium}
                   error={screen.error}
                   textContentType="oneTimeCode"
                   autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}

@@ -37,7 +37,6 @@ export function SendSignInCode() {
               name="login"
               label={screen.inputFormLabel}
               placeholder={screen.inputFormPlaceholder}
-              placeholderTextColor={theme.colors.neutralMedium}
               error={screen.error}
               keyboardType="email-address"
               textContentType="emailAddress"

@@ -48,6 +48,8 @@ export const AuthNavigator = createPlaceholderStack(
     PersonalInformation: accountScreen((screens) => screens.PersonalInformationLegacy),
     UserData: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.UserData) : accountScreen((screens) => screens.UserDataLegacy),
     UserDataForm: signInScreen((screens) => screens.UserDataFormLegacy),
+    Address: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.AddressData) : accountScreen((screens) => screens.AddressDataLegacy),
+    AddressForm: signInScreen((screens) => screens.AddressFormLegacy),
     CreditCards: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.CreditCards) : accountScreen((screens) => screens.CreditCardsLegacy),
     About: SHOW_WHITE_LABEL ? aboutScreen((screens) => screens.About) : aboutScreen((screens) => screens.AboutLegacy),
     MyOrders: orderScreen((screens) => screens.MyOrders),

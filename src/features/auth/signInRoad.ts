@@ -4,6 +4,7 @@
 // here too: a second chunk holding the form library would move it into the chunk every visit starts with.
 // So do the white-label generation's first three sign-in screens, which share the live ones' form,
 // code card and checks.
+export { AddressFormLegacy } from '@/features/account/AddressFormLegacy/AddressFormLegacy';
 export { UserDataFormLegacy } from '@/features/account/UserDataFormLegacy/UserDataFormLegacy';
 export { FirstAccess } from './FirstAccess/FirstAccess';
 export { ForgotPassword } from './ForgotPassword/ForgotPassword';

@@ -6,9 +6,13 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_TEST_IDS } from '../src/app/App.testIds';
+import { SEARCH_ROUTES } from '../gateway/areas/search/routes';
+import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { WHITE_LABEL_DEPARTMENTS_TEST_IDS as categories } from '../src/whitelabel/departments/AllDepartments/AllDepartments.testIds';
 import { startScriptPaths } from '../scripts/webBundle.mjs';
 
-import { screenshot, startHarness, watchTraffic, webBuildDir, withPage, type Harness, type PageTraffic } from './support';
+import { screenshot, startHarness, waitForStill, watchTraffic, webBuildDir, withPage, type Harness, type PageTraffic } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -35,5 +39,26 @@ test('the white-label build is exported with its flag on and opens on its tab fr
     await page.getByText('Início', { exact: true }).first().waitFor();
     await screenshot(page, 'white-label-start');
     assert.deepEqual(traffic.errors, []);
+  });
+});
+
+test('"Categorias" drills down from a department through a group to a leaf\'s listing', async () => {
+  await withPage(harness, {}, async (page) => {
+    await page.getByTestId(TAB_ROUTES_TEST_IDS.departments).click();
+    await page.getByTestId(categories.topRow('2')).waitFor();
+    await waitForStill(page, categories.screen);
+    await screenshot(page, 'white-label-categories');
+
+    await page.getByTestId(categories.topRow('2')).click();
+    await page.getByTestId(categories.back).getByText('Cozinha').waitFor();
+    await page.getByTestId(categories.group('21')).getByText('Panelas e Frigideiras').click();
+    await page.getByTestId(categories.row('2101')).click();
+    await page.getByTestId(PRODUCT_LISTING_PAGE_TEST_IDS.screen).waitFor();
+    await page.getByText('Panela de Pressão 4,5 Litros Alumínio Polido').first().waitFor();
+    const asked = harness.gateway.requests
+      .filter((request) => request.path === SEARCH_ROUTES.products)
+      .map((request) => new URL(request.url, harness.url).searchParams.get('category'));
+    assert.ok(asked.includes('2||21||2101'), `the listing asks for the leaf's path: ${asked}`);
+    await screenshot(page, 'white-label-category-listing');
   });
 });

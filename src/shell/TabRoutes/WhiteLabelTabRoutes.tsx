@@ -1,6 +1,10 @@
-import { TabRoutes } from './TabRoutes';
+import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 
-/** The white-label frame takes the live one's place until its own screens land. */
-export const WhiteLabelTabRoutes = TabRoutes;
+/**
+ * The white-label generation's frame (`./WhiteLabel/TabRoutes`), which the root mounts in place of the
+ * live one when the build shows that generation. Its code arrives on demand, so the live build's start
+ * carries none of it.
+ */
+export const WhiteLabelTabRoutes = lazyScreen(() => import('./WhiteLabel/TabRoutes'));
 
 export default WhiteLabelTabRoutes;

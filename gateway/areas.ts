@@ -5,6 +5,7 @@ import { cartArea } from './areas/cart/routes';
 import { cashbackArea } from './areas/cashback/routes';
 import { catalogArea } from './areas/catalog/routes';
 import { checkoutArea } from './areas/checkout/routes';
+import { contentPagesArea } from './areas/contentPages/routes';
 import { couponsArea } from './areas/coupons/routes';
 import { deviceReportsArea } from './areas/deviceReports/routes';
 import { faultsArea } from './areas/faults/routes';
@@ -39,6 +40,7 @@ export const GATEWAY_AREAS: readonly GatewayArea[] = [
   ordersArea,
   deviceReportsArea,
   bannersArea,
+  contentPagesArea,
   imagesArea,
   termsPagesArea,
   webShopPagesArea,

@@ -2,6 +2,7 @@ import { LOCAL_GATEWAY_KEY } from '../src/core/config/localDefaults';
 
 import { AccountBook } from './accounts';
 import { InterventionBannerBook } from './areas/banners/banners';
+import { ContentPageBook } from './areas/contentPages/pages';
 import { CouponBook } from './areas/coupons/coupons';
 import { WishlistBook } from './areas/wishlist/wishlists';
 import { FaultSwitch } from './kit/faults';
@@ -38,6 +39,8 @@ export interface GatewayContext {
   accounts: AccountBook;
   wishlists: WishlistBook;
   banners: InterventionBannerBook;
+  /** The content service's pages by slug. */
+  pages: ContentPageBook;
   coupons: CouponBook;
   faults: FaultSwitch;
   requests: RecordedRequest[];
@@ -62,6 +65,7 @@ export function createContext(options: ContextOptions = {}): GatewayContext {
     accounts: new AccountBook({ devAccessCode: options.devAccessCode, logAccessCode: options.logAccessCode }),
     wishlists: new WishlistBook(),
     banners: new InterventionBannerBook(),
+    pages: new ContentPageBook(),
     coupons: new CouponBook(),
     faults: new FaultSwitch(),
     requests: [],

@@ -40,3 +40,25 @@ export function createInjectAdapter(app: FastifyInstance): AxiosAdapter {
     );
   };
 }
+
+/**
+ * A `fetch` that hands each request to the gateway in-process, for the GraphQL client in tests whose
+ * environment has no real networking.
+ */
+export function createInjectFetch(app: FastifyInstance): typeof fetch {
+  return async (input, init) => {
+    const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+    const headers = Object.fromEntries(new Headers(init?.headers).entries());
+    const result = await app.inject({
+      method: (init?.method ?? 'GET').toUpperCase() as 'GET',
+      url: url.pathname + url.search,
+      headers,
+      payload: typeof init?.body === 'string' ? init.body : undefined,
+    });
+    const replyHeaders = new Headers();
+    for (const [name, value] of Object.entries(result.headers)) {
+      if (value !== undefined) replyHeaders.set(name, Array.isArray(value) ? value.join(', ') : String(value));
+    }
+    return new Response(result.body, { status: result.statusCode, statusText: result.statusMessage, headers: replyHeaders });
+  };
+}

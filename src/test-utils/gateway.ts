@@ -2,10 +2,11 @@ import { act } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { allClients } from '@/core/api/clients';
+import { setGraphqlFetch } from '@/core/api/graphqlTransport';
 import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
 
 import { buildGateway, type Gateway } from '@gateway/server';
-import { createInjectAdapter } from '@gateway/testing/injectAdapter';
+import { createInjectAdapter, createInjectFetch } from '@gateway/testing/injectAdapter';
 import { startTestGateway, type RunningGateway } from '@gateway/testing/startTestGateway';
 
 /**
@@ -18,6 +19,7 @@ export function connectInjectedGateway(): Gateway {
   setGatewayBaseUrl('http://gateway.test');
   const adapter = createInjectAdapter(gateway.app);
   for (const client of Object.values(allClients)) client.defaults.adapter = adapter;
+  setGraphqlFetch(createInjectFetch(gateway.app));
   return gateway;
 }
 
@@ -31,6 +33,7 @@ export function loopbackGatewayPerFile(): () => RunningGateway {
   beforeAll(async () => {
     gateway = await startTestGateway();
     setGatewayBaseUrl(gateway.url);
+    setGraphqlFetch(undefined);
   });
   afterAll(() => gateway?.close());
   beforeEach(() => {

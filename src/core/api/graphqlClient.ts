@@ -2,11 +2,13 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { settings } from '@/core/config/settings';
 
-export const GRAPHQL_ENDPOINT = `${settings.gatewayBaseUrl}/kiv-cms/v1/graphql`;
+import { graphqlTransport } from './graphqlTransport';
 
+/** The content service's client: the gateway key on every operation, no bearer, answers kept in memory. */
 export const graphqlClient = new ApolloClient({
   link: new HttpLink({
-    uri: GRAPHQL_ENDPOINT,
+    uri: () => graphqlTransport.endpoint(),
+    fetch: graphqlTransport.fetch,
     headers: { 'Content-Type': 'application/json', 'X-Api-Key': settings.gatewayKey },
   }),
   cache: new InMemoryCache(),

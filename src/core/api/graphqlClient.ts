@@ -12,4 +12,6 @@ export const graphqlClient = new ApolloClient({
     headers: { 'Content-Type': 'application/json', 'X-Api-Key': settings.gatewayKey },
   }),
   cache: new InMemoryCache(),
+  // A phone has no browser devtools to hand the client to.
+  devtools: { enabled: false },
 });

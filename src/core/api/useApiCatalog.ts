@@ -65,7 +65,7 @@ const catalogOperations = Object.freeze({
 
   ProductFilter: productFilter,
 
-  ProductDetail: (productId: string, itemId: string) =>
+  ProductDetail: (productId: string, itemId?: string) =>
     toApiResult(() => apiGateway.get<CatalogProduct>(CATALOG_PATHS.productDetail, { params: { productId, itemId } })),
 
   CategoryTree: (categoryLevel = 10) => toApiResult(() => apiGateway.get<CategoryNode[]>(`${CATALOG_PATHS.categoryTree}${categoryLevel}`)),

@@ -7,3 +7,5 @@ export { HandlerErrorsPage } from './Errors/HandlerErrorsPage';
 export { ProductListingPage } from './ProductListingPage/ProductListingPage';
 export { ProductListingPageLegacy } from './ProductListingPageLegacy/ProductListingPageLegacy';
 export { AllDepartments as WhiteLabelAllDepartments } from '@/whitelabel/departments/AllDepartments/AllDepartments';
+// The white-label start page draws the same search row, overlay and kit.
+export { StartScreen as WhiteLabelStartScreen } from '@/whitelabel/home/StartScreen/StartScreen';

@@ -7,6 +7,7 @@ import { useApiCatalog } from '@/core/api/useApiCatalog';
 import type { CategoryNode } from '@/core/catalog/categoryNode';
 import { TAB_NAMES_ENUM } from '@/core/constants';
 import { useKeyboard } from '@/core/haptics/useKeyboard';
+import { useTracking } from '@/core/hooks/useTracking';
 import type { DepartmentsStackParamList } from '@/core/navigation/routes';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
@@ -27,6 +28,7 @@ export function useAllDepartmentsController() {
   const navigation = useNavigation<NativeStackNavigationProp<DepartmentsStackParamList>>();
   const { CategoryTree } = useApiCatalog();
   const { closeKeyboard } = useKeyboard();
+  const { logEventTracking } = useTracking();
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   const [categoryTree, setCategoryTree] = useState<CategoryNode[]>([]);
@@ -57,9 +59,9 @@ export function useAllDepartmentsController() {
     useCallback(() => {
       logEvent(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: `menu:${TAB_NAMES_ENUM.DEPARTAMENTOS}` });
       uxCamTagScreenName(EUxCamRoutes.AllDepartments);
-      // As on the live tab, the attribution tracking event is left to the account area.
+      logEventTracking();
       loadTree();
-    }, [loadTree]),
+    }, [loadTree, logEventTracking]),
   );
 
   const handleCategorySelection = useCallback((node: CategoryNode) => setSelectedCategory(node), []);

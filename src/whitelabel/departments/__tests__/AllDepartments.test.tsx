@@ -15,6 +15,7 @@ import { MODAL_SEARCH_TEST_IDS } from '@/features/catalog/searchOverlay/ModalSea
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, queriesTo, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
 import { stackRoutes } from '@/test-utils/renderDepartments';
+import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
 import { CATALOG_ROUTES } from '@gateway/areas/catalog/routes';
 import type { Gateway } from '@gateway/server';
@@ -46,8 +47,7 @@ afterEach(() => jest.useRealTimers());
 
 const serveTree = (tree: unknown = TREE) => gateway.faults.set({ path: CATALOG_ROUTES.categoryTree, status: 200, body: tree });
 
-async function renderCategories() {
-  const test = createTestStore();
+async function renderCategories(test = createTestStore()) {
   render(
     <Provider store={test.store}>
       <NavigationContainer ref={navigationRef}>
@@ -151,6 +151,23 @@ describe('the white-label categories', () => {
     fireEvent.press(within(screen.getByTestId(MODAL_SEARCH_TEST_IDS.overlay)).getByTestId(HEADER_SEARCH_TEST_IDS.back));
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId(MODAL_SEARCH_TEST_IDS.overlay)).toBeNull();
+  });
+
+  it.each([
+    ['a guest', false, 0],
+    ['a signed-in shopper', true, 1],
+  ])('for %s each focus sends the tracking event only while signed in', async (_case, signIn, perFocus) => {
+    serveTree();
+    const test = createTestStore();
+    if (signIn) test.store.dispatch(signedIn(testProfile()));
+    await renderCategories(test);
+    const tracking = () => attributionCalls.callsTo('logEvent').filter(([name]) => name === 'af_tracking').length;
+    expect(tracking()).toBe(perFocus);
+    await act(async () => navigationRef.navigate('Errors', {}));
+    await settleRequests();
+    await act(async () => navigationRef.goBack());
+    await settleRequests();
+    expect(tracking()).toBe(2 * perFocus);
   });
 
   it('stops the spinner with the live tab\'s message when the tree fails, and asks again at the next focus', async () => {

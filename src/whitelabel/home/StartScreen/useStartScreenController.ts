@@ -46,6 +46,7 @@ export function useStartScreenController() {
   const orderFormId = useAppSelector((state) => state.appState.appState.orderFormId);
   const storedUniqueId = useAppSelector((state) => state.appState.appState.uniqueId);
   const shoppingCart = useAppSelector((state) => state.cart.shoppingCart);
+  const cartLength = useAppSelector((state) => state.cart.cartLength);
 
   const modalizeNetworkRef = useRef<ModalizeHandle>(null);
   const modalizeLocationRef = useRef<ModalizeHandle>(null);
@@ -112,6 +113,14 @@ export function useStartScreenController() {
     }
     void dispatch(getUpdatedCart(orderFormId));
   }, [dispatch, orderFormId]);
+
+  // An add to the bag counts its items but leaves the kept order form as it was; when the two disagree
+  // the kept one is refreshed, so the finish-purchase block shows what the bag now holds.
+  const keptItems = shoppingCart?.items?.length ?? 0;
+  useEffect(() => {
+    // The refresh brings the two back in line; a failed one leaves them apart without asking again.
+    if (orderFormId && cartLength !== keptItems) void dispatch(getUpdatedCart(orderFormId));
+  }, [dispatch, orderFormId, cartLength, keptItems]);
 
   // 5. The device's id, once.
   const uniqueIdRead = useRef(false);

@@ -20,7 +20,8 @@ import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
 import { CONTENT_GRAPHQL_PATH } from '@gateway/areas/contentPages/routes';
-import { sessionOf } from '@gateway/testing/callGateway';
+import { HERO_PRODUCT } from '@gateway/areas/contentPages/homePage';
+import { callGateway, sessionOf } from '@gateway/testing/callGateway';
 import type { Gateway } from '@gateway/server';
 
 import { WHITE_LABEL_BANNER_TEST_IDS as banners } from '../../banners/bannerTestIds';
@@ -138,6 +139,22 @@ describe('the white-label start page', () => {
       store.dispatch(cartSliceActions.setCart({ ...cart, items: [] }));
     });
     expect(screen.queryByTestId(widgets.finishPurchase)).toBeNull();
+  });
+
+  it('refreshes the kept cart once an add has changed the bag\'s count, so the block lists the new line', async () => {
+    const { store } = await renderStart();
+    const orderFormId = store.getState().appState.appState.orderFormId;
+    const refreshes = () => requestsTo('GET', `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`).length;
+    expect(refreshes()).toBe(1);
+    await callGateway(gateway)('POST', `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}/items`, {
+      body: { orderItems: [{ quantity: 1, seller: '1', id: HERO_PRODUCT.itemId, index: 0 }] },
+    });
+    act(() => {
+      store.dispatch(cartSliceActions.saveCartLength(1));
+    });
+    await settle();
+    expect(refreshes()).toBe(2);
+    expect(within(screen.getByTestId(widgets.finishPurchase)).getByText(HERO_PRODUCT.productName)).toBeTruthy();
   });
 
   it('opens the search overlay from the row and closes it with its back', async () => {

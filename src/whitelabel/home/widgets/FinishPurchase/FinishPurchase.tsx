@@ -43,8 +43,11 @@ export function FinishPurchase() {
         testID={ids.finishButton}
         title={FINISH_PURCHASE_TEXTS.button}
         variant="primary"
+        size="md"
         w={173}
         h={40}
+        px={0}
+        py={0}
         alignSelf="center"
         mt={16}
         onPress={() => navigation.navigate('Cart', { screen: 'ShoppingCart' })}

@@ -52,6 +52,9 @@ test('"Categorias" drills down from a department through a group to a leaf\'s li
     await page.getByTestId(categories.topRow('2')).click();
     await page.getByTestId(categories.back).getByText('Cozinha').waitFor();
     await page.getByTestId(categories.group('21')).getByText('Panelas e Frigideiras').click();
+    await page.getByTestId(categories.row('2101')).waitFor();
+    await waitForStill(page, categories.group('21'));
+    await screenshot(page, 'white-label-category-children');
     await page.getByTestId(categories.row('2101')).click();
     await page.getByTestId(PRODUCT_LISTING_PAGE_TEST_IDS.screen).waitFor();
     await page.getByText('Panela de Pressão 4,5 Litros Alumínio Polido').first().waitFor();

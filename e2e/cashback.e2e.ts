@@ -14,7 +14,12 @@ import { VOLTAGE_CONFIRMATION_TEST_IDS } from '../src/features/cart/VoltageConfi
 import { BALANCE_TEST_IDS } from '../src/modules/Cashback/components/Balance/Balance.testIds';
 import { HOW_WORKS_TEST_IDS } from '../src/modules/Cashback/components/HowWorksModal/HowWorksModal.testIds';
 import { ONBOARDING_TEST_IDS } from '../src/modules/Cashback/components/OnBoardingCashbackModal/OnBoardingCashbackModal.testIds';
+import { CARD_DETAILS_TEST_IDS } from '../src/modules/Cashback/components/CardDetails/CardDetails.testIds';
+import { EXTRACT_TEST_IDS } from '../src/modules/Cashback/components/Extract/Extract.testIds';
+import { DETAILS_TEST_IDS } from '../src/modules/Cashback/screens/Details/Details.testIds';
+import { FAQ_TEST_IDS } from '../src/modules/Cashback/screens/Faq/Faq.testIds';
 import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Home.testIds';
+import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
 import { screenshot, sheetShown, startHarness, waitForStill, withPage, type Harness } from './support';
@@ -148,5 +153,67 @@ test('the wallet opens from the Home tab too', async () => {
     await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId(TAB_ROUTES_TEST_IDS.home).getAttribute('aria-selected'), 'true');
     await page.getByTestId(ONBOARDING_TEST_IDS.panel).waitFor();
+  });
+});
+
+/** The titles of the statement's rows, in order. */
+const rowTitles = (page: Page) => page.getByTestId(EXTRACT_TEST_IDS.listArea).getByTestId(EXTRACT_TEST_IDS.title).allInnerTexts();
+
+test('a shopper reads the statement tab by tab, opens a received and a cancelled movement, and the FAQ', async () => {
+  await withPage(harness, {}, async (page) => {
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+    await signInWithCode(page);
+    await page.getByText('Cashback', { exact: true }).first().click();
+    await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor();
+    await passOnboarding(page);
+
+    await page.getByTestId(BALANCE_TEST_IDS.movements).click();
+    const statement = page.getByTestId(EXTRACT_TEST_IDS.screen);
+    await statement.waitFor();
+    await statement.getByText('Movimentações', { exact: true }).waitFor();
+    await page.getByTestId(EXTRACT_TEST_IDS.row(8)).waitFor();
+    assert.equal((await statement.getByTestId(BALANCE_TEST_IDS.amount).innerText()).replace(/\s/g, ' '), 'R$ 12,34');
+    assert.equal(await page.getByTestId(EXTRACT_TEST_IDS.tab('all')).getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'cashback-statement-all');
+
+    await page.getByTestId(EXTRACT_TEST_IDS.tab('in')).click();
+    await page.waitForFunction(
+      (listId) => document.querySelectorAll(`[data-testid="${listId}"] [data-testid^="cashback-extract-row-"]`).length === 2,
+      EXTRACT_TEST_IDS.listArea,
+    );
+    assert.deepEqual(await rowTitles(page), ['Cashback recebido', 'Cashback devolvido']);
+    await screenshot(page, 'cashback-statement-in');
+
+    await page.getByTestId(EXTRACT_TEST_IDS.row(0)).click();
+    const details = page.getByTestId(DETAILS_TEST_IDS.screen);
+    await details.waitFor();
+    await details.getByText('Cashback recebido', { exact: true }).waitFor();
+    await page.getByTestId(DETAILS_TEST_IDS.payment).getByText(/ANA SOUZA \*\*\*\* 4242/).waitFor();
+    assert.match((await page.getByTestId(CARD_DETAILS_TEST_IDS.footerText).innerText()).replace(/\s/g, ' '), /^Compra aprovada no valor de +R\$ \d/);
+    await screenshot(page, 'cashback-details-in');
+    await details.getByTestId(HEADER_TEST_IDS.back).click();
+
+    await page.getByTestId(EXTRACT_TEST_IDS.tab('canceled')).click();
+    await page.waitForFunction(
+      (listId) => document.querySelectorAll(`[data-testid="${listId}"] [data-testid^="cashback-extract-row-"]`).length === 1,
+      EXTRACT_TEST_IDS.listArea,
+    );
+    await screenshot(page, 'cashback-statement-canceled');
+    await page.getByTestId(EXTRACT_TEST_IDS.row(0)).click();
+    await page.getByTestId(DETAILS_TEST_IDS.explanation).getByText('Seu cashback não será lançado, pois sua compra foi Cancelada.').waitFor();
+    await page.getByTestId(CARD_DETAILS_TEST_IDS.footerText).getByText(/^Saldo atual\s+R\$\s12,34$/).waitFor();
+    await screenshot(page, 'cashback-details-canceled');
+    await page.getByTestId(DETAILS_TEST_IDS.screen).getByTestId(HEADER_TEST_IDS.back).click();
+    await statement.getByTestId(HEADER_TEST_IDS.back).click();
+
+    await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).getByTestId(HEADER_TEST_IDS.faq).click();
+    await page.getByTestId(FAQ_TEST_IDS.screen).waitFor();
+    assert.equal(await page.locator('[data-testid^="cashback-faq-question-"]').count(), 21);
+    await page.getByTestId(FAQ_TEST_IDS.question(2)).click();
+    await page.getByTestId(FAQ_TEST_IDS.answer(2)).waitFor();
+    await page.getByTestId(FAQ_TEST_IDS.question(4)).click();
+    await page.getByTestId(FAQ_TEST_IDS.answer(4)).getByText(/Movimentações/).waitFor();
+    assert.equal(await page.getByTestId(FAQ_TEST_IDS.answer(2)).count(), 0);
+    await screenshot(page, 'cashback-faq');
   });
 });

@@ -42,9 +42,14 @@ export interface ExtractRecord {
   invoiceAmount?: number;
 }
 
-/** The complete account's statement: one movement of every kind, newest first. */
+/**
+ * The complete account's statement: one movement of every kind, newest first. A credit to come on an
+ * order whose id holds letters, and one movement in a status the app does not know.
+ */
 export const COMPLETE_ACCOUNT_EXTRACT: readonly ExtractRecord[] = [
   { clientOrderId: '1340250511963-01', amount: 8.9, date: '2026-12-20T14:05:00-03:00', status: 'Aguardando Liberação', invoiceAmount: 178 },
+  { clientOrderId: 'AB9-01', amount: 3.75, date: '2026-12-18T08:40:00-03:00', status: 'Aguardando Liberação', invoiceAmount: 75 },
+  { clientOrderId: '1340010500377-01', amount: 1.5, date: '2026-12-15T19:10:00-03:00', status: 'Em análise', invoiceAmount: 30 },
   { clientOrderId: '1339870422117-01', amount: -25.5, date: '2026-12-12T10:30:00-03:00', status: 'Confirmado', invoiceAmount: 0 },
   { clientOrderId: '1338120393420-01', amount: 12.34, date: '2026-11-28T18:45:00-03:00', status: 'Confirmado', invoiceAmount: 246.8 },
   { clientOrderId: '1336900355208-01', amount: 25.5, date: '2026-11-20T09:12:00-03:00', status: 'Confirmado', invoiceAmount: 0 },
@@ -63,10 +68,10 @@ export interface CashbackOrderRecord {
 
 /** The orders of the complete account's purchases: the movement's order id names its order. */
 export function orderOf(orderId: string): CashbackOrderRecord | undefined {
-  const movement = COMPLETE_ACCOUNT_EXTRACT.find((record) => record.clientOrderId === orderId && /^\d/.test(record.clientOrderId));
+  const movement = COMPLETE_ACCOUNT_EXTRACT.find((record) => record.clientOrderId === orderId && !record.clientOrderId.includes('Vale Expirado'));
   if (!movement) return undefined;
   const position = COMPLETE_ACCOUNT_EXTRACT.indexOf(movement);
-  const items = CATALOG.slice(position * 2, position * 2 + 2).map((product) => ({ name: product.productName }));
+  const items = CATALOG.slice(position * 3, position * 3 + 3).map((product) => ({ name: product.productName }));
   const total = movement.invoiceAmount || 150;
   return {
     orderId,

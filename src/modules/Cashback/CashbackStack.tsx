@@ -5,9 +5,12 @@ import { CASHBACK_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { ProductScreen } from '@/features/product/ProductScreen';
 
+import { Details } from './screens/Details/Details';
+import { Extract } from './screens/Extract/Extract';
+import { Faq } from './screens/Faq/Faq';
 import { Home } from './screens/Home/Home';
 
-const CashbackRoutes = createPlaceholderStack(CASHBACK_STACK, { Home, Product: ProductScreen });
+const CashbackRoutes = createPlaceholderStack(CASHBACK_STACK, { Home, Faq, Extract, Details, Product: ProductScreen });
 
 /** The cashback wallet: its own stack, inside the server-state cache its screens keep their data in. */
 export function CashbackStack() {

@@ -49,7 +49,7 @@ it('names the departments with their drawings, the banner pictures, the statemen
 
   const token = sessionOf(gateway, 'ana.souza@exemplo.com.br');
   const { records } = (await call('GET', CASHBACK_ROUTES.extract, { token })).body;
-  expect(new Set(records.map((record: { status: string }) => record.status))).toEqual(new Set(['Confirmado', 'Aguardando Liberação', 'Cancelado', 'Expirado']));
+  expect(new Set(records.map((record: { status: string }) => record.status))).toEqual(new Set(['Confirmado', 'Aguardando Liberação', 'Cancelado', 'Expirado', 'Em análise']));
   expect((await call('GET', CASHBACK_ROUTES.extract)).status).toBe(401);
 
   const orderId = records.find((record: { clientOrderId: string }) => /^\d/.test(record.clientOrderId)).clientOrderId;

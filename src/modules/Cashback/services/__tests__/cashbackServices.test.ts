@@ -165,7 +165,7 @@ describe('movements', () => {
   it('the gateway\'s statement of the complete account reads', async () => {
     await storeData(ASYNC_KEYS.accessToken, sessionOf(gateway, 'ana.souza@exemplo.com.br'));
     const entries = await getExtract(ExtractType.All);
-    expect(new Set(entries.map((entry) => entry.type))).toEqual(new Set(['future', 'out', 'in', 'extortion', 'canceled', 'expired']));
+    expect(new Set(entries.map((entry) => entry.type))).toEqual(new Set(['future', 'out', 'in', 'extortion', 'canceled', 'expired', '']));
   });
 });
 

@@ -1,0 +1,14 @@
+export const EXTRACT_TEST_IDS = {
+  screen: 'cashback-extract',
+  scroll: 'cashback-extract-scroll',
+  tab: (type: string) => `cashback-extract-tab-${type}`,
+  listArea: 'cashback-extract-list',
+  loading: 'cashback-extract-loading',
+  empty: 'cashback-extract-empty',
+  failed: 'cashback-extract-failed',
+  row: (index: number) => `cashback-extract-row-${index}`,
+  badge: 'cashback-extract-badge',
+  title: 'cashback-extract-title',
+  date: 'cashback-extract-date',
+  tag: 'cashback-extract-tag',
+} as const;

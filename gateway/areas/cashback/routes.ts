@@ -4,7 +4,7 @@ import { GatewayError } from '../../kit/errors';
 import { originOf, textOf } from '../../kit/request';
 import { shopperOf, signedIn } from '../../kit/session';
 
-import { balanceOf, CASHBACK_CATEGORIES, COMPLETE_ACCOUNT_EMAIL, COMPLETE_ACCOUNT_EXTRACT, ELIGIBLE_PRODUCTS, orderOf } from './wallet';
+import { balanceOf, CASHBACK_CATEGORIES, COMPLETE_ACCOUNT_EMAIL, COMPLETE_ACCOUNT_EXTRACT, ELIGIBLE_PRODUCTS, orderOf, type ExtractRecord } from './wallet';
 
 /** The cashback app-services API, under the base address the app's build setting points at by default. */
 export const CASHBACK_BASE_PATH = '/app-services/api';
@@ -27,6 +27,8 @@ export interface CashbackAreaOptions {
   /** The eligible products, in the order pages give them; the catalog's by default. */
   products?: readonly FixtureProduct[];
   pageSize?: number;
+  /** The complete account's statement; the seeded one by default. */
+  statement?: readonly ExtractRecord[];
 }
 
 /** A positive whole page number; anything else is the first page. */
@@ -39,7 +41,7 @@ function pageOf(value: unknown): number {
  * The cashback wallet's service: the shopper's balance and statement, the orders behind movements, the
  * departments and pages of eligible products, and the banner of the wallet's home.
  */
-export function createCashbackArea({ products = ELIGIBLE_PRODUCTS, pageSize = CASHBACK_PAGE_SIZE }: CashbackAreaOptions = {}): GatewayArea {
+export function createCashbackArea({ products = ELIGIBLE_PRODUCTS, pageSize = CASHBACK_PAGE_SIZE, statement = COMPLETE_ACCOUNT_EXTRACT }: CashbackAreaOptions = {}): GatewayArea {
   return {
     name: 'cashback',
     api: (app, { accounts }) => {
@@ -71,7 +73,7 @@ export function createCashbackArea({ products = ELIGIBLE_PRODUCTS, pageSize = CA
       });
 
       app.get(CASHBACK_ROUTES.extract, { preValidation: session }, async (request) => {
-        const records = shopperOf(request).email === COMPLETE_ACCOUNT_EMAIL ? COMPLETE_ACCOUNT_EXTRACT : [];
+        const records = shopperOf(request).email === COMPLETE_ACCOUNT_EMAIL ? statement : [];
         return { records: records.map((record) => ({ ...record })) };
       });
 

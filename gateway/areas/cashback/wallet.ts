@@ -83,3 +83,20 @@ export function orderOf(orderId: string): CashbackOrderRecord | undefined {
     ],
   };
 }
+
+const GENERATED_STATUSES = ['Confirmado', 'Aguardando Liberação', 'Cancelado', 'Expirado'] as const;
+
+/** A statement of `count` movements of every kind, a day apart, newest first: for benchmarks. */
+export function generatedStatement(count: number, from = new Date('2026-12-31T12:00:00-03:00')): ExtractRecord[] {
+  return Array.from({ length: count }, (_, i) => {
+    const status = GENERATED_STATUSES[i % GENERATED_STATUSES.length];
+    const spent = status === 'Confirmado' && i % 3 === 0;
+    return {
+      clientOrderId: `${1300000000000 + i}-01`,
+      amount: spent ? -(1 + (i % 40)) : 1 + (i % 25) + 0.5,
+      date: new Date(from.getTime() - i * 86400000).toISOString(),
+      status,
+      invoiceAmount: i % 7 === 0 ? 0 : 50 + i,
+    };
+  });
+}

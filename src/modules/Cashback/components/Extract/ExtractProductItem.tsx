@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
@@ -21,7 +21,7 @@ export interface ExtractProductItemProps extends ExtractEntry {
 }
 
 /** One movement of the statement; a press opens its details. */
-export function ExtractProductItem({ index, orderId, cashback, date, type }: ExtractProductItemProps) {
+export const ExtractProductItem = memo(function ExtractProductItem({ index, orderId, cashback, date, type }: ExtractProductItemProps) {
   const navigation = useNavigation<NavigationProp<CashbackStackParamList>>();
   // Measured once: the rows keep their height when the window changes.
   const [screenHeight] = useState(() => Dimensions.get('window').height);
@@ -53,7 +53,7 @@ export function ExtractProductItem({ index, orderId, cashback, date, type }: Ext
       <ArrowRight width={screenHeight * 0.03} height={screenHeight * 0.03} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', backgroundColor: theme.colors.neutralLightest, paddingHorizontal: '5%', gap: 12 },

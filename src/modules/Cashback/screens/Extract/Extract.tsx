@@ -29,11 +29,28 @@ function Message({ testID, lines }: { testID: string; lines: [string, string] })
   );
 }
 
+/** Rows drawn in one frame: a long statement is drawn over several, so a tab answers at once. */
+export const ROWS_PER_FRAME = 15;
+
+/** How many of `total` rows are drawn so far; it restarts with every new list and grows a batch per frame. */
+function useRowsInStages(entries: ExtractEntry[]) {
+  const [stage, setStage] = useState({ entries, shown: ROWS_PER_FRAME });
+  const shown = stage.entries === entries ? stage.shown : ROWS_PER_FRAME;
+  if (stage.entries !== entries) setStage({ entries, shown });
+  useEffect(() => {
+    if (shown >= entries.length) return undefined;
+    const frame = requestAnimationFrame(() => setStage((was) => (was.entries === entries ? { entries, shown: was.shown + ROWS_PER_FRAME } : was)));
+    return () => cancelAnimationFrame(frame);
+  }, [entries, shown]);
+  return shown;
+}
+
 function Rows({ entries }: { entries: ExtractEntry[] }) {
+  const shown = useRowsInStages(entries);
   if (entries.length === 0) return <Message testID={ids.empty} lines={['Você ainda não possui', 'movimentações cashback']} />;
   return (
     <>
-      {entries.map((entry, index) => (
+      {entries.slice(0, shown).map((entry, index) => (
         <View key={`${entry.orderId}-${index}`}>
           {index > 0 ? <View style={styles.separator} /> : null}
           <ExtractProductItem index={index} {...entry} />

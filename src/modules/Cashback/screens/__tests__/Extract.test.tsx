@@ -18,7 +18,7 @@ import { ExtractTag, TagType, titleFormat } from '../../components/Extract/TagTy
 import { TopTabExtract } from '../../components/Extract/TopTabExtract';
 import theme from '@/design/theme/theme';
 import { moneyConvert } from '../../utils/moneyConvert';
-import { Extract } from '../Extract/Extract';
+import { Extract, ROWS_PER_FRAME } from '../Extract/Extract';
 
 // The statement comes through the in-process gateway, which a busy machine slows down.
 /** Compares texts as drawn, line breaks included. */
@@ -157,6 +157,15 @@ describe('empty and failed statements', () => {
     expect(rows()).toEqual([['Cashback utilizado', flat(`Saída ${moneyConvert(-10)}`)]]);
     expect(moneyConvert(-10)).toMatch(/^-/);
   });
+});
+
+it('a long statement is drawn a batch per frame until it is whole', async () => {
+  const count = ROWS_PER_FRAME * 2 + 3;
+  const records = Array.from({ length: count }, (_, i) => ({ clientOrderId: `${i}-01`, amount: i + 1, date: '2026-12-01T12:00:00-03:00', status: 'Confirmado', invoiceAmount: 10 }));
+  gateway.faults.set({ path: CASHBACK_ROUTES.extract, status: 200, body: { records } });
+  await renderExtract();
+  await waitFor(() => expect(rows()).toHaveLength(count));
+  expect(rows().at(-1)).toEqual(['Cashback recebido', flat(`Entrada ${moneyConvert(count)}`)]);
 });
 
 it('pressing the active tab hands its type over again', () => {

@@ -17,6 +17,7 @@ import { logisticsArea } from './areas/logistics/routes';
 import { ordersArea } from './areas/orders/routes';
 import { searchArea } from './areas/search/routes';
 import { shippingArea } from './areas/shipping/routes';
+import { storesArea } from './areas/stores/routes';
 import { termsPagesArea } from './areas/termsPages/routes';
 import { webShopPagesArea } from './areas/webShopPages/routes';
 import { wishlistArea } from './areas/wishlist/routes';
@@ -30,6 +31,7 @@ export const GATEWAY_AREAS: readonly GatewayArea[] = [
   installmentsArea,
   checkoutArea,
   locationArea,
+  storesArea,
   authArea,
   addressesArea,
   homeArea,

@@ -15,6 +15,7 @@ type SignInRoad = typeof import('@/features/auth/signInRoad');
 type AccountRoad = typeof import('./accountRoad');
 type AboutRoad = typeof import('@/features/about/aboutRoad');
 type CouponsRoad = typeof import('@/modules/Cashback/Coupons/couponsRoad');
+type StoresRoad = typeof import('@/features/stores/storesRoad');
 
 const signInScreen = (pick: (screens: SignInRoad) => ComponentType<object>) =>
   lazyScreen(() => import('@/features/auth/signInRoad').then((screens) => ({ default: pick(screens) })));
@@ -24,6 +25,9 @@ const accountScreen = (pick: (screens: AccountRoad) => ComponentType<object>) =>
 
 const aboutScreen = (pick: (screens: AboutRoad) => ComponentType<object>) =>
   lazyScreen(() => import('@/features/about/aboutRoad').then((screens) => ({ default: pick(screens) })));
+
+const storesScreen = (pick: (screens: StoresRoad) => ComponentType<object>) =>
+  lazyScreen(() => import('@/features/stores/storesRoad').then((screens) => ({ default: pick(screens) })));
 
 const couponsScreen = (pick: (screens: CouponsRoad) => ComponentType<object>) =>
   lazyScreen(() => import('@/modules/Cashback/Coupons/couponsRoad').then((screens) => ({ default: pick(screens) })));
@@ -56,6 +60,7 @@ export const AuthNavigator = createPlaceholderStack(
     OrderDetails: orderScreen((screens) => screens.OrderDetails),
     TrackingOrder: orderScreen((screens) => screens.TrackingOrder),
     ContactUs: orderScreen((screens) => screens.ContactUs),
+    OurStores: storesScreen((screens) => screens.OurStoresLegacy),
     Product: ProductScreen,
     WebViewDefault: WebViewDefaultScreen,
     CartaoKiv: CartaoKivScreen,

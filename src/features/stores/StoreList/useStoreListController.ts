@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { EVENT_NAME_ENUM, logEventV2 } from '@/core/analytics';
+import { useApiStore, type StoreRecord } from '@/core/api/useApiStore';
+import type { StoresStackParamList } from '@/core/navigation/routes';
+import { ASYNC_KEYS, getData, storeData } from '@/core/storage';
+import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
+
+import { favoriteStoreOf, filterStores, storeDetailContent } from '../filterStores';
+
+export function useStoreListController() {
+  const navigation = useNavigation<NativeStackNavigationProp<StoresStackParamList>>();
+  const [searchText, setSearchText] = useState('');
+  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const [favoriteStoreId, setFavoriteStoreId] = useState('');
+  const [isLoading, setLoading] = useState(true);
+  const [storeApi] = useState(useApiStore);
+
+  useEffect(() => {
+    uxCamTagScreenName(EUxCamRoutes.OurStores);
+    let active = true;
+    void getData(ASYNC_KEYS.favoriteStore).then((stored) => {
+      if (active && stored) setFavoriteStoreId(stored);
+    });
+    void storeApi.Store().then((result) => {
+        if (!active) return;
+        // An answer that is not a list counts as no stores.
+        setStores(result.success && Array.isArray(result.data) ? result.data : []);
+        setLoading(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, [storeApi]);
+
+  const rows = useMemo(() => filterStores(stores, searchText, favoriteStoreId), [favoriteStoreId, searchText, stores]);
+  const favoriteStore = useMemo(() => favoriteStoreOf(stores, favoriteStoreId), [favoriteStoreId, stores]);
+
+  const changeFavoriteStoreId = useCallback(async (storeId: number) => {
+    const text = String(storeId);
+    await storeData(ASYNC_KEYS.favoriteStore, text);
+    setFavoriteStoreId(text);
+  }, []);
+
+  const handleGoToStoreDetail = useCallback(
+    (store: StoreRecord) => {
+      void logEventV2(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: storeDetailContent(store.partnerName) });
+      navigation.push('StoreDetailScreen', { item: store });
+    },
+    [navigation],
+  );
+
+  return {
+    isLoading,
+    searchText,
+    setSearchText,
+    rows,
+    favoriteStore,
+    favoriteStoreId,
+    changeFavoriteStoreId: useCallback((storeId: number) => void changeFavoriteStoreId(storeId), [changeFavoriteStoreId]),
+    handleGoToStoreDetail,
+  };
+}

@@ -122,7 +122,7 @@ describe('MyAccountLegacy', () => {
 
     it.each([
       { who: 'signed out', signedInAs: undefined, label: 'Central de Relacionamento', content: 'perfil:menu:central-de-relacionamento', tab: 'Account', opens: 'ContactUs' },
-      { who: 'signed out', signedInAs: undefined, label: 'Nossas Lojas', content: 'perfil:menu:nossas-lojas', tab: 'Account', opens: 'OurStores' },
+      { who: 'signed out', signedInAs: undefined, label: 'Nossas Lojas', content: 'perfil:menu:nossas-lojas', tab: 'Account', opens: 'StoreListScreen' },
       { who: 'signed out', signedInAs: undefined, label: 'Sobre o App', content: 'perfil:menu:sobre-o-app', tab: 'Account', opens: 'About' },
       { who: 'signed out', signedInAs: undefined, label: 'Clube Minha Kiv', content: 'perfil:menu:clube-minha-kiv', tab: 'Account', opens: 'GetAuthAccess' },
       { who: 'a signed-in non-member', signedInAs: nonMember, label: 'Clube Minha Kiv', content: 'perfil:menu:clube-minha-kiv', tab: 'Account', opens: 'RegisterMinhaKiv' },

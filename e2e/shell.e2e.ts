@@ -7,6 +7,7 @@ import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { MODAL_NEW_TEST_IDS } from '../src/design/widgets/ModalNew/ModalNew.testIds';
+import { STORE_LIST_TEST_IDS } from '../src/features/stores/StoreList/StoreList.testIds';
 import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
 import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
 import { STATUS_BAR_TEST_ID } from '../src/shell/StatusBar/StatusBar.testIds';
@@ -192,7 +193,7 @@ test('tapping the intervention banner opens the screen its link names, in its ow
       await page.getByTestId(INTERVENTION_TEST_IDS.image).waitFor({ timeout: 15000 });
       await page.getByTestId(INTERVENTION_TEST_IDS.card).click({ position: { x: 170, y: 400 } });
       await page.getByTestId(INTERVENTION_TEST_IDS.card).waitFor({ state: 'detached' });
-      const stores = page.getByTestId(PLACEHOLDER_TEST_IDS.screen('OurStores'));
+      const stores = page.getByTestId(STORE_LIST_TEST_IDS.screen);
       await stores.waitFor();
       assert.ok(await stores.isVisible());
       await waitForStill(page, TAB_ROUTES_TEST_IDS.indicator);

@@ -9,6 +9,7 @@ import { ProductScreen } from '@/features/product/ProductScreen';
 import { CartaoKivScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
 import { CashbackScreen } from '@/modules/Cashback/cashbackScreen';
 
+import { MyAccount } from './MyAccount/MyAccount';
 import { MyAccountLegacy } from './MyAccountLegacy/MyAccountLegacy';
 
 type SignInRoad = typeof import('@/features/auth/signInRoad');
@@ -48,8 +49,8 @@ export const AuthNavigator = createPlaceholderStack(
     Register: signInScreen((screens) => screens.Register),
     RegisterMinhaKiv: signInScreen((screens) => screens.RegisterMinhaKiv),
     ForgotPassword: signInScreen((screens) => screens.ForgotPassword),
-    MyAccount: MyAccountLegacy,
-    PersonalInformation: accountScreen((screens) => screens.PersonalInformationLegacy),
+    MyAccount: SHOW_WHITE_LABEL ? MyAccount : MyAccountLegacy,
+    PersonalInformation: accountScreen((screens) => (SHOW_WHITE_LABEL ? screens.PersonalInformation : screens.PersonalInformationLegacy)),
     UserData: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.UserData) : accountScreen((screens) => screens.UserDataLegacy),
     UserDataForm: signInScreen((screens) => screens.UserDataFormLegacy),
     Address: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.AddressData) : accountScreen((screens) => screens.AddressDataLegacy),

@@ -4,6 +4,7 @@ export { AddressData } from './AddressData/AddressData';
 export { AddressDataLegacy } from './AddressDataLegacy/AddressDataLegacy';
 export { CreditCards } from './CreditCards/CreditCards';
 export { CreditCardsLegacy } from './CreditCards/CreditCardsLegacy';
+export { PersonalInformation } from './PersonalInformation/PersonalInformation';
 export { PersonalInformationLegacy } from './PersonalInformationLegacy/PersonalInformationLegacy';
 export { UserData } from './UserData/UserData';
 export { UserDataLegacy } from './UserDataLegacy/UserDataLegacy';

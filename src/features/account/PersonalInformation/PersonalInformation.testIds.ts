@@ -1,0 +1,15 @@
+export const WL_PERSONAL_INFORMATION_TEST_IDS = Object.freeze({
+  screen: 'wl-personal-information-screen',
+  personalCard: 'wl-personal-information-card',
+  personalLine: (index: number) => `wl-personal-information-line-${index}`,
+  editPersonal: 'wl-personal-information-edit',
+  addressCard: 'wl-personal-information-address-card',
+  addressLine: (index: number) => `wl-personal-information-address-line-${index}`,
+  editAddress: 'wl-personal-information-address-edit',
+  newsletter: 'wl-personal-information-newsletter',
+  notifications: 'wl-personal-information-notifications',
+  deleteLink: 'wl-personal-information-delete',
+  terms: 'wl-personal-information-terms',
+  cancel: 'wl-personal-information-cancel',
+  confirmDelete: 'wl-personal-information-confirm-delete',
+});

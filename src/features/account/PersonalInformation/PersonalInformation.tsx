@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Box } from '@/design/kit/Box/Box';
 import { Button } from '@/design/kit/Button/Button';
 import { Header } from '@/design/kit/Header/Header';
-import { HStack } from '@/design/kit/HStack/HStack';
+import { Icon } from '@/design/kit/Icon/Icon';
 import { Link } from '@/design/kit/Link/Link';
 import { Separator } from '@/design/kit/Separator/Separator';
 import { Text } from '@/design/kit/Text/Text';
@@ -43,6 +43,8 @@ export const WL_PERSONAL_INFORMATION_TEXTS = Object.freeze({
 });
 
 const T = WL_PERSONAL_INFORMATION_TEXTS;
+// Drawn dark: the kit colours a named icon white, for its filled buttons.
+const PENCIL = <Icon icon="pencil" size={16} color={colors.neutral[900]} />;
 
 function Line({ testID, children }: { testID: string; children: string }) {
   return (
@@ -68,7 +70,7 @@ export function PersonalInformation() {
                 <Line testID={IDS.personalLine(1)}>{hub.email || T.noEmail}</Line>
                 <Line testID={IDS.personalLine(2)}>{formatCpf(hub.document)}</Line>
               </SensitiveView>
-              <Button testID={IDS.editPersonal} title={T.edit} variant="outline" size="sm" rightIcon="pencil" alignSelf="flex-end" onPress={hub.goToUserData} />
+              <Button testID={IDS.editPersonal} title={T.edit} variant="outline" size="sm" rightIcon={PENCIL} alignSelf="flex-end" onPress={hub.goToUserData} />
             </>
           ) : null}
         </Card>
@@ -88,7 +90,7 @@ export function PersonalInformation() {
             title={hub.hasAddresses ? T.edit : T.add}
             variant="outline"
             size="sm"
-            rightIcon="pencil"
+            rightIcon={PENCIL}
             alignSelf="flex-end"
             onPress={hub.goToAddresses}
           />
@@ -137,22 +139,19 @@ export function PersonalInformation() {
             {` ${T.dialogAfter}`}
           </Text>
           <Checkbox testID={IDS.terms} title={T.terms} bold={false} fontSize={12} checked={hub.termsAccepted} onPress={hub.handleTerms} />
-          <HStack columnGap={12}>
-            <Box flex={1}>
-              <Button testID={IDS.cancel} title={T.cancel} variant="outline" size="lg" onPress={hub.handleCloseModal} />
-            </Box>
-            <Box flex={1}>
-              <Button
-                testID={IDS.confirmDelete}
-                title={T.confirm}
-                variant="primary"
-                size="lg"
-                disabled={!hub.termsAccepted}
-                isLoading={hub.loading}
-                onPress={() => void hub.handleDeleteAccount()}
-              />
-            </Box>
-          </HStack>
+          <VStack rowGap={12}>
+            <Button testID={IDS.cancel} title={T.cancel} variant="outline" size="lg" alignSelf="stretch" onPress={hub.handleCloseModal} />
+            <Button
+              testID={IDS.confirmDelete}
+              title={T.confirm}
+              variant="primary"
+              size="lg"
+              alignSelf="stretch"
+              disabled={!hub.termsAccepted}
+              isLoading={hub.loading}
+              onPress={() => void hub.handleDeleteAccount()}
+            />
+          </VStack>
         </VStack>
       </Modal>
     </Box>

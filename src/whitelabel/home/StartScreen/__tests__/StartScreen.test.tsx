@@ -110,6 +110,19 @@ describe('the white-label start page', () => {
     expect(screen.getByTestId(banners.loginCaption).props.children).toBe('');
   });
 
+  it('after a failed first request keeps the placeholder page without shimmers, the empty sign-in card alone, until a pull brings the page', async () => {
+    gateway.faults.set({ path: CONTENT_GRAPHQL_PATH, status: 500 });
+    await renderStart();
+    expect(screen.queryAllByTestId(/-skeleton$/)).toEqual([]);
+    expect(drawnSections()).toEqual(['banner-login']);
+    expect(screen.getByTestId(banners.loginCaption).props.children).toBe('');
+
+    gateway.faults.clear();
+    await act(async () => screen.getByTestId(ids.page).props.refreshControl.props.onRefresh());
+    await settle();
+    expect(drawnSections()).toContain('banner-hero');
+  });
+
   it('draws the cached page on a second mount without asking, and asks again on a pull', async () => {
     const first = await renderStart();
     expect(pageRequests()).toHaveLength(1);

@@ -52,7 +52,7 @@ export const AuthNavigator = createPlaceholderStack(
     MyAccount: SHOW_WHITE_LABEL ? MyAccount : MyAccountLegacy,
     PersonalInformation: accountScreen((screens) => (SHOW_WHITE_LABEL ? screens.PersonalInformation : screens.PersonalInformationLegacy)),
     UserData: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.UserData) : accountScreen((screens) => screens.UserDataLegacy),
-    UserDataForm: signInScreen((screens) => screens.UserDataFormLegacy),
+    UserDataForm: signInScreen((screens) => (SHOW_WHITE_LABEL ? screens.UserDataForm : screens.UserDataFormLegacy)),
     Address: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.AddressData) : accountScreen((screens) => screens.AddressDataLegacy),
     AddressForm: signInScreen((screens) => screens.AddressFormLegacy),
     CreditCards: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.CreditCards) : accountScreen((screens) => screens.CreditCardsLegacy),

@@ -1,10 +1,12 @@
 // The sign-in road travels in one chunk of the web build: the prompt and the screens a shopper goes
 // through after it (sign-in, sign-up, the club form, password recovery) share their fields, header,
 // icons and form library, which are then fetched once. The account's profile and address forms travel
-// here too: a second chunk holding the form library would move it into the chunk every visit starts with.
+// here too, the white-label generation's beside them: a second chunk holding the form library would move it
+// into the chunk every visit starts with.
 // So do the white-label generation's first three sign-in screens, which share the live ones' form,
 // code card and checks.
 export { AddressFormLegacy } from '@/features/account/AddressFormLegacy/AddressFormLegacy';
+export { UserDataForm } from '@/features/account/UserDataForm/UserDataForm';
 export { UserDataFormLegacy } from '@/features/account/UserDataFormLegacy/UserDataFormLegacy';
 export { FirstAccess } from './FirstAccess/FirstAccess';
 export { ForgotPassword } from './ForgotPassword/ForgotPassword';

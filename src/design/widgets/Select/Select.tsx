@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import RNPickerSelect from 'react-native-picker-select';
@@ -9,6 +9,7 @@ import theme from '@/design/theme/theme';
 import type { PickerOption } from '@/design/utils/pickerOptions';
 
 import { SELECT_TEST_IDS } from './Select.testIds';
+import { useSelectEntries } from './useSelectEntries';
 
 export interface SelectProps {
   label?: string;
@@ -25,7 +26,6 @@ export interface SelectProps {
   testID?: string;
 }
 
-const EMPTY_OPTIONS: readonly PickerOption[] = [{ key: '', label: '', value: '' }];
 const c = theme.colors;
 const BOX_HEIGHT = 48;
 
@@ -34,14 +34,8 @@ const BOX_HEIGHT = 48;
  * placeholder, greyed) and a tinted arrow. It opens the platform's option list: a wheel on iOS, a dialog in
  * the app's look on Android, the browser's list on the web build.
  */
-export function Select({ label, options, defaultValue, placeholder = 'Selecione', initialValue, onValueSelected, shouldOcclude = false, testID }: SelectProps) {
-  const list = options && options.length > 0 ? options : EMPTY_OPTIONS;
-  const items = useMemo(() => list.map(({ key, label: text, value }) => ({ key, label: text, value })), [list]);
-  const placeholderEntry = useMemo(
-    () => ({ label: initialValue?.label ?? placeholder, value: initialValue?.value ?? null }),
-    [initialValue?.label, initialValue?.value, placeholder],
-  );
-  const chosen = list.find((option) => option.value === defaultValue);
+export function Select({ label, options, defaultValue, placeholder, initialValue, onValueSelected, shouldOcclude = false, testID }: SelectProps) {
+  const { items, placeholderEntry, chosen, value, onValueChange } = useSelectEntries({ options, defaultValue, placeholder, initialValue, onValueSelected });
   const boxRef = React.useRef<View>(null);
   useSensitiveOcclusion(boxRef, shouldOcclude);
 
@@ -56,17 +50,9 @@ export function Select({ label, options, defaultValue, placeholder = 'Selecione'
       ) : null}
       <RNPickerSelect
         items={items}
-        value={chosen ? chosen.value : placeholderEntry.value}
+        value={value}
         placeholder={placeholderEntry}
-        onValueChange={(value: unknown, index: number) => {
-          if (index === 0) {
-            onValueSelected?.(typeof value === 'string' ? value : undefined, 0);
-            return;
-          }
-          // The list also reports its own settling on the value it was given; only a real change passes.
-          if (typeof value !== 'string' || value === defaultValue) return;
-          onValueSelected?.(value, index);
-        }}
+        onValueChange={onValueChange}
         useNativeAndroidPickerStyle={false}
         textInputProps={{ caretHidden: true }}
         style={{ inputWeb: styles.web, iconContainer: styles.webIcon, viewContainer: styles.fill }}

@@ -54,7 +54,7 @@ export const AuthNavigator = createPlaceholderStack(
     UserData: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.UserData) : accountScreen((screens) => screens.UserDataLegacy),
     UserDataForm: signInScreen((screens) => (SHOW_WHITE_LABEL ? screens.UserDataForm : screens.UserDataFormLegacy)),
     Address: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.AddressData) : accountScreen((screens) => screens.AddressDataLegacy),
-    AddressForm: signInScreen((screens) => screens.AddressFormLegacy),
+    AddressForm: signInScreen((screens) => (SHOW_WHITE_LABEL ? screens.AddressForm : screens.AddressFormLegacy)),
     CreditCards: SHOW_WHITE_LABEL ? accountScreen((screens) => screens.CreditCards) : accountScreen((screens) => screens.CreditCardsLegacy),
     About: SHOW_WHITE_LABEL ? aboutScreen((screens) => screens.About) : aboutScreen((screens) => screens.AboutLegacy),
     MyOrders: orderScreen((screens) => screens.MyOrders),

@@ -5,6 +5,7 @@
 // into the chunk every visit starts with.
 // So do the white-label generation's first three sign-in screens, which share the live ones' form,
 // code card and checks.
+export { AddressForm } from '@/features/account/AddressForm/AddressForm';
 export { AddressFormLegacy } from '@/features/account/AddressFormLegacy/AddressFormLegacy';
 export { UserDataForm } from '@/features/account/UserDataForm/UserDataForm';
 export { UserDataFormLegacy } from '@/features/account/UserDataFormLegacy/UserDataFormLegacy';

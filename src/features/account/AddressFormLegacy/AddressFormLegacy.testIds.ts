@@ -9,4 +9,5 @@ export const ADDRESS_FORM_TEST_IDS = Object.freeze({
   summaryLoader: 'address-form-summary-loader',
   pencil: 'address-form-pencil',
   submit: 'address-form-submit',
+  primary: 'address-form-primary',
 });

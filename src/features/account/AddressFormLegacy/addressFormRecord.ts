@@ -10,6 +10,8 @@ export interface AddressFormValues {
   neighborhood: string;
   city: string;
   state: string;
+  /** The nickname, on the forms that ask for one; absent until typed into. */
+  title?: string;
 }
 
 export const EMPTY_ADDRESS_FORM: AddressFormValues = Object.freeze({

@@ -34,7 +34,7 @@ export interface AddressFormOptions {
   /** Runs after a successful save, once the list has been reloaded and the form reset. */
   onSaved: () => void;
   /** Adds what a form of its own keeps (a nickname, a primary flag) to the record it saves. */
-  decorateRecord?: (record: AddressFormRecord) => AddressFormRecord;
+  decorateRecord?: (record: AddressFormRecord, values: AddressFormValues) => AddressFormRecord;
 }
 
 type ShippingFlagged = Address & { shippingHere?: unknown };
@@ -180,7 +180,7 @@ export function useAddressForm({ address, onSaved, decorateRecord }: AddressForm
       closeKeyboard();
       try {
         const built = buildAddressFormRecord(baseAddress, values, address, shippingHere);
-        const record = decorateRecord ? decorateRecord(built) : built;
+        const record = decorateRecord ? decorateRecord(built, values) : built;
         const outcome = await dispatch(isEditMode ? updateAddress(record) : createAddress(record));
         await dispatch(getAddressList());
         if (outcome.meta.requestStatus === 'rejected') {

@@ -61,7 +61,7 @@ export const AuthNavigator = createPlaceholderStack(
     OrderDetails: orderScreen((screens) => screens.OrderDetails),
     TrackingOrder: orderScreen((screens) => screens.TrackingOrder),
     ContactUs: orderScreen((screens) => screens.ContactUs),
-    OurStores: storesScreen((screens) => screens.OurStoresLegacy),
+    OurStores: storesScreen((screens) => (SHOW_WHITE_LABEL ? screens.OurStores : screens.OurStoresLegacy)),
     Product: ProductScreen,
     WebViewDefault: WebViewDefaultScreen,
     CartaoKiv: CartaoKivScreen,

@@ -1,5 +1,5 @@
 import { ASYNC_KEYS, removeItem } from '@/core/storage';
-import { DeleteAccount, handleLogin, ProfileUpdate } from '@/core/store/slices/authSlice';
+import { DeleteAccount, GetProfile, handleLogin, ProfileUpdate } from '@/core/store/slices/authSlice';
 import { getFirstCart } from '@/core/store/slices/cartSlice';
 import {
   createAddress,
@@ -84,6 +84,27 @@ describe('DeleteAccount', () => {
     const again = await test.store.dispatch(DeleteAccount());
     expect(again.payload).toMatchObject({ status: 401, data: { message: 'Sessão inválida' } });
     expect(auth().user.signin.status).toMatchObject({ loading: false, success: false });
+  });
+});
+
+describe('GetProfile', () => {
+  it('reads the user with the bearer token and keeps the stored profile as it was', async () => {
+    const before = auth().user.profile;
+    const result = await test.store.dispatch(GetProfile());
+    expect(result.type).toBe('@auth/get_profile/fulfilled');
+    expect(last('/auth/v5/auth')).toMatchObject({ method: 'GET' });
+    expect(last('/auth/v5/auth').headers.authorization).toBe(`Bearer ${token}`);
+    expect(result.payload).toMatchObject({ id: 1001, email: ANA, document: '52998224725' });
+    expect(auth().user.profile).toBe(before);
+  });
+
+  it('without a session asks without the header, is refused, and changes nothing', async () => {
+    await removeItem(ASYNC_KEYS.accessToken);
+    const before = test.store.getState();
+    const result = await test.store.dispatch(GetProfile());
+    expect(last('/auth/v5/auth').headers.authorization).toBeUndefined();
+    expect(result.payload).toMatchObject({ success: false, status: 401 });
+    expect(test.store.getState()).toBe(before);
   });
 });
 

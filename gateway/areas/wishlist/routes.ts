@@ -1,4 +1,4 @@
-import { CATALOG, toCatalogProduct } from '../../fixtures/catalog';
+import { CATALOG, toCatalogProduct, type FixtureProduct } from '../../fixtures/catalog';
 import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 import { envelope, originOf, textOf } from '../../kit/request';
@@ -20,8 +20,13 @@ const skusBody = { type: 'object', required: ['sku_ids'], properties: { sku_ids:
 
 type WithList = { Params: { wishlistId: string } };
 
+export interface WishlistAreaOptions {
+  /** The SKUs whose products the products-by-SKU route answers; the shared catalog by default. */
+  products?: readonly FixtureProduct[];
+}
+
 /** The signed-in shopper's wishlists, and the products of a list of SKUs. */
-export const wishlistArea: GatewayArea = {
+export const createWishlistArea = ({ products = CATALOG }: WishlistAreaOptions = {}): GatewayArea => ({
   name: 'wishlist',
   api: (app, { accounts, wishlists }) => {
     const session = signedIn(accounts);
@@ -62,10 +67,12 @@ export const wishlistArea: GatewayArea = {
     app.post<{ Body: { sku_ids: (string | number)[] } }>(WISHLIST_ROUTES.productsBySku, { schema: { body: skusBody } }, async (request) => {
       const origin = originOf(request);
       const content = request.body.sku_ids.map(String).flatMap((id) => {
-        const product = CATALOG.find((p) => p.itemId === id);
+        const product = products.find((p) => p.itemId === id);
         return product ? [toCatalogProduct(product, origin)] : [];
       });
       return { content, totalRecords: content.length };
     });
   },
-};
+});
+
+export const wishlistArea = createWishlistArea();

@@ -17,12 +17,40 @@ export interface WishlistRecord {
   items: WishlistEntry[];
 }
 
+/** The complete seed account (Ana) and the fixed id of her wishlist. */
+export const COMPLETE_ACCOUNT_ID = 1001;
+export const COMPLETE_ACCOUNT_WISHLIST_ID = '5e1f0a7c-3b1d-4c8e-9a55-000000001001';
+
+/**
+ * The complete account's favourites: the catalog's first 31 SKUs, three pages of the favourites tab
+ * (15, 15 and 1). They hold a SKU nobody has in stock (2021) and one whose list price is its sale price (2005).
+ */
+export const COMPLETE_ACCOUNT_FAVORITES: readonly string[] = Array.from({ length: 31 }, (_, i) => String(2001 + i));
+
+const SEEDED_AT = '2026-12-01T12:00:00.000Z';
+
+/** The wishlists every gateway starts with: the complete account's. */
+export function seededWishlists(): Map<number, WishlistRecord[]> {
+  const items = COMPLETE_ACCOUNT_FAVORITES.map((externalId, i) => ({
+    id: `5e1f0a7c-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
+    scope: 'vtex:product',
+    external_id: externalId,
+    created_at: SEEDED_AT,
+  }));
+  return new Map([[COMPLETE_ACCOUNT_ID, [{ id: COMPLETE_ACCOUNT_WISHLIST_ID, scope: 'vtex:product', title: 'Nome da Lista', items }]]]);
+}
+
 /** The shoppers' wishlists, by account id. */
 export class WishlistBook {
-  private readonly lists = new Map<number, WishlistRecord[]>();
+  constructor(private readonly lists = seededWishlists()) {}
 
   of(accountId: number): WishlistRecord[] {
     return this.lists.get(accountId) ?? [];
+  }
+
+  /** Drops every list of a shopper: a shopper who never had one. */
+  forget(accountId: number): void {
+    this.lists.delete(accountId);
   }
 
   create(accountId: number, scope: string, title: string): WishlistRecord {

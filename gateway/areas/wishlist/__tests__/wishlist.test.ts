@@ -3,6 +3,7 @@ import { CATALOG } from '../../../fixtures/catalog';
 import { buildGateway, type Gateway } from '../../../server';
 import { callGateway, sessionOf } from '../../../testing/callGateway';
 import { WISHLIST_ROUTES } from '../routes';
+import { COMPLETE_ACCOUNT_FAVORITES, COMPLETE_ACCOUNT_WISHLIST_ID } from '../wishlists';
 
 const ANA = 'ana.souza@exemplo.com.br';
 const SKU = CATALOG[0].itemId;
@@ -27,6 +28,22 @@ beforeEach(() => {
   token = sessionOf(gateway, ANA);
 });
 afterEach(() => gateway.app.close());
+
+it('starts with the complete account\'s 31 favourites, whose products it answers in the same order', async () => {
+  const { data } = (await call('GET', `${WISHLIST_ROUTES.lists}?includes%5B%5D=items`, { token })).body;
+  expect(data).toEqual([expect.objectContaining({ id: COMPLETE_ACCOUNT_WISHLIST_ID, title: 'Nome da Lista' })]);
+  const ids = data[0].items.map((item: { external_id: string }) => item.external_id);
+  expect(ids).toEqual(COMPLETE_ACCOUNT_FAVORITES);
+  expect(ids).toHaveLength(31);
+  const { content } = (await call('POST', WISHLIST_ROUTES.productsBySku, { body: { sku_ids: ids.slice(0, 15) } })).body;
+  expect(content.map((product: { itemId: string }) => product.itemId)).toEqual(ids.slice(0, 15));
+  const all = (await call('POST', WISHLIST_ROUTES.productsBySku, { body: { sku_ids: ids } })).body.content;
+  expect(all.filter((product: { isAvailable: boolean }) => !product.isAvailable)).toHaveLength(1);
+  expect(all.filter((product: { priceOf: number; priceBy: number }) => product.priceOf === product.priceBy)).toHaveLength(1);
+});
+
+describe('a shopper without a list yet', () => {
+beforeEach(() => gateway.wishlists.forget(1001));
 
 it('creates a list and lists it, with its items only when asked to', async () => {
   const id = await newList();
@@ -99,4 +116,5 @@ describe('refusals', () => {
     expect(gateway.wishlists.of(1001)).toHaveLength(1);
     expect(entries(id)).toEqual([]);
   });
+});
 });

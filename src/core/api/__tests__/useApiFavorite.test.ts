@@ -10,6 +10,8 @@ const gateway = loopbackGatewayPerFile();
 
 beforeEach(async () => {
   await removeItem(ASYNC_KEYS.accessToken);
+  // Ana as a shopper who has no wishlist yet.
+  gateway().wishlists.forget(1001);
 });
 
 const last = () => gateway().requests[gateway().requests.length - 1];

@@ -30,6 +30,12 @@ export function chunkIds(ids: readonly string[], size = FAVORITES_PAGE_SIZE): st
   return groups;
 }
 
+/** The id list and its pages change together, whoever changes the list. */
+function setIds(state: FavoriteSliceState, ids: string[]) {
+  state.favoriteProductsIdsList = ids;
+  state.favoritesChunck = chunkIds(ids);
+}
+
 export const favoriteSlice = createSlice({
   name: ESliceNames.FAVORITE,
   initialState: favoriteInitialState,
@@ -41,16 +47,16 @@ export const favoriteSlice = createSlice({
       state.favoriteProductsList = [...(state.favoriteProductsList ?? []), ...(action.payload ?? [])];
     },
     addFavoriteProductIdOnFavoriteList: (state, action: PayloadAction<string>) => {
-      state.favoriteProductsIdsList = [...(state.favoriteProductsIdsList ?? []), action.payload];
+      setIds(state, [...(state.favoriteProductsIdsList ?? []), action.payload]);
     },
     removeFavoriteProductIdFromFavoriteList: (state, action: PayloadAction<string>) => {
-      state.favoriteProductsIdsList = (state.favoriteProductsIdsList ?? []).filter((id) => id !== action.payload);
+      setIds(state, (state.favoriteProductsIdsList ?? []).filter((id) => id !== action.payload));
     },
     removeFavoriteProductFromFavoriteList: (state, action: PayloadAction<string>) => {
       state.favoriteProductsList = (state.favoriteProductsList ?? []).filter((product) => product.itemId !== action.payload);
     },
     addFavoriteProductIdList: (state, action: PayloadAction<string[] | undefined>) => {
-      state.favoriteProductsIdsList = action.payload ?? [];
+      setIds(state, action.payload ?? []);
     },
     createFavoriteListId: (state, action: PayloadAction<string>) => {
       state.favoriteListId = action.payload;
@@ -62,7 +68,7 @@ export const favoriteSlice = createSlice({
       state.favoriteProductsList = [];
     },
     clearFavoriteProductsIdsList: (state) => {
-      state.favoriteProductsIdsList = [];
+      setIds(state, []);
     },
     clearFavoriteListId: (state) => {
       state.favoriteListId = '';

@@ -36,6 +36,19 @@ describe('favorite slice', () => {
     expect(state.favoriteProductsIdsList).toEqual(['x', 'x']);
   });
 
+  it('every change of the id list keeps its pages in step, without a separate recount', () => {
+    const pages = (state: ReturnType<typeof favoriteSliceReducer>) => state.favoritesChunck.map((g) => g.length);
+    let state = favoriteSliceReducer(undefined, favoriteSliceActions.addFavoriteProductIdList(ids(31)));
+    expect(pages(state)).toEqual([15, 15, 1]);
+    state = favoriteSliceReducer(state, favoriteSliceActions.removeFavoriteProductIdFromFavoriteList('2001'));
+    expect(pages(state)).toEqual([15, 15]);
+    expect(state.favoritesChunck[0][14]).toBe('2016');
+    state = favoriteSliceReducer(state, favoriteSliceActions.addFavoriteProductIdOnFavoriteList('2001'));
+    expect(state.favoritesChunck.at(-1)).toEqual(['2001']);
+    state = favoriteSliceReducer(state, favoriteSliceActions.clearFavoriteProductsIdsList());
+    expect(state.favoritesChunck).toEqual([]);
+  });
+
   it('clear empties all four fields', () => {
     let state = favoriteSliceReducer(undefined, favoriteSliceActions.addFavoriteProductIdList(ids(16)));
     state = favoriteSliceReducer(state, favoriteSliceActions.favoriteChunk());

@@ -211,6 +211,8 @@ describe('the start-up steps', () => {
     ['the incomplete account, without a CPF', { email: 'cadastro.incompleto@exemplo.com.br', document: undefined }, false],
   ])('%s: wishlist synced only with the document, the address list with the e-mail', async (_case, profile, syncs) => {
     const test = createTestStore();
+    // Ana as a shopper who has no wishlist yet.
+    gateway.wishlists.forget(1001);
     await storeData(ASYNC_KEYS.accessToken, sessionOf(gateway, profile.email));
     test.store.dispatch(signedIn(testProfile(profile)));
     await renderStart(test);

@@ -15,6 +15,7 @@ import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthM
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 import { CATALOG } from '../gateway/fixtures/catalog';
 
 import { screenshot, sheetShown, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
@@ -42,7 +43,7 @@ async function signInWithCode(page: Page) {
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
   await page.getByPlaceholder('Ex.: 000000').fill('123456');
   await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+  await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
 }
 
 async function addFromProductPage(page: Page, slug: string, count: number) {
@@ -117,7 +118,7 @@ test('a signed-in shopper fills the bag from product pages, changes, reads and e
     });
     assert.equal(stock.status, 200);
     await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     await openCart(page);
     await page.getByTestId(CARD.unavailable(TOWELS.itemId)).getByText('Produto indisponível').waitFor();
     await page.getByText('O produto não tem estoque no momento').waitFor();

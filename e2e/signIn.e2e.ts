@@ -12,6 +12,7 @@ import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthM
 import { REGISTER_TEST_IDS } from '../src/features/auth/Register/Register.testIds';
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 
 import { screenshot, sheetGone, sheetShown, startHarness, VIEWPORT, waitForStill, withPage, type Harness } from './support';
 
@@ -79,13 +80,13 @@ test('a signed-out shopper signs in with a code from the Favoritos prompt and la
     await screenshot(page, 'sign-in-code');
     await page.getByText('Continuar', { exact: true }).click();
 
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     assert.match(page.url(), /\/Favorites/);
     // Signed in now: Favoritos opens the favourites, with no prompt.
     await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click();
     await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor();
     await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     assert.ok(await page.evaluate(PROMPT_GONE));
     assert.ok(harness.gateway.requests.some((r) => r.path === '/auth/v5/login' && (r.body as { email?: string }).email === ANA));
   });

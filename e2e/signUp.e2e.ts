@@ -19,6 +19,7 @@ import { REGISTER_MINHA_KIV_TEST_IDS } from '../src/features/auth/RegisterMinhaK
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 
 import { screenshot, sheetGone, sheetShown, startHarness, waitForStill, withPage, type Harness } from './support';
 
@@ -94,7 +95,7 @@ test('a new shopper signs up from the options screen and lands where the sign-in
     await page.getByText('Cadastrar', { exact: true }).click();
 
     // The Favoritos prompt asked for the sign-in, so that is where the new account lands.
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     const sent = harness.gateway.requests.filter((r) => r.path === '/auth/v2/register').map((r) => r.body);
     assert.deepEqual(sent, [
       {
@@ -141,7 +142,7 @@ test('a signed-in shopper without CPF, birth date or phone joins the club and is
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
     await page.getByPlaceholder('Ex.: 000000').fill(harness.gateway.accounts.devAccessCode);
     await page.getByText('Continuar', { exact: true }).click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
 
     // The club banner of the "Ofertas do Clube" listing is not built yet: a notification naming the
     // club form opens it as the banner will, inside the Account tab, for the shopper signed in above.
@@ -213,7 +214,7 @@ test('with the password variant on, the shopper signs in with a password after a
 
     await page.getByPlaceholder('Informe sua senha').fill('Vantrel123');
     await page.getByText('Entrar', { exact: true }).click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     const signIns = harness.gateway.requests.filter((r) => r.path === '/auth/v5/login').map((r) => r.body);
     // The web build has no push token, so none is sent.
     assert.deepEqual(signIns.slice(-2), [

@@ -12,6 +12,7 @@ import { signedIn } from '@/test-utils/signInProfile';
 
 import { REDIRECT_AUTH_TEXTS } from '../redirectAuthContent';
 import { RedirectAuthSheet } from '../RedirectAuthSheet';
+import { MY_FAVORITES_TEST_IDS } from '@/features/favorites/MyFavorites/MyFavorites.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../RedirectAuthModal.testIds';
 
 type Store = Awaited<ReturnType<typeof renderFrame>>['store'];
@@ -129,7 +130,7 @@ describe('RedirectAuthModal', () => {
       store.dispatch(signedIn());
     });
     fireEvent.press(screen.getByTestId('tab-favorites'));
-    await screen.findByTestId('screen-MyFavorites');
+    await screen.findByTestId(MY_FAVORITES_TEST_IDS.screen);
     expect(prompt()).toBeNull();
     expect(redirect(store)).toEqual({ redirectAfterLoginTo: '', shouldOpenModal: false });
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyFavorites');

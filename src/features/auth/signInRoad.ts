@@ -21,3 +21,5 @@ export { Register } from './Register/Register';
 export { RegisterMinhaKiv } from './RegisterMinhaKiv/RegisterMinhaKiv';
 export { SendSignInCode } from './SendSignInCode/SendSignInCode';
 export { SendSignInCodeLegacy } from './SendSignInCodeLegacy/SendSignInCodeLegacy';
+// The cart's new-address form shares the same fields and form library, so it travels here too.
+export { AddAddressForm } from '@/features/cart/components/AddAddressForm/AddAddressForm';

@@ -1,64 +1,101 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EUxCamRoutes } from '@/core/telemetry/uxCamRoutes';
+import { errorMonitor } from '@/core/vendors/errorMonitor';
 import theme from '@/design/theme/theme';
+import { Button } from '@/design/widgets/Button/Button';
 import { Loader } from '@/design/widgets/Loader/Loader';
 
 import { CartBalance } from '../components/CartBalance/CartBalance';
-import { CashbackSummary } from '../components/CashbackSummary/CashbackSummary';
 import { CartSummary } from '../components/CartSummary/CartSummary';
+import { CashbackSummary } from '../components/CashbackSummary/CashbackSummary';
 import { EmptyCart } from '../components/EmptyCart/EmptyCart';
 import { ErrorInfo } from '../components/ErrorInfo/ErrorInfo';
 import { Header } from '../components/Header/Header';
+import { ModalPersonalData } from '../components/ModalPersonalData/ModalPersonalData';
 import { ProductList } from '../components/ProductList/ProductList';
 import { ShippingCard } from '../components/ShippingCard/ShippingCard';
+import { AddressSheet, NewAddressSheet, PickupSheet } from './CartSheets';
 import { SHOPPING_CART_TEST_IDS as IDS } from './ShoppingCart.testIds';
 import { useShoppingCartController } from './useShoppingCartController';
 
 export const UNAVAILABLE_NOTICE_LABEL = 'Revisar itens indisponíveis';
 export const UNAVAILABLE_NOTICE_MESSAGE = 'Para concluir a compra altere o\nendereço ou remova os itens indisponíveis.';
 
-/** The Cart tab: the stored cart, refreshed each time the tab gains focus. */
-export function ShoppingCart() {
-  const { scroll, ...cart } = useShoppingCartController();
-  // The address and pickup sheets arrive with the checkout step; until then their openers wait.
-  const openSheet = useCallback(() => undefined, []);
+/** The Cart tab: the cart refreshed on each focus, the delivery or pickup choice, the totals and "Continuar". */
+function ShoppingCartScreen() {
+  const { scroll, addressSheet, newAddressSheet, pickupSheet, ...cart } = useShoppingCartController();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={IDS.screen}>
-      <Header />
-      {cart.isLoading ? (
-        <View testID={IDS.loader} style={cart.hasContent ? styles.loaderAbove : styles.loaderAlone}>
-          <Loader size="large" color={theme.colors.primaryLight} />
-        </View>
-      ) : null}
-      {cart.hasContent ? (
-        <ScrollView ref={scroll} testID={IDS.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
-          <ProductList data={cart.items} selectedTabIndex={cart.selectedTabIndex} />
-          <CashbackSummary total={cart.view.totalCashbackValue ?? 0} />
-          <ShippingCard onChangeTab={cart.setSelectedTabIndex} handleOpenReceiveModal={openSheet} handleOpenPickupModal={openSheet}>
-            {cart.showsUnavailableNotice ? (
-              <ErrorInfo label={UNAVAILABLE_NOTICE_LABEL} message={UNAVAILABLE_NOTICE_MESSAGE} onPress={cart.scrollToTop} />
+      <View style={styles.screen} onStartShouldSetResponderCapture={() => cart.toggleVisibilityState} onResponderRelease={cart.clearToggle}>
+        <Header />
+        {cart.isLoading ? (
+          <View testID={IDS.loader} style={cart.hasContent ? styles.loaderAbove : styles.loaderAlone}>
+            <Loader size="large" color={theme.colors.primaryLight} />
+          </View>
+        ) : null}
+        {cart.hasContent ? (
+          <ScrollView ref={scroll} testID={IDS.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
+            <ProductList data={cart.items} selectedTabIndex={cart.selectedTabIndex} />
+            <CashbackSummary total={cart.view.totalCashbackValue ?? 0} />
+            <ShippingCard onChangeTab={cart.setSelectedTabIndex} handleOpenReceiveModal={cart.handleOpenReceiveModal} handleOpenPickupModal={cart.handleOpenPickupModal}>
+              {cart.showsUnavailableNotice ? (
+                <ErrorInfo label={UNAVAILABLE_NOTICE_LABEL} message={UNAVAILABLE_NOTICE_MESSAGE} onPress={cart.scrollToTop} />
+              ) : null}
+            </ShippingCard>
+            {cart.isAuthenticated ? (
+              <CartBalance toggleVisibilityState={cart.toggleVisibilityState} toggleVisibilityStateAction={cart.setToggleVisibilityState} />
             ) : null}
-          </ShippingCard>
-          {cart.isAuthenticated ? (
-            <CartBalance toggleVisibilityState={cart.toggleVisibilityState} toggleVisibilityStateAction={cart.setToggleVisibilityState} />
-          ) : null}
-          <CartSummary
-            itemsValue={cart.view.itemsValue}
-            shippingValue={cart.shippingValue}
-            discountValue={cart.view.discountValue}
-            totalValue={cart.view.totalValue}
-            isShippingValueLoading={cart.isLoading}
-            enableCepRow={cart.enableCepRow}
-          />
-        </ScrollView>
-      ) : null}
-      {!cart.isLoading && !cart.hasContent ? <EmptyCart /> : null}
+            <CartSummary
+              itemsValue={cart.view.itemsValue}
+              shippingValue={cart.shippingValue}
+              discountValue={cart.view.discountValue}
+              totalValue={cart.view.totalValue}
+              isShippingValueLoading={cart.isLoading}
+              enableCepRow={cart.canContinue}
+            />
+            <Button
+              title="Continuar"
+              variation="cta"
+              disabled={!cart.canContinue}
+              isLoading={cart.continuing}
+              onPress={cart.handleContinue}
+              testID={IDS.continue}
+            />
+          </ScrollView>
+        ) : null}
+        {!cart.isLoading && !cart.hasContent ? <EmptyCart /> : null}
+      </View>
+      <ModalPersonalData modalProps={{ modalPersonalDataVisible: cart.modalPersonalDataVisible, setModalPersonalDataVisible: cart.setModalPersonalDataVisible }} />
+      <AddressSheet
+        sheet={addressSheet}
+        addresses={cart.addressList}
+        selectedAddressId={cart.selectedAddressId}
+        onSelect={cart.handleSelectAddress}
+        onNewAddress={cart.openNewAddress}
+      />
+      <NewAddressSheet sheet={newAddressSheet} asked={cart.newAddressAsked} handleSelectAddress={cart.handleSelectAddress} onCancelPress={cart.closeNewAddress} />
+      <PickupSheet
+        sheet={pickupSheet}
+        pickupCep={cart.pickupCep}
+        onChangePickupCep={cart.onChangePickupCep}
+        error={cart.pickupError}
+        errorMessage={cart.pickupErrorMessage}
+        searching={cart.searchingStores}
+        stores={cart.stores}
+        simulateStoreEmpty={cart.simulateStoreEmpty}
+        onSearch={cart.handleSimulateStore}
+        onSelectStore={cart.onSelectStore}
+        onClosed={cart.resetPickup}
+      />
     </SafeAreaView>
   );
 }
+
+export const ShoppingCart = errorMonitor.withProfiler(ShoppingCartScreen, EUxCamRoutes.ShoppingCart);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutralElements },

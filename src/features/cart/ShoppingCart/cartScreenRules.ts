@@ -1,7 +1,9 @@
+import type { UserProfile } from '@/core/auth/authTypes';
 import { SHIPPING_PICKUP, SHIPPING_RECEIVE } from '@/core/constants';
 import type { CartView, CartViewItem } from '@/core/cart/cartView';
 import { isItemAvailable } from '@/core/cart/isItemAvailable';
 import { ItemAvailability } from '@/core/cart/itemAvailability';
+import type { SendProfileInfoBody } from '@/core/store/slices/profileSlice';
 
 /** Lines the platform cannot sell first, the rest after; lines of one rank keep the order form's order. */
 export function sortByAvailability(items: readonly CartViewItem[]): CartViewItem[] {
@@ -39,4 +41,23 @@ export function canGoToCheckout({ allAvailable, isAuthenticated, isLoading, view
 export function showsUnavailableNotice(allAvailable: boolean, willPickup: boolean | undefined, selectedTabIndex: number): boolean {
   if (allAvailable) return false;
   return willPickup ? selectedTabIndex === SHIPPING_PICKUP : selectedTabIndex === SHIPPING_RECEIVE;
+}
+
+/** A profile the checkout cannot use: a missing or placeholder name, or no phone. */
+export function isProfileIncomplete(profile: Partial<UserProfile> | null | undefined): boolean {
+  const firstName = profile?.firstName ?? '';
+  const lastName = profile?.lastName ?? '';
+  return firstName === '' || firstName === 'Sem Nome' || lastName === '' || lastName === 'Sem Sobrenome' || !profile?.phone;
+}
+
+/** The buyer the web checkout is told about before it opens. */
+export function checkoutProfileInfo(profile: Partial<UserProfile> | null | undefined): SendProfileInfoBody['profileInfo'] {
+  return {
+    email: profile?.email,
+    document: profile?.document,
+    documentType: 'cpf',
+    firstName: profile?.firstName,
+    lastName: profile?.lastName,
+    phone: `+55${profile?.phone ?? ''}`,
+  };
 }

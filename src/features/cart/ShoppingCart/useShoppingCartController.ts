@@ -1,30 +1,80 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { SHIPPING_RECEIVE } from '@/core/constants';
+import { EVENT_NAME_ENUM, logEvent } from '@/core/analytics';
+import { useApiCheckout } from '@/core/api/useApiCheckout';
+import type { Address } from '@/core/auth/addressTypes';
 import { hasCartContent } from '@/core/cart/cartHelpers';
+import type { PickupStore } from '@/core/cart/shippingFormats';
+import { SHIPPING_RECEIVE, TAB_NAMES_ENUM } from '@/core/constants';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
+import { useTracking } from '@/core/hooks/useTracking';
+import type { CartStackParamList } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getUpdatedCart } from '@/core/store/slices/cartSlice';
+import { SendProfileInfo } from '@/core/store/slices/profileSlice';
+import debugLog from '@/core/telemetry/debugLog';
+import { uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
+import { EUxCamRoutes } from '@/core/telemetry/uxCamRoutes';
+import { platformAlert } from '@/core/vendors/platformAlert';
+import { maskCEP } from '@/design/utils/masks';
+import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 
 import { useCartView } from '../hooks/useCartView';
-import { allItemsAvailable, canGoToCheckout, showsUnavailableNotice, sortByAvailability } from './cartScreenRules';
+import { COMPLETE_POSTCODE_LENGTH } from './cartShipping';
+import { allItemsAvailable, canGoToCheckout, checkoutProfileInfo, isProfileIncomplete, showsUnavailableNotice, sortByAvailability } from './cartScreenRules';
+import { useCartShipping } from './useCartShipping';
 
-/** The cart screen's state: the stored cart refreshed on every focus, and what its blocks are given. */
+export const CHECKOUT_FAILURE = { title: 'Ops!', message: 'Ocorreu um erro durante o checkout! Por favor tente novamente.' } as const;
+
+const SIGN_IN_PROMPT = { redirectAfterLoginTo: 'Cart', shouldOpenModal: true } as const;
+
+/**
+ * The cart screen's state: the stored cart refreshed on every focus, what its blocks are given, its three
+ * sheets and "Continuar".
+ */
 export function useShoppingCartController() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const view = useCartView();
   const orderFormId = useAppSelector((state) => state.appState.appState.orderFormId);
-  const addressCount = useAppSelector((state) => state.profile.addressList.length);
-  const { isAuthenticated } = useAuthStatus();
+  const addressList = useAppSelector((state) => state.profile.addressList);
+  const shippingAddress = useAppSelector((state) => state.cart.shippingAddress);
+  const profile = useAppSelector((state) => state.auth.user.profile);
+  const storedCepCode = useAppSelector((state) => state.auth.cep?.postalCode);
+  const { isAuthenticated, redirectIfNotAuthenticated } = useAuthStatus();
+  const { logEventTracking } = useTracking();
+  const { checkout } = useApiCheckout();
+
   const [isLoading, setLoading] = useState(Boolean(orderFormId));
   const [selectedTabIndex, setSelectedTabIndex] = useState(SHIPPING_RECEIVE);
   const [toggleVisibilityState, setToggleVisibilityState] = useState(false);
+  const [modalPersonalDataVisible, setModalPersonalDataVisible] = useState(false);
+  const [checkingOut, setCheckingOut] = useState(false);
+  const [pickupCep, setPickupCep] = useState('');
+  const [pickupError, setPickupError] = useState(false);
+  const [pickupErrorMessage, setPickupErrorMessage] = useState('');
+  const [stores, setStores] = useState<PickupStore[]>([]);
+  const [searchingStores, setSearchingStores] = useState(false);
+  const [simulateStoreEmpty, setSimulateStoreEmpty] = useState(false);
+  const [newAddressAsked, setNewAddressAsked] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const addressSheet = useRef<ModalizeHandle>(null);
+  const newAddressSheet = useRef<ModalizeHandle>(null);
+  const pickupSheet = useRef<ModalizeHandle>(null);
+
+  const resetPickup = useCallback(() => {
+    setStores([]);
+    setSimulateStoreEmpty(false);
+    setPickupErrorMessage('');
+    setPickupError(false);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
+      resetPickup();
       // Before a first cart exists there is nothing to refresh.
       if (!orderFormId) {
         setLoading(false);
@@ -38,14 +88,97 @@ export function useShoppingCartController() {
       return () => {
         focused = false;
       };
-    }, [dispatch, orderFormId]),
+    }, [dispatch, orderFormId, resetPickup]),
   );
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: `menu:${TAB_NAMES_ENUM.SACOLA}` });
+      uxCamTagScreenName(EUxCamRoutes.ShoppingCart);
+      logEventTracking();
+    }, [logEventTracking]),
+  );
+
+  // The pickup search starts from the postcode the shopper chose for the app.
+  const [cepShown, setCepShown] = useState<string | undefined>(undefined);
+  if (storedCepCode !== cepShown) {
+    setCepShown(storedCepCode);
+    if (storedCepCode) setPickupCep(maskCEP(storedCepCode));
+  }
+
+  const onChangePickupCep = (text: string) => {
+    const masked = maskCEP(text);
+    setPickupCep(masked);
+    if (masked.length === COMPLETE_POSTCODE_LENGTH) setPickupError(false);
+    else if (stores.length > 0) setStores([]);
+  };
+
+  const shipping = useCartShipping({
+    cartView: view,
+    pickupCep,
+    stores,
+    setStores,
+    setSimulateStoreEmpty,
+    setPickupError,
+    setPickupErrorMessage,
+    setSearchingStores,
+    setCartLoading: setLoading,
+    addressSheet,
+  });
+
+  const handleOpenReceiveModal = () => {
+    if (isAuthenticated) addressSheet.current?.open();
+    else redirectIfNotAuthenticated(SIGN_IN_PROMPT);
+  };
+  const handleOpenPickupModal = () => {
+    if (isAuthenticated) pickupSheet.current?.open();
+    else redirectIfNotAuthenticated(SIGN_IN_PROMPT);
+  };
+
+  const openNewAddress = () => {
+    if (!isAuthenticated) {
+      redirectIfNotAuthenticated(SIGN_IN_PROMPT);
+      return;
+    }
+    addressSheet.current?.close();
+    setNewAddressAsked(true);
+    newAddressSheet.current?.open();
+  };
+
+  const onSelectStore = () => {
+    if (isAuthenticated) pickupSheet.current?.close();
+    else redirectIfNotAuthenticated(SIGN_IN_PROMPT);
+  };
 
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
   const allAvailable = allItemsAvailable(view, selectedTabIndex);
-  const enableCepRow = canGoToCheckout({ allAvailable, isAuthenticated, isLoading, view, addressCount, selectedTabIndex });
+  const canContinue = canGoToCheckout({ allAvailable, isAuthenticated, isLoading, view, addressCount: addressList.length, selectedTabIndex });
   const items = useMemo(() => sortByAvailability(view.items), [view.items]);
+
+  const handleContinue = async () => {
+    if (!isAuthenticated) {
+      redirectIfNotAuthenticated(SIGN_IN_PROMPT);
+      return;
+    }
+    if (isProfileIncomplete(profile)) {
+      setModalPersonalDataVisible(true);
+      return;
+    }
+    setCheckingOut(true);
+    try {
+      const answer = await checkout(orderFormId ?? '');
+      const targetURL = answer.success && answer.status === 200 ? (answer.data as { targetURL?: unknown } | undefined)?.targetURL : undefined;
+      if (typeof targetURL !== 'string' || targetURL === '') throw new Error('no checkout address');
+      void dispatch(SendProfileInfo({ orderFormId: orderFormId ?? '', profileInfo: checkoutProfileInfo(profile) }));
+      navigation.navigate('Checkout', { uri: targetURL, cart: view });
+    } catch (reason) {
+      debugLog('checkout did not open', reason);
+      platformAlert.alert(CHECKOUT_FAILURE.title, CHECKOUT_FAILURE.message);
+    } finally {
+      setCheckingOut(false);
+    }
+  };
 
   return {
     view,
@@ -55,13 +188,42 @@ export function useShoppingCartController() {
     isAuthenticated,
     selectedTabIndex,
     setSelectedTabIndex,
-    enableCepRow,
+    canContinue,
+    continuing: checkingOut || isLoading,
+    handleContinue: () => void handleContinue(),
     showsUnavailableNotice: showsUnavailableNotice(allAvailable, view.willPickup, selectedTabIndex),
-    shippingValue: addressCount === 0 ? 0 : view.shippingValue,
+    shippingValue: addressList.length === 0 ? 0 : view.shippingValue,
     toggleVisibilityState,
     setToggleVisibilityState,
+    clearToggle: () => {
+      if (isAuthenticated) setToggleVisibilityState(false);
+    },
+    modalPersonalDataVisible,
+    setModalPersonalDataVisible,
     scroll,
     scrollToTop,
+    // Sheets.
+    addressSheet,
+    newAddressSheet,
+    pickupSheet,
+    newAddressAsked,
+    addressList,
+    selectedAddressId: view.willPickup ? undefined : (shippingAddress as Address | undefined)?.addressId,
+    handleOpenReceiveModal,
+    handleOpenPickupModal,
+    openNewAddress,
+    closeNewAddress: () => newAddressSheet.current?.close(),
+    handleSelectAddress: (address: Address) => void shipping.handleSelectAddress(address),
+    handleSimulateStore: () => void shipping.handleSimulateStore(),
+    onSelectStore,
+    pickupCep,
+    onChangePickupCep,
+    pickupError,
+    pickupErrorMessage,
+    stores,
+    searchingStores,
+    simulateStoreEmpty,
+    resetPickup,
   };
 }
 

@@ -15,8 +15,8 @@ import type { Gateway } from '@gateway/server';
 import type { createTestStore } from './createTestStore';
 
 const Stack = createNativeStackNavigator();
-/** Where the cart's blocks lead: the product page, the start screen, the profile form. */
-const DESTINATIONS = ['Product', 'Home', 'Account'] as const;
+/** Where the cart's blocks lead: the product page, the start screen, the profile form, the web checkout. */
+const DESTINATIONS = ['Product', 'Home', 'Account', 'Checkout'] as const;
 
 export const cartBlockNavigation = createNavigationContainerRef();
 

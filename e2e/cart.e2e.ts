@@ -14,8 +14,10 @@ import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLega
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
+import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
+import { CHECKOUT_PAGES_TEST_IDS } from '../gateway/areas/checkout/checkoutPages.testIds';
 import { CATALOG } from '../gateway/fixtures/catalog';
 
 import { screenshot, sheetShown, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
@@ -143,5 +145,46 @@ test('a signed-in shopper fills the bag from product pages, changes, reads and e
     // The Home tab opens where the shopper left it: on the last product page.
     await page.getByTestId(EMPTY_CART_TEST_IDS.choose).click();
     await page.getByTestId(PRODUCT_TEST_IDS.name).filter({ hasText: /^Kit 4 Toalhas/ }).waitFor();
+  });
+});
+
+test('a signed-in shopper picks a store for the bag and places the order in the web checkout', async () => {
+  await withPage(harness, {}, async (page) => {
+    await signInWithCode(page);
+    await addFromProductPage(page, SHEETS.slug, 1);
+    await openCart(page);
+
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.tabPickup).click();
+    await page.getByText('Procurar endereço manualmente').click();
+    const field = page.getByTestId(SHOPPING_CART_TEST_IDS.pickupCep);
+    await field.waitFor();
+    await field.fill('01310100');
+    assert.equal(await field.inputValue(), '01310-100');
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupSearch).click();
+    const confirm = page.locator('[data-testid^="cart-store-confirm-"]').first();
+    await confirm.waitFor();
+    await screenshot(page, 'cart-pickup-sheet');
+    await confirm.click();
+    // The store chosen is the cart's now: the pickup tab shows it, and the bag may go on.
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.pickupPrompt).waitFor({ state: 'detached' });
+    await page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`).waitFor();
+    // The sheet has slid away below the screen.
+    await page.waitForFunction(`!(${sheetShown(SHOPPING_CART_TEST_IDS.pickupCep)})`);
+    await page.waitForFunction(TOAST_GONE);
+    await screenshot(page, 'cart-pickup-chosen');
+
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).click();
+    await page.getByText('Finalizar compra').waitFor();
+    assert.ok(await page.getByText('100% Seguro').isVisible());
+    const checkoutFrame = page.frameLocator(`[data-testid="${WEB_VIEW_TEST_IDS.page}"] iframe`);
+    await checkoutFrame.getByTestId(CHECKOUT_PAGES_TEST_IDS.placeOrder).waitFor();
+    await page.getByTestId(WEB_VIEW_TEST_IDS.loading).waitFor({ state: 'detached' });
+    await screenshot(page, 'checkout-screen');
+    assert.ok(harness.gateway.requests.some((r) => r.method === 'POST' && r.path === '/ecom/v1/api/checkout/pub/orderForm'));
+
+    await checkoutFrame.getByTestId(CHECKOUT_PAGES_TEST_IDS.placeOrder).click();
+    await page.getByTestId(WEB_VIEW_TEST_IDS.success).waitFor();
+    await checkoutFrame.getByTestId(CHECKOUT_PAGES_TEST_IDS.orderPlaced).waitFor();
+    await screenshot(page, 'checkout-order-placed');
   });
 });

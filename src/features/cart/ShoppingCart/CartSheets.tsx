@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
   markSelected: { borderColor: c.primaryLight },
   markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.primaryLight },
   newAddressContent: { paddingTop: 16 },
-  pickupHeader: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: 8 },
+  pickupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   pickupField: { width: '60%' },
-  pickupButton: { width: '35%', paddingTop: 4 },
+  pickupButton: { width: '35%' },
   pickupBody: { flex: 1, minHeight: CART_SHEET_HEIGHT * 0.6 },
 });

@@ -133,7 +133,9 @@ describe('TabRoutes', () => {
     fireEvent.press(screen.getByTestId(TAB_ROUTES_TEST_IDS.cart));
     fireEvent.press(screen.getByText('Início'));
     await act(async () => jest.advanceTimersByTime(2000));
+    // The cart screen logs its own focus under the same name, after the first press.
     expect(attributionEvents().filter((e) => e.name === 'af_select_content')).toEqual([
+      { name: 'af_select_content', values: { content_type: 'menu:sacola' } },
       { name: 'af_select_content', values: { content_type: 'menu:sacola' } },
       { name: 'af_select_content', values: { content_type: 'menu:sacola' } },
       { name: 'af_select_content', values: { content_type: 'menu:inicio' } },

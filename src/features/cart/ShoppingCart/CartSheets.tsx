@@ -31,8 +31,13 @@ export function addressLines(address: Address): string[] {
   return lines;
 }
 
-interface AddressSheetProps {
+interface SheetProps {
   sheet: RefObject<ModalizeHandle | null>;
+  /** Drawn by the ask that shows it: it opens as it mounts. */
+  openOnMount?: boolean;
+}
+
+interface AddressSheetProps extends SheetProps {
   addresses: readonly Address[];
   selectedAddressId: string | number | undefined;
   onSelect: (address: Address) => void;
@@ -46,10 +51,11 @@ function SelectionMark({ selected }: { selected: boolean }) {
 }
 
 /** "Selecionar endereço": the shopper's saved addresses, the cart's own marked, and the way to a new one. */
-export function AddressSheet({ sheet, addresses, selectedAddressId, onSelect, onNewAddress }: AddressSheetProps) {
+export function AddressSheet({ sheet, openOnMount, addresses, selectedAddressId, onSelect, onNewAddress }: AddressSheetProps) {
   return (
     <LazyModalize
       modalizeRef={sheet}
+      openOnMount={openOnMount}
       modalHeight={CART_SHEET_HEIGHT}
       HeaderComponent={
         <View style={styles.header}>
@@ -97,19 +103,17 @@ function AddressSeparator() {
   return <View style={styles.addressSeparator} />;
 }
 
-interface NewAddressSheetProps {
-  sheet: RefObject<ModalizeHandle | null>;
-  /** The form is drawn once the sheet was first asked for, so its code arrives then. */
-  asked: boolean;
+interface NewAddressSheetProps extends SheetProps {
   handleSelectAddress: (address: Address) => void;
   onCancelPress: () => void;
 }
 
 /** "Adicionar novo endereço": the cart's new-address form. */
-export function NewAddressSheet({ sheet, asked, handleSelectAddress, onCancelPress }: NewAddressSheetProps) {
+export function NewAddressSheet({ sheet, openOnMount, handleSelectAddress, onCancelPress }: NewAddressSheetProps) {
   return (
     <LazyModalize
       modalizeRef={sheet}
+      openOnMount={openOnMount}
       modalHeight={CART_SHEET_HEIGHT}
       childrenStyle={styles.newAddressContent}
       HeaderComponent={
@@ -118,13 +122,12 @@ export function NewAddressSheet({ sheet, asked, handleSelectAddress, onCancelPre
         </VTText>
       }
     >
-      {asked ? <AddAddressForm handleSelectAddress={handleSelectAddress} onCancelPress={onCancelPress} /> : null}
+      <AddAddressForm handleSelectAddress={handleSelectAddress} onCancelPress={onCancelPress} />
     </LazyModalize>
   );
 }
 
-interface PickupSheetProps {
-  sheet: RefObject<ModalizeHandle | null>;
+interface PickupSheetProps extends SheetProps {
   pickupCep: string;
   onChangePickupCep: (text: string) => void;
   error: boolean;
@@ -142,6 +145,7 @@ export function PickupSheet(props: PickupSheetProps) {
   return (
     <LazyModalize
       modalizeRef={props.sheet}
+      openOnMount={props.openOnMount}
       modalHeight={CART_SHEET_HEIGHT}
       onClosed={props.onClosed}
       HeaderComponent={

@@ -70,27 +70,35 @@ function ShoppingCartScreen() {
         {!cart.isLoading && !cart.hasContent ? <EmptyCart /> : null}
       </View>
       <ModalPersonalData modalProps={{ modalPersonalDataVisible: cart.modalPersonalDataVisible, setModalPersonalDataVisible: cart.setModalPersonalDataVisible }} />
-      <AddressSheet
-        sheet={addressSheet}
-        addresses={cart.addressList}
-        selectedAddressId={cart.selectedAddressId}
-        onSelect={cart.handleSelectAddress}
-        onNewAddress={cart.openNewAddress}
-      />
-      <NewAddressSheet sheet={newAddressSheet} asked={cart.newAddressAsked} handleSelectAddress={cart.handleSelectAddress} onCancelPress={cart.closeNewAddress} />
-      <PickupSheet
-        sheet={pickupSheet}
-        pickupCep={cart.pickupCep}
-        onChangePickupCep={cart.onChangePickupCep}
-        error={cart.pickupError}
-        errorMessage={cart.pickupErrorMessage}
-        searching={cart.searchingStores}
-        stores={cart.stores}
-        simulateStoreEmpty={cart.simulateStoreEmpty}
-        onSearch={cart.handleSimulateStore}
-        onSelectStore={cart.onSelectStore}
-        onClosed={cart.resetPickup}
-      />
+      {cart.sheetsAsked.address ? (
+        <AddressSheet
+          openOnMount
+          sheet={addressSheet}
+          addresses={cart.addressList}
+          selectedAddressId={cart.selectedAddressId}
+          onSelect={cart.handleSelectAddress}
+          onNewAddress={cart.openNewAddress}
+        />
+      ) : null}
+      {cart.sheetsAsked.newAddress ? (
+        <NewAddressSheet openOnMount sheet={newAddressSheet} handleSelectAddress={cart.handleSelectAddress} onCancelPress={cart.closeNewAddress} />
+      ) : null}
+      {cart.sheetsAsked.pickup ? (
+        <PickupSheet
+          openOnMount
+          sheet={pickupSheet}
+          pickupCep={cart.pickupCep}
+          onChangePickupCep={cart.onChangePickupCep}
+          error={cart.pickupError}
+          errorMessage={cart.pickupErrorMessage}
+          searching={cart.searchingStores}
+          stores={cart.stores}
+          simulateStoreEmpty={cart.simulateStoreEmpty}
+          onSearch={cart.handleSimulateStore}
+          onSelectStore={cart.onSelectStore}
+          onClosed={cart.resetPickup}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

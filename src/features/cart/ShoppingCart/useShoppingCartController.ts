@@ -59,7 +59,8 @@ export function useShoppingCartController() {
   const [stores, setStores] = useState<PickupStore[]>([]);
   const [searchingStores, setSearchingStores] = useState(false);
   const [simulateStoreEmpty, setSimulateStoreEmpty] = useState(false);
-  const [newAddressAsked, setNewAddressAsked] = useState(false);
+  // Each sheet is drawn from the first time it is asked for, so its library arrives then.
+  const [sheetsAsked, setSheetsAsked] = useState({ address: false, newAddress: false, pickup: false });
   const scroll = useRef<ScrollView>(null);
   const addressSheet = useRef<ModalizeHandle>(null);
   const newAddressSheet = useRef<ModalizeHandle>(null);
@@ -126,12 +127,18 @@ export function useShoppingCartController() {
     addressSheet,
   });
 
+  /** Opens a sheet drawn before, or draws it for the first time, opening as it mounts. */
+  const openSheet = (name: keyof typeof sheetsAsked, sheet: { current: ModalizeHandle | null }) => {
+    if (sheetsAsked[name]) sheet.current?.open();
+    else setSheetsAsked((asked) => ({ ...asked, [name]: true }));
+  };
+
   const handleOpenReceiveModal = () => {
-    if (isAuthenticated) addressSheet.current?.open();
+    if (isAuthenticated) openSheet('address', addressSheet);
     else redirectIfNotAuthenticated(SIGN_IN_PROMPT);
   };
   const handleOpenPickupModal = () => {
-    if (isAuthenticated) pickupSheet.current?.open();
+    if (isAuthenticated) openSheet('pickup', pickupSheet);
     else redirectIfNotAuthenticated(SIGN_IN_PROMPT);
   };
 
@@ -141,8 +148,7 @@ export function useShoppingCartController() {
       return;
     }
     addressSheet.current?.close();
-    setNewAddressAsked(true);
-    newAddressSheet.current?.open();
+    openSheet('newAddress', newAddressSheet);
   };
 
   const onSelectStore = () => {
@@ -206,7 +212,7 @@ export function useShoppingCartController() {
     addressSheet,
     newAddressSheet,
     pickupSheet,
-    newAddressAsked,
+    sheetsAsked,
     addressList,
     selectedAddressId: view.willPickup ? undefined : (shippingAddress as Address | undefined)?.addressId,
     handleOpenReceiveModal,

@@ -86,7 +86,7 @@ describe('the sheets', () => {
     const [first, second] = test.store.getState().profile.addressList;
     await renderCart(orderFormWith([CART_CASES.available]));
     act(() => {
-      test.store.dispatch(cartSliceActions.setShippingAddress(second));
+      test.store.dispatch(cartSliceActions.setShippingAddress({ ...second }));
     });
     fireEvent.press(screen.getByTestId(SHIPPING_CARD_TEST_IDS.changeAddress));
     const list = await screen.findByTestId(IDS.addressList);

@@ -127,8 +127,8 @@ describe('white-label TabRoutes', () => {
     const presses = attributionEvents()
       .filter((e) => e.name === 'af_select_content')
       .map((e) => (e.values as { content_type: string }).content_type);
-    // The categories screen logs its own focus too; the presses are one each, the shown tab included.
-    expect(presses.filter((type) => type === 'menu:sacola')).toHaveLength(1);
+    // The categories and cart screens log their own focus too; the presses are one each, the shown tab included.
+    expect(presses.filter((type) => type === 'menu:sacola')).toHaveLength(2);
     expect(presses.filter((type) => type === 'menu:inicio')).toHaveLength(1);
   });
 

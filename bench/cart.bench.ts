@@ -1,7 +1,8 @@
 /**
- * The Cart tab in headless Chromium at 390×844 over a cart of 100 lines: the long tasks from the tab's
- * press until every card is drawn, and while one card is dragged open and let go. Run after
- * `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/cart.bench.ts
+ * The Cart tab in headless Chromium at 390×844: over a cart of 100 lines, the long tasks from the tab's
+ * press until every card is drawn, and while one card is dragged open and let go; over a cart of 30
+ * lines, the time from the press on "Sacola" to the cart's content drawn (median of 5 fresh visits).
+ * Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/cart.bench.ts
  */
 import path from 'node:path';
 
@@ -9,12 +10,15 @@ import { chromium, type Page } from 'playwright-core';
 
 import { CATALOG } from '../gateway/fixtures/catalog';
 import { buildGateway } from '../gateway/server';
+import type { OrderFormRecord } from '../gateway/state';
 import { CART_PRODUCT_CARD_TEST_IDS as CARD } from '../src/features/cart/components/ProductCard/ProductCard.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
 const LINES = 100;
+const OPENING_LINES = 30;
+const OPENING_RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_BUDGET_MS = 50;
 
@@ -41,6 +45,47 @@ function report(label: string, tasks: Task[]) {
   console.log(`  ${label}: ${tasks.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}`);
 }
 
+/** Fills the cart the shopper's first add made to `lines` lines, each a SKU of its own. */
+function fillCart(orderForm: OrderFormRecord, lines: number) {
+  const model = orderForm.lines[0];
+  for (let i = 1; i < lines; i += 1) {
+    const product = CATALOG[i % CATALOG.length];
+    orderForm.lines.push({ ...model, uniqueId: `bench-${i}`, product: { ...product, itemId: `9${String(i).padStart(4, '0')}`, seller: model.product.seller }, seller: '1' });
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * From the press on "Sacola" to the cart's content drawn (its last card and "Continuar" in the page, the
+ * refresh's loader gone), in a fresh page each time: the cart's code arrives with the press.
+ */
+async function timeOpening(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string, gateway: ReturnType<typeof buildGateway>) {
+  const first = CATALOG.find((p) => p.itemId === '2001')!;
+  const times: number[] = [];
+  for (let run = 0; run < OPENING_RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const known = new Set(gateway.state.orderForms.keys());
+    await page.goto(`${url}/${first.slug}/p`);
+    await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click({ timeout: 30000 });
+    await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
+    // This visit's cart: the one its first add made.
+    const orderForm = [...gateway.state.orderForms.values()].find((candidate) => !known.has(candidate.orderFormId) && candidate.lines.length > 0)!;
+    fillCart(orderForm, OPENING_LINES);
+    const pressedAt = await now(page);
+    await page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
+    await page.getByTestId(CARD.card(orderForm.lines[OPENING_LINES - 1].product.itemId)).waitFor({ state: 'attached', timeout: 60000 });
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).waitFor({ state: 'attached' });
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.loader).waitFor({ state: 'detached' });
+    times.push((await now(page)) - pressedAt);
+    await context.close();
+  }
+  console.log(
+    `cart of ${OPENING_LINES} lines (390×844, loopback): "Sacola" pressed to its content drawn, median of ${OPENING_RUNS} fresh visits ${Math.round(median(times))} ms (${times.map(Math.round).join(', ')})`,
+  );
+}
+
 async function main() {
   const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist') });
   const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
@@ -65,11 +110,7 @@ async function main() {
       await page.waitForTimeout(1000);
     }
     const [orderForm] = gateway.state.orderForms.values();
-    const model = orderForm.lines[0];
-    for (let i = 1; i < LINES; i += 1) {
-      const product = CATALOG[i % CATALOG.length];
-      orderForm.lines.push({ ...model, uniqueId: `bench-${i}`, product: { ...product, itemId: `9${String(i).padStart(4, '0')}`, seller: model.product.seller }, seller: '1' });
-    }
+    fillCart(orderForm, LINES);
 
     const openedAt = await now(page);
     await page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
@@ -93,6 +134,8 @@ async function main() {
     await page.waitForFunction((panel) => document.querySelector(`[data-testid="${panel}"]`)?.getBoundingClientRect().width === 0, CARD.panel(first.itemId));
     report('dragging a card open and letting it go back', await longTasksSince(page, swipeAt));
     await context.close();
+
+    await timeOpening(browser, url, gateway);
   } finally {
     await browser.close();
     await gateway.app.close();

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { StoreRecord } from '@/core/api/useApiStore';
 import { Box } from '@/design/kit/Box/Box';
@@ -39,6 +40,8 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 /** A store that opens in place to show its hours and the chain's telephone number. */
 function StoreCardView({ item }: StoreCardProps) {
+  // The card spans the window less its side margins; each description line takes at most 90% of it.
+  const lineWidth = (useWindowDimensions().width - 32) * 0.9;
   return (
     <Box mx={16} testID={IDS.card(item.id)}>
       <Collapsible
@@ -46,10 +49,10 @@ function StoreCardView({ item }: StoreCardProps) {
         iconColor={secondary[400]}
         description={
           <VStack mt={2} gap={2}>
-            <Text size={12} color={neutral[700]} maxWidth="90%">
+            <Text size={12} color={neutral[700]} maxWidth={lineWidth}>
               {computedAddress(item)}
             </Text>
-            <Text size={12} color={neutral[700]} maxWidth="90%">
+            <Text size={12} color={neutral[700]} maxWidth={lineWidth}>
               {computedCityUf(item)}
             </Text>
           </VStack>

@@ -10,10 +10,12 @@ import { EMPTY_CART_TEST_IDS } from '../src/features/cart/components/EmptyCart/E
 import { CART_PRODUCT_CARD_TEST_IDS as CARD } from '../src/features/cart/components/ProductCard/ProductCard.testIds';
 import { SHIPPING_CARD_TEST_IDS } from '../src/features/cart/components/ShippingCard/ShippingCard.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
+import { VOLTAGE_CONFIRMATION_TEST_IDS } from '../src/features/cart/VoltageConfirmation/VoltageConfirmation.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
+import { VARIANT_SELECT_TEST_IDS } from '../src/features/product/components/VariantSelect/VariantSelect.testIds';
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
@@ -33,14 +35,14 @@ const ANA = 'ana.souza@exemplo.com.br';
 const SHEETS = CATALOG.find((p) => p.itemId === '2001')!;
 const TOWELS = CATALOG.find((p) => p.itemId === '2005')!;
 
-async function signInWithCode(page: Page) {
+async function signInWithCode(page: Page, email = ANA) {
   await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
   await page.waitForFunction(sheetShown(REDIRECT_AUTH_MODAL_TEST_IDS.modal));
   await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).getByText('Fazer login', { exact: true }).click();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill(ANA);
+  await page.getByPlaceholder('Digite seu e-mail').fill(email);
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
   await page.getByPlaceholder('Ex.: 000000').fill('123456');
@@ -186,5 +188,102 @@ test('a signed-in shopper picks a store for the bag and places the order in the 
     await page.getByTestId(WEB_VIEW_TEST_IDS.success).waitFor();
     await checkoutFrame.getByTestId(CHECKOUT_PAGES_TEST_IDS.orderPlaced).waitFor();
     await screenshot(page, 'checkout-order-placed');
+  });
+});
+
+const BLENDER = CATALOG.find((p) => p.itemId === '2017')!;
+const SEM_NOME = 'sem.nome@exemplo.com.br';
+
+test('a guest confirms a 220 V product, is asked to sign in by "Continuar" and comes back to the bag signed in', async () => {
+  await withPage(harness, {}, async (page) => {
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    await page.goto(`${harness.url}/${BLENDER.slug}/p`);
+    await page.getByTestId(PRODUCT_TEST_IDS.container).waitFor({ timeout: 15000 });
+    const chip = page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V'));
+    if ((await chip.count()) > 0) await chip.click();
+    await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click();
+    await page.getByText('Confirme o produto selecionado').waitFor();
+    assert.match(await textOf(page, VOLTAGE_CONFIRMATION_TEST_IDS.sheet), /A opção escolhida foi: 220V/i);
+    await waitForStill(page, VOLTAGE_CONFIRMATION_TEST_IDS.sheet);
+    await screenshot(page, 'cart-voltage-sheet');
+    await page.getByTestId(VOLTAGE_CONFIRMATION_TEST_IDS.confirm).click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
+
+    await openCart(page);
+    const before = harness.gateway.requests.length;
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).click();
+    await page.waitForFunction(sheetShown(REDIRECT_AUTH_MODAL_TEST_IDS.modal));
+    assert.equal(harness.gateway.requests.slice(before).filter((r) => r.path.includes('webview-target-url')).length, 0);
+    await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).getByText('Fazer login', { exact: true }).click();
+    await page.getByText('Entrar com e-mail', { exact: true }).click();
+    await page.getByPlaceholder('Digite seu e-mail').fill(ANA);
+    await page.getByText('Enviar', { exact: true }).click();
+    await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
+    await page.getByPlaceholder('Ex.: 000000').fill('123456');
+    await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
+    // Back where the sign-in was asked for, with the balance row of a signed-in shopper.
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).waitFor();
+    await page.getByTestId(CART_BALANCE_TEST_IDS.row).waitFor();
+  });
+});
+
+test('a signed-in shopper sends the bag to a new address, then to a saved one', async () => {
+  await withPage(harness, {}, async (page) => {
+    await signInWithCode(page);
+    await addFromProductPage(page, SHEETS.slug, 1);
+    await openCart(page);
+
+    // A new address: the sheet of saved ones leads to the form, whose save delivers the bag there.
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.addAddress).click();
+    await page.waitForFunction(sheetShown(SHOPPING_CART_TEST_IDS.newAddress));
+    await page.getByLabel('cart-button-new-address').click();
+    const postcode = page.getByLabel('component-form-input-postalCode').locator('input');
+    await postcode.waitFor({ timeout: 15000 });
+    await postcode.fill('20040002');
+    await page.waitForFunction(() => (document.querySelector('[aria-label="component-form-input-street"] input') as HTMLInputElement | null)?.value === 'Rua da Assembleia');
+    await page.getByLabel('component-form-input-number').locator('input').fill('35');
+    await page.waitForFunction(TOAST_GONE);
+    await screenshot(page, 'cart-new-address-sheet');
+    const delivered = page.waitForResponse((response) => response.url().includes('/attachments/shippingData'));
+    await page.getByTestId('cart-add-address-save').click();
+    await delivered;
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.addressBox).getByText('Rua da Assembleia 35').waitFor();
+    const account = harness.gateway.accounts.find({ email: ANA })!;
+    assert.ok(account.addresses.some((address) => address.street === 'Rua da Assembleia' && address.number === '35' && address.postal_code === '20040-002'));
+
+    // A saved one: the sheet lists the book with the bag's address marked.
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.changeAddress).click();
+    const list = page.getByTestId(SHOPPING_CART_TEST_IDS.addressList);
+    await page.waitForFunction(sheetShown(SHOPPING_CART_TEST_IDS.addressList));
+    await screenshot(page, 'cart-address-sheet');
+    const saved = list.locator('[data-testid^="cart-address-"]').filter({ hasText: 'Avenida Paulista' }).first();
+    const attached = page.waitForResponse((response) => response.url().includes('/attachments/shippingData'));
+    await saved.click();
+    await attached;
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.addressBox).getByText(/Avenida Paulista/).waitFor();
+    await page.getByTestId(CART_SUMMARY_TEST_IDS.shipping).getByText(/R\$\s\d/).waitFor();
+    await page.waitForFunction(`!(${sheetShown(SHOPPING_CART_TEST_IDS.addressList)})`);
+    await screenshot(page, 'cart-receive-tab');
+  });
+});
+
+test('an account without its name or phone is asked to complete it on "Continuar", once a store is chosen', async () => {
+  await withPage(harness, {}, async (page) => {
+    await signInWithCode(page, SEM_NOME);
+    await addFromProductPage(page, SHEETS.slug, 1);
+    await openCart(page);
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.tabPickup).click();
+    await page.getByText('Procurar endereço manualmente').click();
+    const field = page.getByTestId(SHOPPING_CART_TEST_IDS.pickupCep);
+    await field.fill('01310100');
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupSearch).click();
+    await page.locator('[data-testid^="cart-store-confirm-"]').first().click();
+    await page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`).waitFor();
+    await page.waitForFunction(`!(${sheetShown(SHOPPING_CART_TEST_IDS.pickupCep)})`);
+    const before = harness.gateway.requests.length;
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).click();
+    await page.getByText('Atualize seus dados para concluir a compra').waitFor();
+    await screenshot(page, 'cart-personal-data-prompt');
+    assert.equal(harness.gateway.requests.slice(before).filter((r) => r.path.includes('webview-target-url')).length, 0);
   });
 });

@@ -11,6 +11,7 @@ import { deepLinking } from '@/core/navigation/deepLinking';
 import { navigationRef } from '@/core/navigation/navigationService';
 import theme from '@/design/theme/theme';
 import { ToastAlert } from '@/design/toast/ToastAlert';
+import { AlertDialog } from '@/design/widgets/AlertDialog/AlertDialog';
 import { HeaderFavoriteContext } from '@/design/widgets/Header/HeaderFavoriteContext';
 import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAuthModal';
 import { VoltageConfirmation } from '@/features/cart/VoltageConfirmation/VoltageConfirmation';
@@ -64,6 +65,7 @@ export function App({ isPushRedirect = false }: AppProps) {
               </PortalProvider>
             </NavigationContainer>
             <ToastAlert />
+            <AlertDialog />
           </SafeAreaProvider>
         </GestureRoot>
       </HeaderFavoriteContext.Provider>

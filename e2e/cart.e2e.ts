@@ -20,6 +20,8 @@ import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebV
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 import { CHECKOUT_PAGES_TEST_IDS } from '../gateway/areas/checkout/checkoutPages.testIds';
+import { CHECKOUT_ROUTES } from '../gateway/areas/checkout/routes';
+import { ALERT_DIALOG_TEST_IDS } from '../src/design/widgets/AlertDialog/AlertDialog.testIds';
 import { CATALOG } from '../gateway/fixtures/catalog';
 
 import { screenshot, sheetShown, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
@@ -188,6 +190,41 @@ test('a signed-in shopper picks a store for the bag and places the order in the 
     await page.getByTestId(WEB_VIEW_TEST_IDS.success).waitFor();
     await checkoutFrame.getByTestId(CHECKOUT_PAGES_TEST_IDS.orderPlaced).waitFor();
     await screenshot(page, 'checkout-order-placed');
+  });
+});
+
+test('a checkout address that does not come says so in the app\'s dialog, and the bag stays', async () => {
+  await withPage(harness, {}, async (page) => {
+    await signInWithCode(page);
+    await addFromProductPage(page, SHEETS.slug, 1);
+    await openCart(page);
+    await page.getByTestId(SHIPPING_CARD_TEST_IDS.tabPickup).click();
+    await page.getByText('Procurar endereço manualmente').click();
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupCep).fill('01310100');
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupSearch).click();
+    await page.locator('[data-testid^="cart-store-confirm-"]').first().click();
+    const ready = page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`);
+    await ready.waitFor();
+    await page.waitForFunction(`!(${sheetShown(SHOPPING_CART_TEST_IDS.pickupCep)})`);
+    await page.waitForFunction(TOAST_GONE);
+
+    harness.gateway.faults.set({ path: CHECKOUT_ROUTES.targetUrl, status: 500 });
+    try {
+      await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).click();
+      const dialog = page.getByTestId(ALERT_DIALOG_TEST_IDS.dialog);
+      await dialog.waitFor();
+      assert.equal(await page.getByTestId(ALERT_DIALOG_TEST_IDS.title).innerText(), 'Ops!');
+      assert.equal(
+        await page.getByTestId(ALERT_DIALOG_TEST_IDS.message).innerText(),
+        'Ocorreu um erro durante o checkout! Por favor tente novamente.',
+      );
+      await screenshot(page, 'cart-checkout-failed-alert');
+      await page.getByTestId(ALERT_DIALOG_TEST_IDS.dismiss).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).isVisible());
+    } finally {
+      harness.gateway.faults.clear();
+    }
   });
 });
 

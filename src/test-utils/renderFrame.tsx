@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { App } from '@/app/App';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { AccountStackParamList, HomeStackParamList, TabScreenName } from '@/core/navigation/routes';
-import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '@/features/home/StartScreen/StartScreen.testIds';
 import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 
@@ -21,7 +21,7 @@ export async function renderFrame(test = createTestStore()) {
   // The container first waits for the link that opened the app, then shows the splash.
   await screen.findByTestId(SPLASH_TEST_IDS.container);
   await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
-  await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
+  await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
   return { ...test, view };
 }
 

@@ -16,7 +16,10 @@ export interface ScreenModule<Props> {
  * Until the code is there the screen shows the app's loader; when it cannot be fetched, a message
  * with a retry that asks for it again.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule<Props>>): ComponentType<Props> {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ScreenModule<Props>>,
+  Fallback: ComponentType = LazyScreenFallback,
+): ComponentType<Props> & { preload: () => void } {
   let loading: Promise<ScreenModule<Props>> | undefined;
   let failed = false;
   const loadOnce = () => {
@@ -44,11 +47,13 @@ export function lazyScreen<Props extends object>(load: () => Promise<ScreenModul
     const Current = Screen;
     return (
       <LazyScreenBoundary onRetry={retry}>
-        <Suspense fallback={<LazyScreenFallback />}>
+        <Suspense fallback={<Fallback />}>
           <Current {...props} />
         </Suspense>
       </LazyScreenBoundary>
     );
   }
+  // Fetches the code ahead of the first drawing; a failure is left for that drawing to show.
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
   return LazyScreen;
 }

@@ -9,3 +9,8 @@ export { ProductListingPageLegacy } from './ProductListingPageLegacy/ProductList
 export { AllDepartments as WhiteLabelAllDepartments } from '@/whitelabel/departments/AllDepartments/AllDepartments';
 // The white-label start page draws the same search row, overlay and kit.
 export { StartScreen as WhiteLabelStartScreen } from '@/whitelabel/home/StartScreen/StartScreen';
+// Drawn by the start screen too, which reaches them through this road.
+export { CLUB_ART } from './ProductListingPageLegacy/components/BannerCMK/clubArt';
+export { DepartmentIcon } from './AllDepartments/components/DepartmentIcon';
+export { ProductListingHeader } from './ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader';
+export { ProductSliderDynamic } from './ProductSliderDynamic/ProductSliderDynamic';

@@ -1,4 +1,5 @@
 import { SHOW_WHITE_LABEL } from '@/core/constants';
+import type { SearchHeaderRouteParams } from '@/core/navigation/routeParams';
 import { HOME_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
 import { catalogScreen, ErrorsScreen } from '@/features/catalog/catalogScreen';
@@ -8,17 +9,23 @@ import { CashbackScreen } from '@/modules/Cashback/cashbackScreen';
 
 import { StartScreen } from './StartScreen/StartScreen';
 
+/** The search header reads these from the start screen's route, set from its very first display. */
+export const START_SCREEN_INITIAL_PARAMS: Required<SearchHeaderRouteParams> = Object.freeze({ departmentId: '', department: '', search: '', isDeeplink: false });
+
+// The start screen is the app's first: its code is asked for as the app starts, during the splash.
+StartScreen.preload();
+
 export const HomeStack = createPlaceholderStack(HOME_STACK, {
   StartScreen,
   Product: ProductScreen,
   Cashback: CashbackScreen,
+  Errors: ErrorsScreen,
   ProductListingPage: SHOW_WHITE_LABEL
     ? catalogScreen((screens) => screens.ProductListingPage)
     : catalogScreen((screens) => screens.ProductListingPageLegacy),
-  Errors: ErrorsScreen,
   WebViewDefault: WebViewDefaultScreen,
-  CartaoKiv: CartaoKivScreen,
   Product3D: Product3DScreen,
-});
+  CartaoKiv: CartaoKivScreen,
+}, {}, { StartScreen: START_SCREEN_INITIAL_PARAMS });
 
 export default HomeStack;

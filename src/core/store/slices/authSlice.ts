@@ -45,7 +45,7 @@ export interface AuthSliceState {
     deleteAccount: MessageRequestStatus;
   };
   redirectTo: PostLoginRedirect;
-  cep: CepLocation;
+  cep: CepLocation | null;
   orderingHistory: unknown[];
 }
 
@@ -261,7 +261,7 @@ export const authSlice = createSlice({
   name: ESliceNames.AUTH,
   initialState: authInitialState,
   reducers: {
-    saveCep: (state, action: PayloadAction<CepLocation>) => {
+    saveCep: (state, action: PayloadAction<CepLocation | null>) => {
       state.cep = action.payload;
     },
     redirectTo: (state, action: PayloadAction<PostLoginRedirect>) => {

@@ -20,7 +20,8 @@ export interface HomeSection {
 }
 
 export interface HomeScreenRequestStatus {
-  data: HomeSection[];
+  /** The content list; null after an answer without body. */
+  data: HomeSection[] | null;
   status: { loading: boolean; error: { errorMessage: string; hasError: boolean }; success: boolean };
 }
 
@@ -35,11 +36,13 @@ export const homeScreenInitialState = (): HomeScreenSliceState => ({
   },
 });
 
-export const getHomeScreen = createAsyncThunk<HomeSection[], void, { rejectValue: ApiFailure }>(
+export const getHomeScreen = createAsyncThunk<HomeSection[] | null, void, { rejectValue: ApiFailure }>(
   EThunkTypeNames.GET_HOME_SCREEN,
   async (_arg, { rejectWithValue }) => {
     try {
       const { data } = await apiGatewayNew.get<unknown>(ENDPOINTS_ENUM.GET_HOME_SCREEN);
+      // An answer without body leaves the slice without a list: the start screen draws its placeholders.
+      if (data === undefined || data === null || data === '') return null;
       // A reply that is not a list would leave the start screen unable to draw.
       if (!Array.isArray(data)) throw unexpectedReply('Reply is not a list of sections');
       return data as HomeSection[];

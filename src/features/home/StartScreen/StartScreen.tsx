@@ -1,50 +1,51 @@
-import React, { useRef } from 'react';
-import { Pressable, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSensitiveOcclusion } from '@/core/telemetry/useSensitiveOcclusion';
-import { lazySheet } from '@/design/lazyScreen/lazySheet';
-import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
-import { VTText } from '@/design/text/VTText';
-import theme from '@/design/theme/theme';
+import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
+import theme, { styles as themeStyles } from '@/design/theme/theme';
 
-import { START_SCREEN_TEST_IDS as IDS } from './StartScreen.testIds';
-import { styles } from './styles';
-import { useStartScreenController } from './useStartScreenController';
+import { START_SCREEN_TEST_IDS } from './StartScreen.testIds';
 
-// The sheet and its library load with the first press, not with the app's first screen.
-const ModalLocation = lazySheet(() => import('@/features/cart/ModalLocation/ModalLocation'));
-
-/** Where the shopper is, hidden from session recordings once it is a real address. */
-function LocationText({ text, sensitive }: { text: string; sensitive: boolean }) {
-  const ref = useRef<View>(null);
-  useSensitiveOcclusion(ref, sensitive);
+/** The start screen's first frame while its code arrives: the places of the search bar, the location row and the sections. */
+function StartScreenSkeleton() {
   return (
-    <View ref={ref} style={styles.text}>
-      <VTText testID={IDS.locationText} numberOfLines={1} size={theme.fonts.size.xsmall} color={theme.colors.neutralDark}>
-        {text}
-      </VTText>
-    </View>
+    <SafeAreaView testID={START_SCREEN_TEST_IDS.skeleton} style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.search}>
+        <View style={styles.field} />
+      </View>
+      <View style={styles.row} />
+      <View style={styles.content}>
+        <View style={[styles.block, styles.hero]} />
+        <View style={[styles.block, styles.banner]} />
+      </View>
+    </SafeAreaView>
   );
 }
 
 /**
- * The Home tab's first screen until its content lands: the location row, which opens the postcode
- * sheet, above the placeholder.
+ * The Home tab's first screen. Its code (sections, banners, carousels, sheets) and the catalog's parts
+ * it draws come in chunks of their own, asked for by `preload` as soon as the app starts.
  */
-export function StartScreen() {
-  const screen = useStartScreenController();
-  return (
-    <View style={styles.screen}>
-      <Pressable testID={IDS.locationRow} accessibilityRole="button" style={styles.row} onPress={screen.openLocationSheet}>
-        <Ionicons name="location-outline" size={16} color={theme.colors.primaryLight} />
-        <LocationText text={screen.locationText} sensitive={screen.locationKnown} />
-        <Ionicons name="chevron-forward" size={14} color={theme.colors.neutralDark} />
-      </Pressable>
-      <PlaceholderScreen />
-      {screen.sheetAsked ? <ModalLocation modalizeRef={screen.locationSheet} openOnMount onLoadFailure={screen.onSheetLoadFailure} /> : null}
-    </View>
-  );
-}
+export const StartScreen = lazyScreen(
+  () =>
+    Promise.all([import('../homeRoad'), import('@/features/catalog/catalogRoad')]).then(([road, catalog]) => {
+      road.provideCatalogParts(catalog);
+      return { default: road.LiveStartScreen };
+    }),
+  StartScreenSkeleton,
+);
+
+const block = { borderRadius: 8, backgroundColor: theme.colors.neutralElements };
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.neutralLightest },
+  search: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  field: { ...block, height: 40 },
+  row: { ...themeStyles.shadow, height: 32, backgroundColor: theme.colors.neutralLightest },
+  content: { padding: 16 },
+  block: { ...block, marginBottom: 16 },
+  hero: { height: 190 },
+  banner: { height: 115 },
+});
 
 export default StartScreen;

@@ -20,7 +20,7 @@ describe('home content', () => {
 
   it('loads the sections, keeps them while a refresh is pending, and empties them when it fails', async () => {
     await test.store.dispatch(getHomeScreen());
-    const loaded = home().data;
+    const loaded = home().data ?? [];
     expect(loaded.length).toBeGreaterThan(5);
     expect(loaded.map((s) => s.display?.slug)).toEqual(expect.arrayContaining(['banner_hero', 'products_slider', 'categories']));
     expect(home().status).toMatchObject({ loading: false, success: true });

@@ -7,11 +7,13 @@ import { Button } from '@/design/widgets/Button/Button';
 
 import { BANNER_CMK_TEST_IDS as ids } from './BannerCMK.testIds';
 
-const BACKGROUND = require('@/assets/images/minha_kiv_banner_active.png');
-const LOGO = require('@/assets/images/clube_minha_kiv_2.png');
+import { CLUB_ART } from './clubArt';
+
+const BACKGROUND = CLUB_ART.background;
+const LOGO = CLUB_ART.logo;
 const MEMBER = require('@/assets/images/woman1.png');
 const GUEST = require('@/assets/images/woman2.png');
-const CLUB_ICON = require('@/assets/icons/minha_kiv.png');
+const CLUB_ICON = CLUB_ART.icon;
 
 const c = theme.colors;
 const PICTURE_RATIO = 0.875;

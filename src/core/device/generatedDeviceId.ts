@@ -1,0 +1,14 @@
+import * as Crypto from 'expo-crypto';
+
+import { getData, storeData } from '@/core/storage';
+
+export const DEVICE_ID_KEY = '@vantrel:device/unique_id';
+
+/** An id made on this device the first time it is asked for and kept in device storage from then on. */
+export async function generatedDeviceId(): Promise<string> {
+  const stored = await getData(DEVICE_ID_KEY);
+  if (stored) return stored;
+  const made = Crypto.randomUUID();
+  await storeData(DEVICE_ID_KEY, made);
+  return made;
+}

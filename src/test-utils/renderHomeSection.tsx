@@ -1,0 +1,42 @@
+import React, { type ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/core/navigation/navigationService';
+import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
+
+import { createTestStore } from './createTestStore';
+
+const Stack = createNativeStackNavigator();
+
+/** The catalog's parts the start screen draws, loaded and handed over as the start screen's door does. */
+export async function provideHomeCatalogParts(): Promise<void> {
+  const [{ provideCatalogParts }, catalog] = await Promise.all([import('@/features/home/catalogParts'), import('@/features/catalog/catalogRoad')]);
+  provideCatalogParts(catalog);
+}
+
+/**
+ * One piece of the start screen as the Home stack's first screen, with the routes it opens as
+ * placeholders, in a navigation container and over a fresh store.
+ */
+export function renderHomeSection(element: ReactElement, test = createTestStore()) {
+  const First = () => element;
+  const view = render(
+    <Provider store={test.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StartScreen" component={First} />
+          {['ProductListingPage', 'Product', 'WebViewDefault', 'Departments', 'Cashback', 'Account'].map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...test, view };
+}
+
+/** The current route of the section's stack, with its params. */
+export const currentRoute = () => navigationRef.getCurrentRoute();

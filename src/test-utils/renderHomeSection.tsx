@@ -10,6 +10,16 @@ import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
 import { createTestStore } from './createTestStore';
 
 const Stack = createNativeStackNavigator();
+const Tab = createNativeStackNavigator();
+
+/** The Departments tab as a stack whose first screen stands in for its own. */
+function DepartmentsStandIn() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="AllDepartments" component={PlaceholderScreen} />
+    </Tab.Navigator>
+  );
+}
 
 /** The catalog's parts the start screen draws, loaded and handed over as the start screen's door does. */
 export async function provideHomeCatalogParts(): Promise<void> {
@@ -28,7 +38,8 @@ export function renderHomeSection(element: ReactElement, test = createTestStore(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="StartScreen" component={First} />
-          {['ProductListingPage', 'Product', 'WebViewDefault', 'Departments', 'Cashback', 'Account'].map((name) => (
+          <Stack.Screen name="Departments" component={DepartmentsStandIn} />
+          {['ProductListingPage', 'Product', 'WebViewDefault', 'Cashback', 'Account'].map((name) => (
             <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
           ))}
         </Stack.Navigator>

@@ -2,7 +2,9 @@ import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppSelector } from '@/core/store';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, type RootState } from '@/core/store';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
@@ -46,6 +48,7 @@ export interface NetworkErrorProps {
  */
 export const NetworkError = memo(function NetworkError({ modalizeRef, refreshHomeData }: NetworkErrorProps) {
   const { hideBottomTab, showBottomTab } = useBottomTab();
+  const store = useStore<RootState>();
   const { data, status } = useAppSelector((state) => state.homeScreen.getHomeScreen);
   const okOrBusy = status.success || status.loading;
   const hasSections = Array.isArray(data) && data.length > 0;
@@ -67,8 +70,9 @@ export const NetworkError = memo(function NetworkError({ modalizeRef, refreshHom
   }, [hasSections, okOrBusy, modalizeRef, hideBottomTab, showBottomTab]);
 
   if (!drawn) return null;
+  // Read at the press itself: a second tap before the screen has redrawn still finds the load under way.
   const retry = () => {
-    if (!loading) refreshHomeData();
+    if (!store.getState().homeScreen.getHomeScreen.status.loading) refreshHomeData();
   };
   return (
     <LazyModalize

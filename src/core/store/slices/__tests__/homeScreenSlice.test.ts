@@ -40,4 +40,11 @@ describe('home content', () => {
     expect(result.type).toBe('@home/get_homeScreen/rejected');
     expect(home().data).toEqual([]);
   });
+
+  it('an answer without body leaves the slice without a list, loaded and successful', async () => {
+    await gateway.app.inject({ method: 'PUT', url: '/__gateway/home-content', payload: { noBody: true } });
+    const result = await test.store.dispatch(getHomeScreen());
+    expect(result.type).toBe('@home/get_homeScreen/fulfilled');
+    expect(home()).toMatchObject({ data: null, status: { loading: false, success: true } });
+  });
 });

@@ -12,7 +12,7 @@ import { createSearchArea, SEARCH_ROUTES } from '../gateway/areas/search/routes'
 import { GATEWAY_AREAS } from '../gateway/areas';
 import { GENERATED_TERM, generatedProducts } from '../gateway/fixtures/generatedCatalog';
 import { buildGateway } from '../gateway/server';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { LISTING_CARD_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/listingCard/ListingCard.testIds';
 import { QUICK_FILTERS_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
@@ -63,7 +63,7 @@ async function openSearch(browser: Browser, url: string) {
   const page = await context.newPage();
   await page.addInitScript(WATCH);
   await page.goto(url);
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
   await page.getByText('Departamentos', { exact: true }).first().click();
   await page.getByTestId(HEADER_SEARCH_TEST_IDS.field).click();
   const field = page.getByTestId(MODAL_SEARCH_TEST_IDS.overlay).getByTestId(HEADER_SEARCH_TEST_IDS.field);

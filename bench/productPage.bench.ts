@@ -13,7 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildGateway } from '../gateway/server';
 import { STARTUP_MARKS } from '../src/core/telemetry/startupMarks';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { PRODUCT_CARD_TEST_IDS } from '../src/features/catalog/ProductCard/ProductCard.testIds';
 import { PRICE_AREA_TEST_IDS } from '../src/features/product/components/PriceArea/PriceArea.testIds';
 import { PRODUCT_SLIDER_TEST_IDS } from '../src/features/product/components/ProductSlider/ProductSlider.testIds';
@@ -69,7 +69,7 @@ async function inAppVisit(browser: Browser, url: string) {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
     await page.waitForLoadState('networkidle');
     const started = await page.evaluate(`(() => {
       ${PAINT_WATCH};

@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildGateway } from '../gateway/server';
 import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { STARTUP_MARKS } from '../src/core/telemetry/startupMarks';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
 
 const RUNS = 5;
@@ -45,7 +45,7 @@ const FRAME_WATCH = `(() => {
     }
     // The frame fades in: it counts from the first frame that draws it at all.
     const frame = document.querySelector('[data-testid="${APP_TEST_IDS.frame}"]');
-    if (frame && frame.querySelector('[data-testid="${PLACEHOLDER_TEST_IDS.screen('StartScreen')}"]') && Number(getComputedStyle(frame).opacity) > 0) {
+    if (frame && frame.querySelector('[data-testid="${START_SCREEN_TEST_IDS.screen}"]') && Number(getComputedStyle(frame).opacity) > 0) {
       seen.tabFrame = now;
       return;
     }
@@ -122,7 +122,7 @@ async function secondVisit(browser: Browser, url: string): Promise<SecondVisit> 
     for (const visit of ['first', 'second']) {
       const page = await context.newPage();
       await page.goto(url);
-      await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+      await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
       await page.waitForLoadState('networkidle');
       if (visit === 'second') {
         return await page.evaluate(() => {

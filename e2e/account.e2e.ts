@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { VENDOR_SCRIPT_GLOBAL, type VendorScript } from '../src/core/vendors/vendorScript';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { CHECKBOX_TEST_IDS } from '../src/design/widgets/Checkbox/Checkbox.testIds';
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { MODAL_TEST_IDS } from '../src/design/widgets/Modal/Modal.testIds';
@@ -43,7 +43,7 @@ const menuRows = (page: Page) =>
 const row = (page: Page, label: string) => page.getByTestId(MY_ACCOUNT_TEST_IDS.row(label));
 
 async function openAccountSignedOut(page: Page) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.screen).waitFor();
   await page.getByText('Entre agora ou cadastre-se').waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { CART_BALANCE_TEST_IDS } from '../src/features/cart/components/CartBalance/CartBalance.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { CART_SUMMARY_TEST_IDS } from '../src/features/cart/components/CartSummary/CartSummary.testIds';
 import { EMPTY_CART_TEST_IDS } from '../src/features/cart/components/EmptyCart/EmptyCart.testIds';
 import { CART_PRODUCT_CARD_TEST_IDS as CARD } from '../src/features/cart/components/ProductCard/ProductCard.testIds';
@@ -38,7 +39,7 @@ const SHEETS = CATALOG.find((p) => p.itemId === '2001')!;
 const TOWELS = CATALOG.find((p) => p.itemId === '2005')!;
 
 async function signInWithCode(page: Page, email = ANA) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
   await page.waitForFunction(sheetShown(REDIRECT_AUTH_MODAL_TEST_IDS.modal));
   await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).getByText('Fazer login', { exact: true }).click();

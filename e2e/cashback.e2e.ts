@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CASHBACK_ROUTES } from '../gateway/areas/cashback/routes';
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
@@ -88,7 +88,7 @@ async function signInWithCode(page: Page) {
 
 test('a guest walks through the wallet, then signs in and reads, hides and reloads the balance', async () => {
   await withPage(harness, {}, async (page) => {
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
     await openWalletFromAccount(page);
     await passOnboarding(page);
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MESSY_RULES } from '../gateway/areas/coupons/fixtures';
 import { COUPON_ROUTES } from '../gateway/areas/coupons/routes';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
@@ -54,7 +54,7 @@ async function withShopper(body: (page: Page) => Promise<void>) {
 }
 
 async function signInFromAccount(page: Page) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
   await page.getByText('Entre agora ou cadastre-se').click();
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CATALOG_ROUTES } from '../gateway/areas/catalog/routes';
 import { SEARCH_ROUTES } from '../gateway/areas/search/routes';
 import { DEPARTMENTS } from '../gateway/fixtures/catalog';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 import { ALL_DEPARTMENTS_TEST_IDS as ids } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
@@ -24,14 +24,15 @@ beforeEach(() => {
   harness.gateway.faults.clear();
 });
 
-const treeRequests = () => harness.gateway.requests.filter((request) => request.path === CATALOG_ROUTES.categoryTree).length;
+// The start screen's department strip asks for the first level alone; the tab asks for the whole tree.
+const treeRequests = () => harness.gateway.requests.filter((request) => request.path === CATALOG_ROUTES.categoryTree && !request.url.includes('categoryLevel=0')).length;
 
 async function openTab(page: Page, button: string) {
   await page.getByTestId(button).click();
 }
 
 async function openDepartments(page: Page) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await openTab(page, TAB_ROUTES_TEST_IDS.departments);
 }
 
@@ -69,7 +70,7 @@ test('the tab shows the highlights and the grid, and a department opens its list
     await page.getByTestId(ids.grid).waitFor();
     const asked = treeRequests();
     await openTab(page, TAB_ROUTES_TEST_IDS.home);
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor();
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor();
     await openTab(page, TAB_ROUTES_TEST_IDS.departments);
     await page.getByTestId(ids.grid).waitFor();
     await page.waitForLoadState('networkidle');

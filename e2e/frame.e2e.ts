@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_TEST_IDS } from '../src/app/App.testIds';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { TOAST_TEST_IDS } from '../src/design/toast/ToastAlert.testIds';
 import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
 
@@ -44,7 +44,7 @@ test('the splash plays, then the tab frame fades in with the toast host above it
     for (const label of ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta']) {
       assert.ok(await page.getByText(label, { exact: true }).first().isVisible(), `${label} tab`);
     }
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor();
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor();
 
     // The toast host is drawn after the navigation container, so it stacks above every screen.
     const order = await page.evaluate(

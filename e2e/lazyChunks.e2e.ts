@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { chunkPackages, startScriptPaths } from '../scripts/webBundle.mjs';
 import { LAZY_SCREEN_TEST_IDS } from '../src/design/lazyScreen/lazyScreen.testIds';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
@@ -39,10 +39,11 @@ const AREA_LIBRARIES = [
 
 /** Each tab the bar opens for a signed-out shopper, the test id of the first screen it lands on and the chunk holding its stack. */
 const TABS = [
-  { label: 'Departamentos', tab: TAB_ROUTES_TEST_IDS.departments, screen: ALL_DEPARTMENTS_TEST_IDS.screen, chunks: ['DepartmentsStack', 'catalogRoad'] },
+  // The catalog's chunk came with the start screen, which draws its search header and shelves.
+  { label: 'Departamentos', tab: TAB_ROUTES_TEST_IDS.departments, screen: ALL_DEPARTMENTS_TEST_IDS.screen, chunks: ['DepartmentsStack'] },
   { label: 'Sacola', tab: TAB_ROUTES_TEST_IDS.cart, screen: SHOPPING_CART_TEST_IDS.screen, chunks: ['CartStack'] },
   { label: 'Conta', tab: TAB_ROUTES_TEST_IDS.account, screen: MY_ACCOUNT_TEST_IDS.screen, chunks: ['AuthNavigator'] },
-  { label: 'Início', tab: TAB_ROUTES_TEST_IDS.home, screen: PLACEHOLDER_TEST_IDS.screen('StartScreen'), chunks: [] },
+  { label: 'Início', tab: TAB_ROUTES_TEST_IDS.home, screen: START_SCREEN_TEST_IDS.screen, chunks: [] },
 ] as const;
 
 test('the scripts the page starts with carry no library that a single area uses', () => {
@@ -57,15 +58,19 @@ function assertEachOnce(traffic: PageTraffic) {
   assert.deepEqual(traffic.errors, [], 'no page error');
 }
 
-test('the start loads the scripts the page names alone and asks for nothing twice; each tab loads its own chunks once, the first time it opens', async () => {
+/** What the start screen's door asks for as the app starts, beside the scripts the page names. */
+const START_SCREEN_CHUNKS = ['catalogRoad', 'homeRoad'];
+
+test('the start loads the scripts the page names and the start screen’s chunks, and asks for nothing twice; each tab loads its own chunks once, the first time it opens', async () => {
   let traffic!: PageTraffic;
   const prepare = async (page: Page) => {
     traffic = watchTraffic(page);
   };
   await withPage(harness, { prepare }, async (page) => {
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(traffic.scripts, START);
+    assert.deepEqual(traffic.scripts.slice(0, START.length), START);
+    assert.deepEqual(traffic.scripts.slice(START.length).map(chunkName).sort(), START_SCREEN_CHUNKS);
     const repeated = traffic.requests.filter((request, i) => traffic.requests.indexOf(request) !== i);
     assert.deepEqual(repeated, [], 'no start-up request is made twice');
 
@@ -106,7 +111,7 @@ test('a tab whose chunk does not arrive offers a retry, which opens it once the 
     });
   };
   await withPage(harness, { prepare }, async (page) => {
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
     await page.getByText('Departamentos', { exact: true }).first().click();
     await page.getByTestId(LAZY_SCREEN_TEST_IDS.failed).waitFor();
     await screenshot(page, 'lazy-screen-failed');

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEARCH_ROUTES } from '../gateway/areas/search/routes';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 import { LISTING_CARD_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/listingCard/ListingCard.testIds';
 import { MODAL_FILTER_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/ModalFilter/ModalFilter.testIds';
@@ -48,7 +48,7 @@ async function until(condition: () => boolean, what: string) {
 const top = (page: Page) => page.getByTestId(listing.screen).last();
 
 async function openDepartments(page: Page) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByText('Departamentos', { exact: true }).first().click();
   await page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.grid).waitFor();
 }

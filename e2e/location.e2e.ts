@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { MODAL_LOCATION_TEST_IDS as SHEET } from '../src/features/cart/ModalLocation/ModalLocation.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 
@@ -34,7 +33,7 @@ const SHEET_GONE = `(() => {
 })()`;
 
 async function openSheet(page: Page) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByTestId(START_SCREEN_TEST_IDS.locationRow).click();
   await page.waitForFunction(SHEET_SHOWN);
   await waitForStill(page, SHEET.sheet);
@@ -65,7 +64,7 @@ test('the shopper sets the location from the start screen, and it is still there
     await screenshot(page, 'start-screen-location');
 
     await page.reload();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
     // The row draws the session's location alone, so it shows the auth slice as it came back.
     await page.getByTestId(START_SCREEN_TEST_IDS.locationText).getByText(PAULISTA).waitFor();
     const stored = JSON.parse((await page.evaluate(`localStorage.getItem(${JSON.stringify(LOCATION_KEY)})`)) as string);

@@ -13,7 +13,7 @@ import { ORDER_DETAILS_TEST_IDS } from '../src/features/orders/OrderDetails/Orde
 import { PAYMENT_CARD_TEST_IDS } from '../src/features/orders/PaymentMethodCard/PaymentMethodCard.testIds';
 import { TRACKING_ORDER_TEST_IDS } from '../src/features/orders/TrackingOrder/TrackingOrder.testIds';
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MODAL_TEST_IDS } from '../src/design/widgets/Modal/Modal.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { ANA_ORDERS, orderIdOf } from '../gateway/areas/orders/fixtures';
@@ -33,7 +33,7 @@ const card = (page: Page, n: number) => page.getByTestId(ORDER_CARD_TEST_IDS.car
 
 /** The account menu, signed in with the local access code. */
 async function signIn(page: Page) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();

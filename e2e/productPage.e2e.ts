@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { VOLTAGE_CONFIRMATION_TEST_IDS } from '../src/features/cart/VoltageConfirmation/VoltageConfirmation.testIds';
 import { PRODUCT_WIDGET_TEST_IDS } from '../src/features/catalog/ProductCard/ProductCard.testIds';
@@ -52,7 +52,7 @@ test('a web-shop product address opens the page in the Home tab with its codes, 
     await screenshot(page, 'product-page');
 
     await page.getByTestId(HEADER_TEST_IDS.back).first().click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor();
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor();
   });
 });
 

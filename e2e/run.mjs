@@ -5,6 +5,8 @@ import { WHITE_LABEL_DIST, buildWeb } from '../scripts/buildWeb.mjs';
 import { requireChromium } from '../scripts/chromium.mjs';
 
 const chromium = requireChromium();
+// The browser tests' build names one seed account as a tester of in-app updates.
+process.env.EXPO_PUBLIC_REVIEW_TESTER_EMAILS ??= 'conta.descartavel@exemplo.com.br';
 // Both generations, whatever the shell that runs the tests has set: the live build in dist/, the
 // white-label one beside it (see startHarness's `whiteLabel`).
 await buildWeb({ env: { EXPO_PUBLIC_SHOW_WHITE_LABEL: '' } });

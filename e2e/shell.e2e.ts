@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MODAL_NEW_TEST_IDS } from '../src/design/widgets/ModalNew/ModalNew.testIds';
 import { STORE_LIST_TEST_IDS } from '../src/features/stores/StoreList/StoreList.testIds';
 import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
@@ -16,7 +17,7 @@ import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { screenshot, startHarness, VIEWPORT, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 const TABS = ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta'];
-const START_SCREEN = PLACEHOLDER_TEST_IDS.screen('StartScreen');
+const START_SCREEN = START_SCREEN_TEST_IDS.screen;
 
 let harness: Harness;
 before(async () => {

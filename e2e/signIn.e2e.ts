@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MODAL_SIMPLE_TEST_IDS } from '../src/features/auth/components/ModalSimple/ModalSimple.testIds';
 import { FIRST_ACCESS_TEST_IDS } from '../src/features/auth/FirstAccess/FirstAccess.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
@@ -31,7 +32,7 @@ const PROMPT_SHOWN = sheetShown(PROMPT);
 const PROMPT_GONE = sheetGone(PROMPT);
 
 async function startSignedOut(page: Page) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
 }
 
 async function askForFavorites(page: Page) {
@@ -84,7 +85,7 @@ test('a signed-out shopper signs in with a code from the Favoritos prompt and la
     assert.match(page.url(), /\/Favorites/);
     // Signed in now: Favoritos opens the favourites, with no prompt.
     await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor();
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor();
     await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
     await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     assert.ok(await page.evaluate(PROMPT_GONE));
@@ -157,7 +158,7 @@ test('the prompt closes by "Cancelar", the backdrop or a swipe, and opens again 
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(VIEWPORT.width / 2, box.y - 12 + step * 40);
     await page.mouse.up();
     await page.waitForFunction(PROMPT_GONE);
-    assert.ok(await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).isVisible());
+    assert.ok(await page.getByTestId(START_SCREEN_TEST_IDS.screen).isVisible());
 
     await askForFavorites(page);
     assert.ok(await page.getByTestId(PROMPT).getByText(FAVORITES_TEXT).isVisible());

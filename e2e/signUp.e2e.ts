@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { VENDOR_SCRIPT_GLOBAL, type VendorScript } from '../src/core/vendors/vendorScript';
 import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { TOAST_TEST_IDS } from '../src/design/toast/ToastAlert.testIds';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/design/widgets/BottomSheet/BottomSheet.testIds';
 import { MODAL_MESSAGE_TEST_IDS } from '../src/features/auth/components/ModalMessage/ModalMessage.testIds';
@@ -47,7 +48,7 @@ const HELP_GONE = sheetGone(BOTTOM_SHEET_TEST_IDS.sheet);
 
 /** Signed out, from the Favoritos prompt to the sign-in options, as a shopper gets there. */
 async function toSignInOptions(page: Page) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
   const prompt = page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal);
   await prompt.getByText('Fazer login', { exact: true }).click();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { entryScriptPath } from '../scripts/webBundle.mjs';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 
 import { startHarness, VIEWPORT, type Harness } from './support';
 
@@ -43,7 +43,7 @@ test('a second visit downloads nothing but the page, and that only when it chang
     for (const visit of ['first', 'second'] as const) {
       const page = await context.newPage();
       await page.goto(harness.url);
-      await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+      await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
       await page.waitForLoadState('networkidle');
       if (visit === 'second') {
         // A file answered by the cache crosses no bytes; the page comes back as a 304, headers only.

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CHECKOUT_PAGES_TEST_IDS as CHECKOUT_IDS } from '../gateway/areas/checkout/checkoutPages.testIds';
 import { WEB_SHOP_PAGES_TEST_IDS as SHOP_IDS } from '../gateway/areas/webShopPages/webShopPages.testIds';
 import { CATALOG } from '../gateway/fixtures/catalog';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
@@ -19,7 +19,7 @@ before(async () => {
 });
 after(() => harness.close());
 
-const START_SCREEN = PLACEHOLDER_TEST_IDS.screen('StartScreen');
+const START_SCREEN = START_SCREEN_TEST_IDS.screen;
 
 /** The intervention banner, linking where `link` says; served until the test ends. */
 async function withBanner(link: string, body: (page: Page) => Promise<void>) {

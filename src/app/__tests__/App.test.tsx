@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
 import { createAppStore } from '@/core/store';
-import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '@/features/home/StartScreen/StartScreen.testIds';
 import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 import { errorMonitorCalls } from '@/core/vendors/errorMonitor';
@@ -33,6 +33,6 @@ it('plays the splash, then mounts the five tabs and registers the navigation con
   for (const label of ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta']) {
     expect(screen.getByText(label)).toBeTruthy();
   }
-  expect(screen.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'))).toBeTruthy();
+  expect(screen.getByTestId(START_SCREEN_TEST_IDS.screen)).toBeTruthy();
   expect(errorMonitorCalls.callsTo('registerNavigationContainer')).toHaveLength(1);
 });

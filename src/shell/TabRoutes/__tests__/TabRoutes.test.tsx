@@ -14,7 +14,7 @@ import { authSliceActions } from '@/core/store/slices/authSlice';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { firebaseAnalyticsCalls } from '@/core/vendors/firebaseAnalytics';
-import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '@/features/home/StartScreen/StartScreen.testIds';
 import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAuthModal';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '@/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 import { connectInjectedGateway } from '@/test-utils/gateway';
@@ -25,6 +25,10 @@ import type { Gateway } from '@gateway/server';
 import { TabRoutes } from '../TabRoutes';
 import { TAB_ROUTES_TEST_IDS } from '../TabRoutes.testIds';
 import { getFractionOfDeviceWidth } from '../tabBarStyle';
+
+// The frame's own behaviour, under a start screen that starts nothing: the live one's start steps (cart,
+// device id, focus analytics) would add their own requests and events to those counted here.
+jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
 
 const LABELS = ['Início', 'Departamentos', 'Favoritos', 'Sacola', 'Conta'];
 
@@ -74,7 +78,7 @@ describe('TabRoutes', () => {
     const store = await renderFrame();
     const labels = () => screen.getAllByText(/^(Início|Departamentos|Favoritos|Sacola|Conta)$/).map((node) => node.props.children);
     expect(labels()).toEqual(LABELS);
-    expect(await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'))).toBeTruthy();
+    expect(await screen.findByTestId(START_SCREEN_TEST_IDS.screen)).toBeTruthy();
     act(() => {
       store.dispatch(appStateSliceActions.saveFeatureFlagsPreferences({ shouldShowFavorites: false }));
     });
@@ -109,7 +113,7 @@ describe('TabRoutes', () => {
 
   it('hides the cart badge at 0 and shows the count above it', async () => {
     const store = await renderFrame();
-    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
+    await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
     expect(screen.queryByText('3')).toBeNull();
     act(() => {
       store.dispatch(cartSliceActions.saveCartLength(3));
@@ -123,7 +127,7 @@ describe('TabRoutes', () => {
 
   it('sends one select_content per press, the shown tab included, and slides the indicator to the pressed slot', async () => {
     await renderFrame();
-    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
+    await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
     fireEvent.press(screen.getByText('Sacola'));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(currentRoute()).toBe('ShoppingCart');
@@ -145,7 +149,7 @@ describe('TabRoutes', () => {
 
   it('keeps the indicator in place when code changes the tab', async () => {
     await renderFrame();
-    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
+    await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
     act(() => navigationRef.navigate('Account', { screen: 'MyAccount' }));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(currentRoute()).toBe('MyAccount');
@@ -154,7 +158,7 @@ describe('TabRoutes', () => {
 
   it('asks a signed-out shopper to sign in from Favoritos and stays on the current tab', async () => {
     const store = await renderFrame();
-    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
+    await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
     fireEvent.press(screen.getByText('Departamentos'));
     await act(async () => jest.advanceTimersByTime(2000));
     const before = indicatorX();
@@ -177,7 +181,7 @@ describe('TabRoutes', () => {
     // Digested exactly as the profile holds it, capitals included: the services match on this digest.
     const email = 'Ana.Souza@Exemplo.com.br';
     await renderFrame((store) => store.dispatch(signedIn(testProfile({ email, phone: '(11) 98765-4321' }))));
-    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
+    await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
 
     fireEvent.press(screen.getByText('Favoritos'));
     await act(async () => jest.advanceTimersByTime(2000));
@@ -236,7 +240,7 @@ describe('TabRoutes', () => {
 
   it('clears the analytics user id when nobody is signed in', async () => {
     await renderFrame();
-    await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen'));
+    await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
     expect(firebaseAnalyticsCalls.callsTo('setUserId')).toEqual([[null]]);
     expect(attributionCalls.callsTo('setUserEmails')).toEqual([]);
   });

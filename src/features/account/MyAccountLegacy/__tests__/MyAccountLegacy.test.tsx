@@ -24,6 +24,10 @@ import { CLUB_DESCRIPTIONS } from '../accountMenu';
 import { HEADER_TEXTS } from '../components/Header';
 import { MY_ACCOUNT_TEST_IDS } from '../MyAccountLegacy.testIds';
 
+// The menu's own events, under a start screen that starts nothing: the live one also sends the
+// tracking event when it gains focus.
+jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
+
 const OUTSIDE_WINDOW = new Date(2026, 11, 20, 10, 0);
 const INSIDE_WINDOW = new Date(2022, 7, 20, 10, 0);
 

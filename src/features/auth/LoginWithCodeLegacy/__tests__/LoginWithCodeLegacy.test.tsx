@@ -110,16 +110,19 @@ describe('LoginWithCodeLegacy', () => {
     expect(account?.routes.map((r) => r.name)).toEqual(['MyAccount']);
     // The return comes first; the reload follows it.
     expect(tabAtReload).toBe('Favorites');
-    const reload = gateway.requests.find((r) => r.path === `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`);
+    // The last reload: the start screen reloads the same cart as it starts, before the sign-in.
+    const reload = gateway.requests.filter((r) => r.path === `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`).at(-1);
     expect(reload?.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
     expect(test.store.getState().auth.redirectTo).toEqual({ redirectAfterLoginTo: 'Favorites', shouldOpenModal: false });
   });
 
   it('without a cart yet, signs in and reloads none', async () => {
+    // The start screen's cart is not made either.
+    gateway.faults.set({ method: 'GET', path: '/ecom/v1/api/checkout/pub/orderForm', status: 500 });
     await openCodeEntry();
     await signInWith(gateway.accounts.devAccessCode);
     expect(focused()).toMatchObject({ tab: 'Account', screen: 'MyAccount' });
-    expect(gateway.requests.some((r) => r.path.startsWith('/ecom/v1/api/checkout/pub/orderForm'))).toBe(false);
+    expect(gateway.requests.some((r) => r.path.startsWith('/ecom/v1/api/checkout/pub/orderForm/'))).toBe(false);
   });
 
   it('a CPF signs in with its digits under "username"', async () => {

@@ -48,7 +48,8 @@ async function switchTab(label: string) {
   await settleRequests();
 }
 
-const treeQueries = () => queriesTo(gateway, CATALOG_ROUTES.categoryTree);
+// The start screen's department strip asks for the first level alone; the tab asks for the whole tree.
+const treeQueries = () => queriesTo(gateway, CATALOG_ROUTES.categoryTree).filter((query) => query.categoryLevel !== '0');
 const selectContents = () =>
   attributionCalls
     .callsTo('logEvent')

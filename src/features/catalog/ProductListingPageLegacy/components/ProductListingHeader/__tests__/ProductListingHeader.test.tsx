@@ -175,7 +175,7 @@ describe('on the listing', () => {
     fireEvent.press(searchButton());
     await settleRequests();
     expect(homeRoutes()).toEqual([
-      { name: 'StartScreen', params: undefined },
+      { name: 'StartScreen', params: { department: '', departmentId: '', search: '', isDeeplink: false } },
       { name: 'ProductListingPage', params: { search: 'jarra', department: 'Cozinha', departmentId: '2', isDeeplink: undefined } },
     ]);
     await screen.findByTestId(PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.screen);

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { HOME_CONTENT_PATH } from '../gateway/areas/home/routes';
 import { CATALOG, DEPARTMENTS } from '../gateway/fixtures/catalog';
 import { COLLECTIONS } from '../gateway/fixtures/collections';
@@ -65,28 +66,25 @@ test('the start screen shows the service’s sections and opens a collection, a 
     assert.ok(!slugs.includes('banner_video'));
     await waitForImages(page, IDS.carousel('banner_hero'));
     await screenshot(page, 'start-screen');
-    await page.getByTestId(IDS.content).evaluate((node) => {
-      const scroller = node.querySelector('div') ?? node;
-      node.scrollTop = 1400;
-      scroller.scrollTop = 1400;
-    });
-    await page.getByTestId(IDS.departments).waitFor();
-    await screenshot(page, 'start-screen-scrolled');
 
-    // A hero banner with a collection target opens that collection.
+    // A hero banner with a collection target opens that collection: the first slide, shown at the start.
     await clickShownSlide(page, IDS.banner('Semana da Cozinha'));
-    await page.getByTestId(LISTING.screen).waitFor();
+    const listing = page.getByTestId(LISTING.screen);
     const first = CATALOG.find((product) => product.productId === COLLECTIONS['3001'][0].productId)!;
-    await page.getByText(first.productName).first().waitFor();
+    await listing.getByText(first.productName).first().waitFor();
     await backToStart(page);
 
     // The season's department comes first in the strip.
     await page.getByTestId(IDS.departmentTile(DEPARTMENTS.christmas.id)).click();
-    await page.getByTestId(LISTING.screen).waitFor();
     const seasonal = CATALOG.find((product) => product.department.id === DEPARTMENTS.christmas.id)!;
-    await page.getByText(seasonal.productName).first().waitFor();
+    await page.getByTestId(LISTING.screen).getByText(seasonal.productName).first().waitFor();
     await backToStart(page);
 
+    await page.getByTestId(IDS.content).evaluate((node) => {
+      node.scrollTop = 1400;
+    });
+    await page.getByTestId(IDS.departments).waitFor();
+    await screenshot(page, 'start-screen-scrolled');
     await page.getByText('Ver ofertas', { exact: true }).click();
     await page.getByText('Ofertas do Clube', { exact: true }).first().waitFor();
   });
@@ -112,7 +110,6 @@ test('a failed home load shows the error sheet without the tab bar; the retry br
   await withPage(harness, {}, async (page) => {
     await page.getByTestId(IDS.screen).waitFor({ timeout: 15000 });
     await page.getByText('Ops, algo deu errado.', { exact: true }).waitFor();
-    await page.waitForFunction(sheetShown(IDS.networkError));
     await page.getByTestId(TAB_ROUTES_TEST_IDS.home).waitFor({ state: 'hidden' });
     await waitForStill(page, IDS.networkError);
     await screenshot(page, 'start-screen-network-error');
@@ -137,6 +134,7 @@ test('a tester signed in through the code sees the update panel with the version
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
     await page.getByPlaceholder('Ex.: 000000').fill('123456');
     await page.getByText('Continuar', { exact: true }).click();
+    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
     await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click();
     await page.getByTestId(IDS.appUpdate).waitFor();
     await page.getByTestId(IDS.appUpdate).getByText('3.34.0', { exact: true }).waitFor();

@@ -77,6 +77,3 @@ export const AuthNavigator = createPlaceholderStack(
 );
 
 export default AuthNavigator;
-
-// The start screen sends the attribution tracking event through this chunk, which already holds its sender.
-export { sendTrackingEvent } from '@/core/hooks/useTracking';

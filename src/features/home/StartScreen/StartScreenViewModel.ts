@@ -7,6 +7,7 @@ import { REVIEW_TESTER_EMAILS } from '@/core/config/reviewTesters';
 import { TAB_NAMES_ENUM } from '@/core/constants';
 import { getUniqueId } from '@/core/device/deviceId';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
+import { useTracking } from '@/core/hooks/useTracking';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
 import { handleCartLink } from '@/core/store/slices/authSlice';
@@ -39,7 +40,7 @@ export function isReviewTesterEmail(email: string | undefined, testers: readonly
 export function StartScreenViewModel() {
   const dispatch = useAppDispatch();
   const { isAuthenticated } = useAuthStatus();
-  const profile = useAppSelector((state) => state.auth.user.profile);
+  const { logEventTracking } = useTracking();
   const { getWishlist, createWishlist } = useApiFavorite();
   const email = useAppSelector((state) => state.auth.user.profile?.email);
   const document = useAppSelector((state) => state.auth.user.profile?.document);
@@ -75,13 +76,8 @@ export function StartScreenViewModel() {
     useCallback(() => {
       logEvent(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: START_SCREEN_CONTENT_TYPE });
       uxCamTagScreenName(EUxCamRoutes.StarScreen);
-      // The attribution event's sender travels with the account's screens, which also send it.
-      if (isAuthenticated) {
-        void import('@/features/account/AuthNavigator')
-          .then((tracking) => tracking.sendTrackingEvent(profile))
-          .catch((error: unknown) => debugLog('sendTrackingEvent', error));
-      }
-    }, [isAuthenticated, profile]),
+      logEventTracking();
+    }, [logEventTracking]),
   );
 
   // 3. Cart: a first launch creates it and links it to the shopper; the id it saves brings the refresh.

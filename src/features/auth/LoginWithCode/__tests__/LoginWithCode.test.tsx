@@ -17,6 +17,10 @@ import { TIMER_REGRESSIVE_TEST_IDS } from '../../components/TimerRegressive/Time
 import { WL_LOGIN_WITH_CODE_TEST_IDS } from '../LoginWithCode.testIds';
 import { WL_LOGIN_WITH_CODE_TEXTS } from '../useLoginWithCodeController';
 
+// The code entry's own cart step, under a start screen that starts nothing: the live one makes the first
+// cart as the app starts.
+jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
+
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
 
 const ANA = 'ana.souza@exemplo.com.br';

@@ -21,6 +21,10 @@ import { ALL_DEPARTMENTS_TEST_IDS as ids } from '../AllDepartments.testIds';
 import { ALL_DEPARTMENTS_TEXTS as T } from '../allDepartmentsTexts';
 import { featuredIconUrl } from '../components/FeaturedListing';
 
+// The tab's own events, under a start screen that starts nothing: the live one also logs its focus and
+// sends the tracking event.
+jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
+
 let gateway: Gateway;
 beforeEach(async () => {
   gateway = connectInjectedGateway();
@@ -48,8 +52,7 @@ async function switchTab(label: string) {
   await settleRequests();
 }
 
-// The start screen's department strip asks for the first level alone; the tab asks for the whole tree.
-const treeQueries = () => queriesTo(gateway, CATALOG_ROUTES.categoryTree).filter((query) => query.categoryLevel !== '0');
+const treeQueries = () => queriesTo(gateway, CATALOG_ROUTES.categoryTree);
 const selectContents = () =>
   attributionCalls
     .callsTo('logEvent')

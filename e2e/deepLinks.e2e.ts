@@ -26,14 +26,15 @@ const LINKS = [
     name: 'a collection address opens the listing in the Home tab',
     path: '/cozinha/3002?map=productClusterIds',
     screen: PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.screen,
-    chunks: ['catalogRoad'],
+    // The start screen's chunks come with every start, the catalog's among them.
+    chunks: ['catalogRoad', 'homeRoad'],
     shot: 'deep-link-listing',
   },
   {
     name: 'a product address opens the product screen',
     path: '/sofa-3-lugares-retratil-suede-cinza/p',
     screen: PRODUCT_TEST_IDS.container,
-    chunks: ['Product'],
+    chunks: ['Product', 'catalogRoad', 'homeRoad'],
     shot: 'deep-link-product',
   },
 ];

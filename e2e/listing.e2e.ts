@@ -55,7 +55,8 @@ async function openDepartments(page: Page) {
 
 /** A search from the Departments tab's own search row, which opens the newer listing. */
 async function searchFromDepartments(page: Page, term: string) {
-  const field = page.getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
+  // The start screen under the Home tab has a search field of its own.
+  const field = page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.screen).getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
   await field.click();
   await field.fill(term);
   await field.press('Enter');

@@ -59,12 +59,31 @@ function focusedRoute(state: NavState): StateRoute | undefined {
 }
 
 /**
+ * The start screen's search params start empty (the search header reads them from its route); empty,
+ * they stay out of the address, which reads "/StartScreen" and opens the same screen again.
+ */
+function withoutEmptyParams(state: NavState, target: StateRoute): NavState {
+  const strip = (level: NavState): NavState => ({
+    ...level,
+    routes: level.routes.map((route) => {
+      if (route === target) {
+        const kept = Object.entries(route.params ?? {}).filter(([, value]) => value !== '' && value !== false && value !== undefined);
+        return { ...route, params: kept.length > 0 ? Object.fromEntries(kept) : undefined };
+      }
+      return route.state ? { ...route, state: strip(route.state as NavState) } : route;
+    }),
+  });
+  return strip(state);
+}
+
+/**
  * The address bar of the web build. A product, from whichever tab, is written as an address that opens
  * that same product again on reload: the web shop's own /slug/p when the route has a slug, otherwise
  * the app's product-by-id address with its ids; React Navigation alone would write "/undefined/p".
  */
 export function buildDeepLinkPath(state: NavState, options?: PathOptions): string {
   const route = focusedRoute(state);
+  if (route?.name === ('StartScreen' satisfies keyof HomeStackParamList)) return getPathFromState(withoutEmptyParams(state, route), options);
   if (route?.name !== ('Product' satisfies keyof HomeStackParamList)) return getPathFromState(state, options);
   // An empty slug names no product: the ids do.
   const params = Object.fromEntries(

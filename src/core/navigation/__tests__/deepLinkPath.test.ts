@@ -56,3 +56,13 @@ describe('the address a product screen writes opens the same product on reload',
     expect(reload(written)).toMatchObject({ name: 'Product', params });
   });
 });
+
+describe('the start screen’s address', () => {
+  const onStart = (params: object) => ({ index: 0, routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'StartScreen', params }] } }] });
+  it.each([
+    ['its empty search params stay out of it', { departmentId: '', department: '', search: '', isDeeplink: false }, '/StartScreen'],
+    ['a search that is set stays in it', { departmentId: '', department: '', search: 'mesa', isDeeplink: false }, '/StartScreen?search=mesa'],
+  ])('%s', (_case, params, path) => {
+    expect(buildDeepLinkPath(onStart(params) as never, { screens: deepLinkConfig.screens })).toBe(path);
+  });
+});

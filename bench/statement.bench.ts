@@ -12,7 +12,7 @@ import { GATEWAY_AREAS } from '../gateway/areas';
 import { createCashbackArea } from '../gateway/areas/cashback/routes';
 import { generatedStatement } from '../gateway/areas/cashback/wallet';
 import { buildGateway } from '../gateway/server';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
@@ -35,7 +35,7 @@ const WATCH = `(() => {
 })()`;
 
 async function signIn(page: Page, accessCode: string) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();

@@ -161,7 +161,7 @@ const rowTitles = (page: Page) => page.getByTestId(EXTRACT_TEST_IDS.listArea).ge
 
 test('a shopper reads the statement tab by tab, opens a received and a cancelled movement, and the FAQ', async () => {
   await withPage(harness, {}, async (page) => {
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 30000 });
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
     await signInWithCode(page);
     await page.getByText('Cashback', { exact: true }).first().click();
     await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor();

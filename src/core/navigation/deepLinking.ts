@@ -63,16 +63,17 @@ function focusedRoute(state: NavState): StateRoute | undefined {
  * they stay out of the address, which reads "/StartScreen" and opens the same screen again.
  */
 function withoutEmptyParams(state: NavState, target: StateRoute): NavState {
-  const strip = (level: NavState): NavState => ({
-    ...level,
-    routes: level.routes.map((route) => {
+  const strip = (level: NavState): NavState =>
+    ({
+      ...level,
+      routes: level.routes.map((route) => {
       if (route === target) {
         const kept = Object.entries(route.params ?? {}).filter(([, value]) => value !== '' && value !== false && value !== undefined);
         return { ...route, params: kept.length > 0 ? Object.fromEntries(kept) : undefined };
       }
-      return route.state ? { ...route, state: strip(route.state as NavState) } : route;
-    }),
-  });
+        return route.state ? { ...route, state: strip(route.state as NavState) } : route;
+      }),
+    }) as NavState;
   return strip(state);
 }
 

@@ -23,6 +23,10 @@ import { ADDRESS_DATA_TEST_IDS as IDS } from '../AddressDataLegacy.testIds';
 import { AddressData } from '../../AddressData/AddressData';
 import { ADDRESS_DATA_TEXTS as T } from '../AddressDataLegacy';
 
+// The book's own requests, under a start screen that starts nothing: the live one loads the address
+// book of a signed-in shopper as it starts.
+jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
+
 const AppStateMock = AppState.addEventListener as jest.Mock;
 
 const ANA = 'ana.souza@exemplo.com.br';

@@ -25,6 +25,10 @@ import { getFractionOfDeviceWidth } from '../../tabBarStyle';
 import { TAB_ROUTES_TEST_IDS } from '../../TabRoutes.testIds';
 import { TabRoutes } from '../TabRoutes';
 
+// The frame's own events and requests, under a start screen that starts nothing: the live one logs its
+// focus and makes the cart and device id the frame's profile refresh follows.
+jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
+
 const LABEL = /^(Início|Categorias|Sacola|Favoritos|Conta)$/;
 
 async function renderFrame(setup?: (store: ReturnType<typeof createAppStore>['store']) => void) {

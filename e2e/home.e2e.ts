@@ -135,7 +135,13 @@ test('a tester signed in through the code sees the update panel with the version
     await page.getByPlaceholder('Ex.: 000000').fill('123456');
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
-    await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click();
+    // Back to the start screen, which kept its place under the Home tab.
+    try {
+      await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click({ timeout: 15000 });
+    } catch (error) {
+      await screenshot(page, 'start-screen-tester-home-tab-failed');
+      throw error;
+    }
     await page.getByTestId(IDS.appUpdate).waitFor();
     await page.getByTestId(IDS.appUpdate).getByText('3.34.0', { exact: true }).waitFor();
     await page.getByText('Instalar', { exact: true }).waitFor();

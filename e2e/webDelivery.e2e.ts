@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { entryScriptPath } from '../scripts/webBundle.mjs';
+import { HOME_TEST_IDS } from '../src/features/home/home.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 
 import { startHarness, VIEWPORT, type Harness } from './support';
@@ -44,6 +45,8 @@ test('a second visit downloads nothing but the page, and that only when it chang
       const page = await context.newPage();
       await page.goto(harness.url);
       await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
+      // The start screen's last pictures are asked for once its sections are drawn, the club panel's among them.
+      await page.getByTestId(HOME_TEST_IDS.clubPanel).waitFor({ state: 'attached', timeout: 15000 });
       await page.waitForLoadState('networkidle');
       if (visit === 'second') {
         // A file answered by the cache crosses no bytes; the page comes back as a 304, headers only.

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MODAL_TEST_IDS } from '../src/design/widgets/Modal/Modal.testIds';
 import { ADDRESS_DATA_TEST_IDS } from '../src/features/account/AddressDataLegacy/AddressDataLegacy.testIds';
 import { ADDRESS_FORM_TEST_IDS } from '../src/features/account/AddressFormLegacy/AddressFormLegacy.testIds';
@@ -32,7 +32,7 @@ const row = (page: Page, label: string) => page.getByTestId(MY_ACCOUNT_TEST_IDS.
 
 /** Opens "Conta" and signs in with the local access code. */
 async function signIn(page: Page, email = ANA) {
-  await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
@@ -126,7 +126,7 @@ test('in the address book a shopper adds an address by its postcode, edits it an
 
 test('in "Nossas Lojas" a shopper finds a store by its postcode, makes it the favourite and opens its details', async () => {
   await withPage(harness, {}, async (page) => {
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
     await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
     await row(page, 'Nossas Lojas').click();
     const list = page.getByTestId(STORE_LIST_TEST_IDS.screen);

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MODAL_NEW_TEST_IDS } from '../src/design/widgets/ModalNew/ModalNew.testIds';
 import { STORE_LIST_TEST_IDS } from '../src/features/stores/StoreList/StoreList.testIds';

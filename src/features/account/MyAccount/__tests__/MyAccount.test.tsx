@@ -22,6 +22,10 @@ import type { Gateway } from '@gateway/server';
 
 import { WL_MY_ACCOUNT_TEST_IDS as IDS } from '../MyAccount.testIds';
 
+// The menu's own requests, under a start screen that starts nothing: the live one reloads the stored cart
+// as it starts.
+jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
+
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
 
 const ROWS = [

@@ -3,7 +3,6 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { HOME_CONTENT_PATH } from '../gateway/areas/home/routes';
 import { CATALOG, DEPARTMENTS } from '../gateway/fixtures/catalog';
 import { COLLECTIONS } from '../gateway/fixtures/collections';
@@ -11,6 +10,7 @@ import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLega
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { MODAL_LOCATION_TEST_IDS as SHEET } from '../src/features/cart/ModalLocation/ModalLocation.testIds';
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS as LISTING } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
+import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 import { HOME_TEST_IDS as IDS } from '../src/features/home/home.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
@@ -134,7 +134,7 @@ test('a tester signed in through the code sees the update panel with the version
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
     await page.getByPlaceholder('Ex.: 000000').fill('123456');
     await page.getByText('Continuar', { exact: true }).click();
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('MyFavorites')).waitFor();
+    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     // Back to the start screen, which kept its place under the Home tab.
     try {
       await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click({ timeout: 15000 });

@@ -15,6 +15,7 @@ import { renderFrame } from '@/test-utils/renderFrame';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
 import type { Gateway } from '@gateway/server';
 import { sessionOf } from '@gateway/testing/callGateway';
+import { COMPLETE_ACCOUNT_FAVORITES, COMPLETE_ACCOUNT_WISHLIST_ID } from '@gateway/areas/wishlist/wishlists';
 
 import { LOCATION_INVITATION } from '../../header/HeaderLocation';
 import { NETWORK_ERROR_TEXTS } from '../../header/NetworkError';
@@ -135,15 +136,21 @@ describe('the start steps', () => {
   });
 
   it('a signed-in shopper without a wishlist gets a new one and an empty favourite list; the client id and device id are kept', async () => {
-    const { store } = await startSignedIn();
+    const { store } = await startSignedIn('conta.descartavel@exemplo.com.br', '24681357928');
     const created = requestsTo('/wishlist/v1/internal/wishlist', 'POST');
     expect(created.map((r) => r.body)).toEqual([{ scope: 'vtex:product', title: 'Nome da Lista' }]);
     const { favorite, profile, appState } = store.getState();
     expect(favorite.favoriteListId).toEqual(expect.any(String));
     expect(favorite.favoriteListId).not.toBe('');
     expect(favorite.favoriteProductsIdsList).toEqual([]);
-    expect(profile.clientId).toBe('52998224725');
+    expect(profile.clientId).toBe('24681357928');
     expect(appState.appState.uniqueId).not.toBe('');
+  });
+
+  it('a signed-in shopper with a wishlist keeps its id and its favourites, and no list is made', async () => {
+    const { store } = await startSignedIn();
+    expect(requestsTo('/wishlist/v1/internal/wishlist', 'POST')).toHaveLength(0);
+    expect(store.getState().favorite).toMatchObject({ favoriteListId: COMPLETE_ACCOUNT_WISHLIST_ID, favoriteProductsIdsList: [...COMPLETE_ACCOUNT_FAVORITES] });
   });
 
   it('a failed wishlist fetch changes nothing and makes no second list', async () => {

@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { CART_BALANCE_TEST_IDS } from '../src/features/cart/components/CartBalance/CartBalance.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { CART_SUMMARY_TEST_IDS } from '../src/features/cart/components/CartSummary/CartSummary.testIds';

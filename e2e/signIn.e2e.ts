@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MODAL_SIMPLE_TEST_IDS } from '../src/features/auth/components/ModalSimple/ModalSimple.testIds';
 import { FIRST_ACCESS_TEST_IDS } from '../src/features/auth/FirstAccess/FirstAccess.testIds';

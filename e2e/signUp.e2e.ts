@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { VENDOR_SCRIPT_GLOBAL, type VendorScript } from '../src/core/vendors/vendorScript';
-import { PLACEHOLDER_TEST_IDS } from '../src/design/placeholder/PlaceholderScreen.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { TOAST_TEST_IDS } from '../src/design/toast/ToastAlert.testIds';
 import { BOTTOM_SHEET_TEST_IDS } from '../src/design/widgets/BottomSheet/BottomSheet.testIds';

@@ -6,11 +6,11 @@ import type { Page } from 'playwright-core';
 import { HOME_CONTENT_PATH } from '../gateway/areas/home/routes';
 import { CATALOG, DEPARTMENTS } from '../gateway/fixtures/catalog';
 import { COLLECTIONS } from '../gateway/fixtures/collections';
+import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { MODAL_LOCATION_TEST_IDS as SHEET } from '../src/features/cart/ModalLocation/ModalLocation.testIds';
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS as LISTING } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
-import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 import { HOME_TEST_IDS as IDS } from '../src/features/home/home.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
@@ -125,23 +125,18 @@ test('a failed home load shows the error sheet without the tab bar; the retry br
 test('a tester signed in through the code sees the update panel with the version', async () => {
   await withPage(harness, {}, async (page) => {
     await openStart(page);
-    await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
-    await page.getByText('Fazer login', { exact: true }).click();
+    await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
+    await page.getByText('Entre agora ou cadastre-se').click();
     await page.getByText('Entrar com e-mail', { exact: true }).click();
     await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
     await page.getByPlaceholder('Digite seu e-mail').fill(TESTER);
     await page.getByText('Enviar', { exact: true }).click();
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-    await page.getByPlaceholder('Ex.: 000000').fill('123456');
+    await page.getByPlaceholder('Ex.: 000000').fill(harness.gateway.accounts.devAccessCode);
     await page.getByText('Continuar', { exact: true }).click();
-    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
+    await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
     // Back to the start screen, which kept its place under the Home tab.
-    try {
-      await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click({ timeout: 15000 });
-    } catch (error) {
-      await screenshot(page, 'start-screen-tester-home-tab-failed');
-      throw error;
-    }
+    await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click();
     await page.getByTestId(IDS.appUpdate).waitFor();
     await page.getByTestId(IDS.appUpdate).getByText('3.34.0', { exact: true }).waitFor();
     await page.getByText('Instalar', { exact: true }).waitFor();

@@ -233,7 +233,7 @@ const SEM_NOME = 'sem.nome@exemplo.com.br';
 
 test('a guest confirms a 220 V product, is asked to sign in by "Continuar" and comes back to the bag signed in', async () => {
   await withPage(harness, {}, async (page) => {
-    await page.getByTestId(PLACEHOLDER_TEST_IDS.screen('StartScreen')).waitFor({ timeout: 15000 });
+    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
     await page.goto(`${harness.url}/${BLENDER.slug}/p`);
     await page.getByTestId(PRODUCT_TEST_IDS.container).waitFor({ timeout: 15000 });
     const chip = page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V'));

@@ -1,4 +1,5 @@
 import { setAttributionBackend, type AttributionBackend } from './attribution';
+import { setCookieStoreBackend, type CookieStoreBackend } from './cookieStore';
 import { setErrorMonitorBackend, type ErrorMonitorBackend } from './errorMonitor';
 import { setFacebookBackend, type FacebookBackend } from './facebook';
 import { setFirebaseAnalyticsBackend, type FirebaseAnalyticsBackend } from './firebaseAnalytics';
@@ -16,6 +17,8 @@ import { setViewTrackingBackend, type ViewTrackingBackend } from './viewTracking
 /** The vendor SDKs a build brings; an adapter given none keeps its in-memory backend. */
 export interface VendorBackends {
   attribution?: AttributionBackend;
+  /** The web view's cookie store: `phoneCookieStore`. */
+  cookieStore?: CookieStoreBackend;
   errorMonitor?: ErrorMonitorBackend;
   facebook?: FacebookBackend;
   firebaseAnalytics?: FirebaseAnalyticsBackend;
@@ -39,6 +42,7 @@ export interface VendorBackends {
 /** Hands each given SDK to its adapter. The entry calls it once, before the root module loads. */
 export function installVendorBackends(backends: VendorBackends): void {
   if (backends.attribution) setAttributionBackend(backends.attribution);
+  if (backends.cookieStore) setCookieStoreBackend(backends.cookieStore);
   if (backends.errorMonitor) setErrorMonitorBackend(backends.errorMonitor);
   if (backends.facebook) setFacebookBackend(backends.facebook);
   if (backends.firebaseAnalytics) setFirebaseAnalyticsBackend(backends.firebaseAnalytics);

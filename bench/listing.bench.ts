@@ -16,8 +16,7 @@ import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScr
 import { LISTING_CARD_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/listingCard/ListingCard.testIds';
 import { QUICK_FILTERS_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
-import { HEADER_SEARCH_TEST_IDS } from '../src/features/catalog/searchOverlay/HeaderSearch/HeaderSearch.testIds';
-import { MODAL_SEARCH_TEST_IDS } from '../src/features/catalog/searchOverlay/ModalSearch/ModalSearch.testIds';
+import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
 
 const PRODUCTS = 500;
 const RUNS = 5;
@@ -65,8 +64,9 @@ async function openSearch(browser: Browser, url: string) {
   await page.goto(url);
   await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
   await page.getByText('Departamentos', { exact: true }).first().click();
-  await page.getByTestId(HEADER_SEARCH_TEST_IDS.field).click();
-  const field = page.getByTestId(MODAL_SEARCH_TEST_IDS.overlay).getByTestId(HEADER_SEARCH_TEST_IDS.field);
+  // The Departments tab's own search row opens the newer listing with the term.
+  const field = page.getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
+  await field.click();
   await field.fill(GENERATED_TERM);
   await field.press('Enter');
   await page.waitForFunction('window.__listingBench.painted !== undefined', undefined, { timeout: 30000 });

@@ -8,11 +8,18 @@ import type { Page } from 'playwright-core';
 import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { SEARCH_ROUTES } from '../gateway/areas/search/routes';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
+import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
+import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
+import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Home.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { WHITE_LABEL_BANNER_TEST_IDS as banners } from '../src/whitelabel/home/banners/bannerTestIds';
+import { WHITE_LABEL_START_TEST_IDS as start } from '../src/whitelabel/home/StartScreen/StartScreen.testIds';
+import { WHITE_LABEL_WIDGET_TEST_IDS as widgets } from '../src/whitelabel/home/widgets/widgetTestIds';
+import { HERO_PRODUCT } from '../gateway/areas/contentPages/homePage';
 import { WHITE_LABEL_DEPARTMENTS_TEST_IDS as categories } from '../src/whitelabel/departments/AllDepartments/AllDepartments.testIds';
 import { startScriptPaths } from '../scripts/webBundle.mjs';
 
-import { screenshot, startHarness, waitForStill, watchTraffic, webBuildDir, withPage, type Harness, type PageTraffic } from './support';
+import { screenshot, startHarness, waitForImages, waitForStill, watchTraffic, webBuildDir, withPage, type Harness, type PageTraffic } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -63,5 +70,51 @@ test('"Categorias" drills down from a department through a group to a leaf\'s li
       .map((request) => new URL(request.url, harness.url).searchParams.get('category'));
     assert.ok(asked.includes('2||21||2101'), `the listing asks for the leaf's path: ${asked}`);
     await screenshot(page, 'white-label-category-listing');
+  });
+});
+
+/** Where the indicator sits, from the frame's left edge. */
+const indicatorLeft = (page: Page) => page.getByTestId(TAB_ROUTES_TEST_IDS.indicator).evaluate((el) => el.getBoundingClientRect().left);
+
+test('the start page: a hero banner opens its product, the bag takes it, "Conclua sua compra" lists it and "Finalizar Pedido" opens the bag', async () => {
+  await withPage(harness, {}, async (page) => {
+    await page.getByTestId(start.screen).waitFor();
+    await page.getByPlaceholder('Buscar por produto ou marca...').first().waitFor();
+    await page.getByTestId(banners.banner('banner-hero', 1)).first().waitFor();
+    await waitForImages(page, banners.section('banner-hero'));
+    assert.ok(await page.getByText('Categorias', { exact: true }).isVisible(), 'the white-label bar');
+    await screenshot(page, 'white-label-start-page');
+
+    await page.getByTestId(banners.banner('banner-hero', 1)).first().click();
+    await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).waitFor();
+    assert.ok(await page.getByText(HERO_PRODUCT.productName).first().isVisible());
+    await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
+
+    await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click();
+    const block = page.getByTestId(widgets.finishPurchase);
+    await block.getByText('Conclua sua compra').waitFor();
+    await block.getByText(HERO_PRODUCT.productName).waitFor();
+    await block.scrollIntoViewIfNeeded();
+    await screenshot(page, 'white-label-finish-purchase');
+
+    await page.getByTestId(widgets.finishButton).click();
+    await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).waitFor();
+    const slot = (await page.viewportSize())!.width / 5;
+    await page.waitForFunction(
+      ([id, left]) => Math.abs(document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left - left) < 1,
+      [TAB_ROUTES_TEST_IDS.indicator, 2 * slot] as const,
+    );
+    assert.ok(Math.abs((await indicatorLeft(page)) - 2 * slot) < 1, 'the indicator sits under Sacola');
+  });
+});
+
+test('the cashback card opens the cashback area', async () => {
+  await withPage(harness, {}, async (page) => {
+    const card = page.getByTestId(widgets.cashback);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('Cashback da Kiv').waitFor();
+    await card.click();
+    await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor();
   });
 });

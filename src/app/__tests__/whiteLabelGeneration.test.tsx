@@ -1,21 +1,42 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { graphqlClient } from '@/core/api/graphqlClient';
 import { TAB_ROUTES_TEST_IDS } from '@/shell/TabRoutes/TabRoutes.testIds';
+import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
+import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
+import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
-import { focused, renderFrame } from '@/test-utils/renderFrame';
+import { focused } from '@/test-utils/renderFrame';
 import { WHITE_LABEL_DEPARTMENTS_TEST_IDS } from '@/whitelabel/departments/AllDepartments/AllDepartments.testIds';
+import { WHITE_LABEL_BANNER_TEST_IDS } from '@/whitelabel/home/banners/bannerTestIds';
+import { WHITE_LABEL_START_TEST_IDS } from '@/whitelabel/home/StartScreen/StartScreen.testIds';
+
+import { App } from '../App';
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
 
-beforeEach(() => {
+beforeEach(async () => {
   connectInjectedGateway();
   useFakeClockOnly();
+  await graphqlClient.clearStore();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the white-label build', () => {
-  it('mounts the white-label frame after the splash, its categories tab on the drill-down', async () => {
-    await renderFrame();
+  it('mounts the white-label frame after the splash, on the white-label start page, its categories tab on the drill-down', async () => {
+    const test = createTestStore();
+    render(
+      <Provider store={test.store}>
+        <App />
+      </Provider>,
+    );
+    await screen.findByTestId(SPLASH_TEST_IDS.container);
+    await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
+    expect(await screen.findByTestId(WHITE_LABEL_START_TEST_IDS.screen)).toBeTruthy();
+    await settleRequests();
+    expect(await screen.findAllByTestId(WHITE_LABEL_BANNER_TEST_IDS.section('banner-hero'))).toHaveLength(2);
     expect(screen.getByText('Categorias')).toBeTruthy();
     expect(screen.queryByText('Departamentos')).toBeNull();
 

@@ -6,6 +6,7 @@ import { catalogScreen, ErrorsScreen } from '@/features/catalog/catalogScreen';
 import { ProductScreen } from '@/features/product/ProductScreen';
 import { CartaoKivScreen, Product3DScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
 import { CashbackScreen } from '@/modules/Cashback/cashbackScreen';
+import { WhiteLabelStartScreen } from '@/whitelabel/home/startScreenDoor';
 
 import { StartScreen } from './StartScreen/StartScreen';
 
@@ -16,7 +17,7 @@ export const START_SCREEN_INITIAL_PARAMS: Required<SearchHeaderRouteParams> = Ob
 StartScreen.preload();
 
 export const HomeStack = createPlaceholderStack(HOME_STACK, {
-  StartScreen,
+  StartScreen: SHOW_WHITE_LABEL ? WhiteLabelStartScreen : StartScreen,
   Product: ProductScreen,
   Cashback: CashbackScreen,
   Errors: ErrorsScreen,

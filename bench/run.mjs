@@ -3,12 +3,14 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb } from '../scripts/buildWeb.mjs';
+import { buildWeb, WHITE_LABEL_DIST } from '../scripts/buildWeb.mjs';
 import { requireChromium } from '../scripts/chromium.mjs';
 import { chunkComposition, ENTRY_GZIP_BUDGET, readWebBundle } from '../scripts/webBundle.mjs';
 
 const chromium = requireChromium();
 await buildWeb();
+// The white-label start page's bench serves that generation's own build.
+await buildWeb({ outDir: WHITE_LABEL_DIST, env: { EXPO_PUBLIC_SHOW_WHITE_LABEL: 'true' } });
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const { entry, start, lazy } = readWebBundle('dist');

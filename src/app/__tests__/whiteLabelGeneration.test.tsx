@@ -13,12 +13,15 @@ import { WHITE_LABEL_DEPARTMENTS_TEST_IDS } from '@/whitelabel/departments/AllDe
 import { WHITE_LABEL_BANNER_TEST_IDS } from '@/whitelabel/home/banners/bannerTestIds';
 import { WHITE_LABEL_START_TEST_IDS } from '@/whitelabel/home/StartScreen/StartScreen.testIds';
 
+import type { Gateway } from '@gateway/server';
+
 import { App } from '../App';
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
 
+let gateway: Gateway;
 beforeEach(async () => {
-  connectInjectedGateway();
+  gateway = connectInjectedGateway();
   useFakeClockOnly();
   await graphqlClient.clearStore();
 });
@@ -38,6 +41,13 @@ describe('the white-label build', () => {
     await settleRequests();
     expect(await screen.findAllByTestId(WHITE_LABEL_BANNER_TEST_IDS.section('banner-hero'))).toHaveLength(2);
     expect(screen.getByText('Categorias')).toBeTruthy();
+
+    // A first launch, signed out: one cart made, tied once to the shopper with its id, refreshed once.
+    const orderFormId = test.store.getState().appState.appState.orderFormId;
+    const sent = (method: string, path: string) => gateway.requests.filter((request) => request.method === method && request.path === path);
+    expect(sent('GET', '/ecom/v1/api/checkout/pub/orderForm')).toHaveLength(1);
+    expect(sent('POST', '/cart/v3/provider').map((request) => request.body)).toEqual([{ orderFormId }]);
+    expect(sent('GET', `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`)).toHaveLength(1);
     expect(screen.queryByText('Departamentos')).toBeNull();
 
     fireEvent.press(screen.getByTestId(TAB_ROUTES_TEST_IDS.departments));

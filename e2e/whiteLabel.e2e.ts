@@ -16,6 +16,7 @@ import { WHITE_LABEL_BANNER_TEST_IDS as banners } from '../src/whitelabel/home/b
 import { WHITE_LABEL_START_TEST_IDS as start } from '../src/whitelabel/home/StartScreen/StartScreen.testIds';
 import { WHITE_LABEL_WIDGET_TEST_IDS as widgets } from '../src/whitelabel/home/widgets/widgetTestIds';
 import { HERO_PRODUCT } from '../gateway/areas/contentPages/homePage';
+import { CONTENT_GRAPHQL_PATH } from '../gateway/areas/contentPages/routes';
 import { WHITE_LABEL_DEPARTMENTS_TEST_IDS as categories } from '../src/whitelabel/departments/AllDepartments/AllDepartments.testIds';
 import { startScriptPaths } from '../scripts/webBundle.mjs';
 
@@ -117,4 +118,18 @@ test('the cashback card opens the cashback area', async () => {
     await card.click();
     await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor();
   });
+});
+
+test('before the page answers, the start page draws its placeholders and the empty sign-in card', async () => {
+  harness.gateway.faults.set({ path: CONTENT_GRAPHQL_PATH, delayMs: 60_000, times: 1 });
+  try {
+    await withPage(harness, {}, async (page) => {
+      await page.getByTestId(banners.skeleton('banner-hero')).waitFor();
+      await page.getByTestId(banners.section('banner-login')).getByText('Entre ou Cadastre-se').waitFor({ state: 'attached' });
+      await waitForStill(page, banners.skeleton('banner-hero'), { frames: 2 });
+      await screenshot(page, 'white-label-start-placeholder');
+    });
+  } finally {
+    harness.gateway.faults.clear();
+  }
 });

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { SEARCH_ROUTES } from '../gateway/areas/search/routes';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
+import { HOME_TEST_IDS } from '../src/features/home/home.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Home.testIds';
@@ -128,6 +129,33 @@ test('before the page answers, the start page draws its placeholders and the emp
       await page.getByTestId(banners.section('banner-login')).getByText('Entre ou Cadastre-se').waitFor({ state: 'attached' });
       await waitForStill(page, banners.skeleton('banner-hero'), { frames: 2 });
       await screenshot(page, 'white-label-start-placeholder');
+    });
+  } finally {
+    harness.gateway.faults.clear();
+  }
+});
+
+test('with the page endpoint failing, a fresh start shows the error sheet, and "Tentar Novamente" brings the page once it answers', async () => {
+  harness.gateway.faults.set({ path: CONTENT_GRAPHQL_PATH, status: 500 });
+  try {
+    await withPage(harness, {}, async (page) => {
+      await page.getByText('Ops, algo deu errado.').waitFor();
+      await page.getByTestId(HOME_TEST_IDS.networkRetry).waitFor();
+      await waitForStill(page, HOME_TEST_IDS.networkError);
+      await screenshot(page, 'white-label-network-error');
+
+      harness.gateway.faults.clear();
+      await page.getByTestId(HOME_TEST_IDS.networkRetry).click();
+      await page.getByTestId(banners.section('banner-hero')).first().waitFor();
+      // Closed: settled below the window, and the bar back.
+      await page.waitForFunction(
+        (id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          return !el || el.getBoundingClientRect().top >= innerHeight;
+        },
+        HOME_TEST_IDS.networkError,
+      );
+      await page.getByTestId(TAB_ROUTES_TEST_IDS.home).waitFor();
     });
   } finally {
     harness.gateway.faults.clear();

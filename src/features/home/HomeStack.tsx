@@ -13,8 +13,9 @@ import { StartScreen } from './StartScreen/StartScreen';
 /** The search header reads these from the start screen's route, set from its very first display. */
 export const START_SCREEN_INITIAL_PARAMS: Required<SearchHeaderRouteParams> = Object.freeze({ departmentId: '', department: '', search: '', isDeeplink: false });
 
-// The start screen is the app's first: its code is asked for as the app starts, during the splash.
-StartScreen.preload();
+// The live start screen is the app's first: its code is asked for as the app starts, during the splash.
+// The white-label build starts on its own page instead.
+if (!SHOW_WHITE_LABEL) StartScreen.preload();
 
 export const HomeStack = createPlaceholderStack(HOME_STACK, {
   StartScreen: SHOW_WHITE_LABEL ? WhiteLabelStartScreen : StartScreen,

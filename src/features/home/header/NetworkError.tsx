@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -36,9 +36,19 @@ function Illustration() {
   );
 }
 
+/** What a host that loads its own content tells the sheet; without it the sheet follows the home-content slice. */
+export interface NetworkErrorStatus {
+  /** The content has something to show. */
+  hasContent: boolean;
+  /** The last load failed. */
+  failed: boolean;
+  loading: boolean;
+}
+
 export interface NetworkErrorProps {
   modalizeRef: { current: ModalizeHandle | null };
   refreshHomeData: () => void;
+  status?: NetworkErrorStatus;
 }
 
 /**
@@ -46,13 +56,17 @@ export interface NetworkErrorProps {
  * opens (hiding the tab bar) while the content is neither loaded nor loading, and closes (bringing the
  * bar back) once the content has a section. Its library is fetched the first time it has to open.
  */
-export const NetworkError = memo(function NetworkError({ modalizeRef, refreshHomeData }: NetworkErrorProps) {
+export const NetworkError = memo(function NetworkError({ modalizeRef, refreshHomeData, status: hostStatus }: NetworkErrorProps) {
   const { hideBottomTab, showBottomTab } = useBottomTab();
   const store = useStore<RootState>();
   const { data, status } = useAppSelector((state) => state.homeScreen.getHomeScreen);
-  const okOrBusy = status.success || status.loading;
-  const hasSections = Array.isArray(data) && data.length > 0;
-  const loading = status.loading;
+  const okOrBusy = hostStatus ? !hostStatus.failed || hostStatus.loading : status.success || status.loading;
+  const hasSections = hostStatus ? hostStatus.hasContent : Array.isArray(data) && data.length > 0;
+  const loading = hostStatus ? hostStatus.loading : status.loading;
+  const hostLoading = useRef(false);
+  useEffect(() => {
+    hostLoading.current = hostStatus?.loading ?? false;
+  });
   const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
@@ -72,7 +86,8 @@ export const NetworkError = memo(function NetworkError({ modalizeRef, refreshHom
   if (!drawn) return null;
   // Read at the press itself: a second tap before the screen has redrawn still finds the load under way.
   const retry = () => {
-    if (!store.getState().homeScreen.getHomeScreen.status.loading) refreshHomeData();
+    const busy = hostStatus ? hostLoading.current : store.getState().homeScreen.getHomeScreen.status.loading;
+    if (!busy) refreshHomeData();
   };
   return (
     <LazyModalize

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,11 +15,17 @@ import { useStartScreenController } from './useStartScreenController';
 
 const colors = theme.whiteLabel.colors;
 
+// The network-error sheet comes with the live start screen's chunk, fetched only once a page has failed.
+const NetworkError = lazy(() => import('@/features/home/homeRoad').then((road) => ({ default: road.NetworkError })));
+
 /** The white-label start page: the content service's page of groups under the search row. */
 export function StartScreen() {
   const c = useStartScreenController();
   const groups = c.homeScreenData.page?.groups ?? [];
   const hasItems = (c.shoppingCart?.items?.length ?? 0) > 0;
+  // Drawn from the first failure on, so that it can close again once a page comes.
+  const [sheetWanted, setSheetWanted] = useState(false);
+  if (c.hasPageError && !sheetWanted) setSheetWanted(true);
   return (
     <SafeAreaView testID={ids.screen} style={styles.screen} edges={['top', 'left', 'right']}>
       <HeaderSearch checkRegionOffers inputRightIcon="search" onFocus={c.handleSearchOnFocus} />
@@ -44,6 +50,15 @@ export function StartScreen() {
         {hasItems ? <FinishPurchase /> : null}
       </ScrollView>
       <ModalSearch visible={c.modalSearchIsVisible} handleGoBack={c.handleSearchOnBlur} />
+      {sheetWanted ? (
+        <Suspense fallback={null}>
+          <NetworkError
+            modalizeRef={c.modalizeNetworkRef}
+            refreshHomeData={c.refreshHomeData}
+            status={{ hasContent: c.hasPage && groups.length > 0, failed: c.hasPageError, loading: c.isHomeLoading }}
+          />
+        </Suspense>
+      ) : null}
     </SafeAreaView>
   );
 }

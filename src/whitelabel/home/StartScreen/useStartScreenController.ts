@@ -151,6 +151,8 @@ export function useStartScreenController() {
   return {
     homeScreenData,
     isHomeLoading: loading,
+    /** A page of the service is at hand. */
+    hasPage,
     /** The page query failed and no page is at hand. */
     hasPageError: Boolean(error) && !hasPage,
     refreshHomeData,

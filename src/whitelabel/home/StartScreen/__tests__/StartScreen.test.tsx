@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 
 import { graphqlClient } from '@/core/api/graphqlClient';
@@ -13,6 +14,7 @@ import { cartSliceActions } from '@/core/store/slices/cartSlice';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
+import { HOME_TEST_IDS } from '@/features/home/home.testIds';
 import { HEADER_SEARCH_TEST_IDS } from '@/features/catalog/searchOverlay/HeaderSearch/HeaderSearch.testIds';
 import { MODAL_SEARCH_TEST_IDS } from '@/features/catalog/searchOverlay/ModalSearch/ModalSearch.testIds';
 import { createTestStore } from '@/test-utils/createTestStore';
@@ -48,7 +50,9 @@ async function renderStart(test = createTestStore()) {
   const view = render(
     <Provider store={test.store}>
       <NavigationContainer ref={navigationRef}>
-        <Home />
+        <PortalProvider>
+          <Home />
+        </PortalProvider>
       </NavigationContainer>
     </Provider>,
   );
@@ -120,6 +124,19 @@ describe('the white-label start page', () => {
     gateway.faults.clear();
     await act(async () => screen.getByTestId(ids.page).props.refreshControl.props.onRefresh());
     await settle();
+    expect(drawnSections()).toContain('banner-hero');
+  });
+
+  it('opens the network-error sheet when the page fails with none at hand, and its retry brings the page', async () => {
+    gateway.faults.set({ path: CONTENT_GRAPHQL_PATH, status: 500 });
+    await renderStart();
+    expect(await screen.findByTestId(HOME_TEST_IDS.networkError)).toBeTruthy();
+    expect(screen.getByText('Ops, algo deu errado.')).toBeTruthy();
+
+    gateway.faults.clear();
+    fireEvent.press(screen.getByTestId(HOME_TEST_IDS.networkRetry));
+    await settle();
+    expect(pageRequests()).toHaveLength(2);
     expect(drawnSections()).toContain('banner-hero');
   });
 

@@ -1,0 +1,99 @@
+/**
+ * The Favorites tab in headless Chromium at 390×844 against the local gateway: a wishlist of 90
+ * generated products (six pages of 15) scrolled to its end, every page loaded on the way, counting the
+ * long tasks. Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/favorites.bench.ts
+ */
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { GATEWAY_AREAS } from '../gateway/areas';
+import { createWishlistArea, WISHLIST_ROUTES } from '../gateway/areas/wishlist/routes';
+import { COMPLETE_ACCOUNT_ID } from '../gateway/areas/wishlist/wishlists';
+import { generatedProducts } from '../gateway/fixtures/generatedCatalog';
+import { buildGateway } from '../gateway/server';
+import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
+import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
+import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
+import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
+import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+
+const FAVORITES = 90;
+const PAGE_SIZE = 15;
+const VIEWPORT = { width: 390, height: 844 };
+const LONG_TASK_BUDGET_MS = 50;
+
+const WATCH = `(() => {
+  const seen = (window.__favoritesBench = { longTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+async function signIn(page: Page, accessCode: string) {
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click({ timeout: 30000 });
+  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
+  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
+  await page.getByText('Entrar com e-mail', { exact: true }).click();
+  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
+  await page.getByPlaceholder('Digite seu e-mail').fill('ana.souza@exemplo.com.br');
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
+  await page.getByPlaceholder('Ex.: 000000').fill(accessCode);
+  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
+}
+
+async function main() {
+  const products = generatedProducts(FAVORITES).map(([product]) => product);
+  const areas = GATEWAY_AREAS.map((area) => (area.name === 'wishlist' ? createWishlistArea({ products }) : area));
+  const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist'), areas });
+  gateway.wishlists.forget(COMPLETE_ACCOUNT_ID);
+  const list = gateway.wishlists.create(COMPLETE_ACCOUNT_ID, 'vtex:product', 'Nome da Lista');
+  for (const product of products) gateway.wishlists.addItem(COMPLETE_ACCOUNT_ID, list.id, 'vtex:product', product.itemId);
+  const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    const synced = page.waitForResponse((response) => new URL(response.url()).pathname === WISHLIST_ROUTES.lists, { timeout: 60000 });
+    await signIn(page, gateway.accounts.devAccessCode);
+    await synced;
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
+    const favorites = page.getByTestId(MY_FAVORITES_TEST_IDS.list);
+    await favorites.waitFor({ timeout: 30000 });
+    await favorites.hover();
+    const asked = () => gateway.requests.filter((request) => request.path === WISHLIST_ROUTES.productsBySku).length;
+    const last = page.getByTestId(MY_FAVORITES_TEST_IDS.card(products[FAVORITES - 1].itemId));
+    const startedAt = await page.evaluate(() => performance.now());
+    let steps = 0;
+    while (steps < 3000 && !(asked() >= FAVORITES / PAGE_SIZE && (await last.count()) > 0)) {
+      await page.mouse.wheel(0, 600);
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      steps += 1;
+    }
+    const { longTasks } = await page.evaluate(() => (window as unknown as { __favoritesBench: { longTasks: { start: number; duration: number }[] } }).__favoritesBench);
+    const during = longTasks.filter((task) => task.start >= startedAt);
+    const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
+    const over = during.some((task) => task.duration > LONG_TASK_BUDGET_MS);
+    console.log(`favourites (390×844, loopback, ${FAVORITES} products in pages of ${PAGE_SIZE}):`);
+    console.log(
+      `  scrolled through ${asked()} pages in ${steps} steps: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${over ? '  ✗ OVER BUDGET' : ''}`,
+    );
+    if (over || asked() < FAVORITES / PAGE_SIZE) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await gateway.app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

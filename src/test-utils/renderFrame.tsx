@@ -3,9 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
+import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { AccountStackParamList, HomeStackParamList, TabScreenName } from '@/core/navigation/routes';
 import { START_SCREEN_TEST_IDS } from '@/features/home/StartScreen/StartScreen.testIds';
+import { WHITE_LABEL_START_TEST_IDS } from '@/whitelabel/home/StartScreen/StartScreen.testIds';
 import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 
@@ -21,7 +23,8 @@ export async function renderFrame(test = createTestStore()) {
   // The container first waits for the link that opened the app, then shows the splash.
   await screen.findByTestId(SPLASH_TEST_IDS.container);
   await act(async () => jest.advanceTimersByTime(splashDeadlineMs(getSplashScreen())));
-  await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
+  // The Home tab's first screen: the live start screen, or the white-label start page in that generation.
+  await screen.findByTestId(SHOW_WHITE_LABEL ? WHITE_LABEL_START_TEST_IDS.screen : START_SCREEN_TEST_IDS.screen);
   return { ...test, view };
 }
 

@@ -27,6 +27,8 @@ import { WL_MY_ACCOUNT_TEST_IDS as IDS } from '../MyAccount.testIds';
 jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
+// The white-label start page's own start steps would add to the requests and events counted here.
+jest.mock('@/whitelabel/home/startScreenDoor', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());
 
 const ROWS = [
   ['Dados Pessoais', 'Acesse e edite suas informações pessoais'],

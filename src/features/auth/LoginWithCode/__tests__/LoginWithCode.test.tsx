@@ -22,6 +22,8 @@ import { WL_LOGIN_WITH_CODE_TEXTS } from '../useLoginWithCodeController';
 jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').startScreenStandIn());
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
+// The white-label start page's own start steps would add to the requests and events counted here.
+jest.mock('@/whitelabel/home/startScreenDoor', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());
 
 const ANA = 'ana.souza@exemplo.com.br';
 const T = WL_LOGIN_WITH_CODE_TEXTS;

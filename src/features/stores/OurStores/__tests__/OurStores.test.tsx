@@ -14,6 +14,8 @@ import { computedOpening, removeStoreNamePreffix, STORES_PHONE } from '../storeD
 import { OUR_STORES_TEXTS } from '../StoreList';
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
+// The white-label start page's own start steps would add to the requests and events counted here.
+jest.mock('@/whitelabel/home/startScreenDoor', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());
 
 const STORE_PATH = '/api/Store';
 const STORES = storeList();

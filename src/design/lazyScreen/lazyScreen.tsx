@@ -21,9 +21,13 @@ export function lazyScreen<Props extends object>(
   Fallback: ComponentType = LazyScreenFallback,
 ): ComponentType<Props> & { preload: () => void } {
   let loading: Promise<ScreenModule<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
   let failed = false;
   const loadOnce = () => {
-    loading ??= load().catch((reason: unknown) => {
+    loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }).catch((reason: unknown) => {
       // Forgotten, so that the next attempt fetches again.
       loading = undefined;
       failed = true;
@@ -37,6 +41,9 @@ export function lazyScreen<Props extends object>(
 
   function LazyScreen(props: Props) {
     const [, setAttempt] = useState(0);
+    // Code already here (fetched ahead, or by an earlier drawing) draws at once: suspending on it would
+    // show the fallback for React's minimum fallback time. Chosen once, so the screen is never remounted.
+    const [Ready] = useState(() => loaded);
     const retry = () => {
       if (failed) {
         failed = false;
@@ -44,7 +51,7 @@ export function lazyScreen<Props extends object>(
       }
       setAttempt((attempt) => attempt + 1);
     };
-    const Current = Screen;
+    const Current = Ready ?? Screen;
     return (
       <LazyScreenBoundary onRetry={retry}>
         <Suspense fallback={<Fallback />}>

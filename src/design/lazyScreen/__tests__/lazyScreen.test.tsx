@@ -39,6 +39,20 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
+  it('draws code fetched ahead in its first frame, without the loader, and keeps it mounted across redraws', async () => {
+    const code = deferredModule<GreetingProps>();
+    const LazyGreeting = lazyScreen(code.load);
+    LazyGreeting.preload();
+    await code.settle('arrives', Greeting);
+
+    const view = render(<LazyGreeting name="Ana" />);
+    expect(screen.queryByTestId(LAZY_SCREEN_TEST_IDS.loading)).toBeNull();
+    expect(screen.getByText('Olá, Ana')).toBeTruthy();
+    view.rerender(<LazyGreeting name="Bia" />);
+    expect(screen.getByText('Olá, Bia')).toBeTruthy();
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the loader until the code arrives, then the screen with its props', async () => {
     const code = deferredModule<GreetingProps>();
     const LazyGreeting = lazyScreen(code.load);

@@ -236,8 +236,12 @@ test('a guest confirms a 220 V product, is asked to sign in by "Continuar" and c
     await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
     await page.goto(`${harness.url}/${BLENDER.slug}/p`);
     await page.getByTestId(PRODUCT_TEST_IDS.container).waitFor({ timeout: 15000 });
-    const chip = page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V'));
-    if ((await chip.count()) > 0) await chip.click();
+    // The voltage chips come with the product's details, a moment after the page itself.
+    await page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V')).click();
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '220V',
+      VARIANT_SELECT_TEST_IDS.selected,
+    );
     await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click();
     await page.getByText('Confirme o produto selecionado').waitFor();
     assert.match(await textOf(page, VOLTAGE_CONFIRMATION_TEST_IDS.sheet), /A opção escolhida foi: 220V/i);

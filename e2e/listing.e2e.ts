@@ -86,7 +86,8 @@ test('the overlay, the grid and its quick sorts, the list, the filter modal and 
 
     await top(page).getByTestId(QUICK_FILTERS_TEST_IDS.chip('1')).click();
     await top(page).getByTestId(header.badge).getByText('1').waitFor();
-    assert.equal(searches().at(-1)?.sort_by, 'OrderByPriceASC');
+    // The badge is drawn as the search is sent: the gateway may hear it a moment later.
+    await until(() => searches().at(-1)?.sort_by === 'OrderByPriceASC', 'the sort to be sent');
     await top(page).getByTestId(QUICK_FILTERS_TEST_IDS.chip('1')).click();
     await top(page).getByTestId(header.badge).waitFor({ state: 'detached' });
     await until(() => searches().at(-1)?.sort_by === '', 'the sort to be cleared');

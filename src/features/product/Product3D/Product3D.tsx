@@ -44,7 +44,7 @@ export function Product3D() {
     <SafeAreaView style={styles.screen} edges={['top']} testID={IDS.screen}>
       <Header />
       <ScrollView testID={IDS.scroll} style={styles.screen} showsVerticalScrollIndicator={false} scrollEnabled={scrollEnabled} contentContainerStyle={styles.content}>
-        <VTText testID={IDS.name} size={scaleSize(16)} color={c.neutralDarkest} textAlign="center" style={styles.name}>
+        <VTText testID={IDS.name} size={16} color={c.neutralDarkest} textAlign="center" style={styles.name}>
           {product?.productName}
         </VTText>
         <View style={styles.page} testID={IDS.frame}>
@@ -53,7 +53,7 @@ export function Product3D() {
         <Button testID={IDS.addToCart} title="Adicionar à sacola" variation="cta" icon={ADD_TO_CART_ICON} rightIcon isLoading={adding} onPress={add} />
         <View style={styles.hint} testID={IDS.hint}>
           <Ionicons name="phone-portrait-outline" size={28} color={c.neutralDark} />
-          <VTText size={scaleSize(12)} color={c.neutralDark} style={styles.hintText}>
+          <VTText testID={IDS.hintText} size={12} color={c.neutralDark} style={styles.hintText}>
             Você está vendo uma versão 3D do produto, você pode rotaciona-lo para ver em outros ângulos!
           </VTText>
         </View>

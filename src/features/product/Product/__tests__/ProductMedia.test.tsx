@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Linking, Platform } from 'react-native';
+import { FlatList, Linking, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
 import { PLACEHOLDER_TEST_IDS } from '@/design/placeholder/PlaceholderScreen.testIds';
 import theme from '@/design/theme/theme';
+import { scaleSize } from '@/design/utils/scaleSize';
 import { openProduct3D } from '@/features/product/components/Product3D/Product3D';
 import { PRODUCT_3D_TEST_IDS } from '@/features/product/components/Product3D/Product3D.testIds';
 import { SLIDER_TEST_IDS } from '@/features/product/components/Slider/Slider.testIds';
@@ -132,6 +133,14 @@ describe('photos and 3D', () => {
     fireEvent.press(screen.getByTestId(PRODUCT_3D_TEST_IDS.maximize));
     await screen.findByTestId(PLACEHOLDER_TEST_IDS.screen('Product3D'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Product3D', params: { product: { itemId: '2072', productName: expect.stringMatching(/^Processador/) } } });
+  });
+
+  it('the label "Veja no seu ambiente" is drawn at 9 design points scaled once, as the base text scales it', async () => {
+    await openPage(SOFA);
+    await choose3D();
+    const label = screen.getByTestId(PRODUCT_3D_TEST_IDS.arLabel);
+    expect(label).toHaveTextContent('Veja no seu\nambiente');
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBe(scaleSize(9));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
@@ -9,6 +10,7 @@ import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
+import { scaleSize } from '@/design/utils/scaleSize';
 import { HEADER_TEST_IDS } from '@/design/widgets/Header/Header.testIds';
 import { PRODUCT_3D_TEST_IDS as IDS } from '@/features/product/components/Product3D/Product3D.testIds';
 import Product3D from '@/features/product/Product3D/Product3D';
@@ -65,6 +67,15 @@ describe('"Product3D"', () => {
     expect(screen.getByTestId(HEADER_TEST_IDS.back)).toHaveTextContent('');
     expect(screen.getByText(/Você está vendo uma versão 3D do/)).toBeTruthy();
     expect(sessionRecorderCalls.callsTo('tagScreenName')).toEqual([['Produto 3D']]);
+  });
+
+  // The base text scales its size itself: a size handed to it already scaled would grow twice.
+  it.each([
+    ['the name', IDS.name, 16],
+    ['the instruction', IDS.hintText, 12],
+  ])('%s is drawn at its design size scaled once', async (_case, testID, size) => {
+    await renderScreen();
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize).toBe(scaleSize(size));
   });
 
   it('"Adicionar à sacola" adds one unit of a 220V product without the voltage sheet, and counts the bag', async () => {

@@ -51,7 +51,7 @@ export function Product3D({ product, setDraggable, onPress }: Product3DProps) {
         {product.raViewerUrlExternal ? (
           <TouchableOpacity testID={IDS.arButton} style={styles.arButton} onPress={onPress}>
             <Ionicons name="cube-outline" size={scaleSize(16)} color={c.primaryLight} />
-            <VTText size={scaleSize(9)} color={c.primaryLight} style={styles.arLabel}>
+            <VTText testID={IDS.arLabel} size={9} color={c.primaryLight} style={styles.arLabel}>
               {'Veja no seu\nambiente'}
             </VTText>
           </TouchableOpacity>

@@ -186,7 +186,8 @@ export function Product() {
             ) : null}
           </View>
 
-          <ShowTogetherList productId={page.productId} productData={product} />
+          {/* The page's own SKU heads every buy-together add: a sold-out one would have the platform refuse it all. */}
+          {available ? <ShowTogetherList productId={page.productId} productData={product} /> : null}
           <View style={styles.rails}>
             <ProductSlider title="Produtos" highlitedTitle="Relacionados" productList={page.rails.alsoLike.products} isLoading={page.rails.alsoLike.loading} />
             <ProductSlider

@@ -330,6 +330,14 @@ describe('payment methods and freight', () => {
 });
 
 describe('buy-together and the rails', () => {
+  it('an unavailable product has no "Compre Junto", whose add would carry its sold-out SKU first, and asks for none', async () => {
+    renderPage({ productId: '1040', itemId: '2040' });
+    await loaded();
+    expect(await screen.findByTestId(PRODUCT_SLIDER_TEST_IDS.rail('Quem viu este produto Também comprou'))).toBeTruthy();
+    expect(screen.queryByTestId(SHOW_TOGETHER_TEST_IDS.block)).toBeNull();
+    expect(gateway.requests.filter((r) => r.url.includes('key=showtogether'))).toEqual([]);
+  });
+
   it('the page closes with "Compre Junto" and its three rails; a card of a rail logs its slug and opens that product', async () => {
     renderPage({ productId: '1073', itemId: '2073' });
     await loaded();

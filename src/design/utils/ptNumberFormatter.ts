@@ -15,9 +15,12 @@ numeral.locale('pt');
 export const ptNumberFormatter = numeral;
 export default ptNumberFormatter;
 
+/** The same formatter under the name the product page's price and payment code reads it by. */
+export const numeralPt = ptNumberFormatter;
+
 /** The price pattern of installment lines and the product page: "R$ 1.234,50", an ordinary blank after the sign. */
 export const PRICE_PATTERN = '$ 0,0.00';
 
 export function numeralPrice(amount: number | null | undefined): string {
-  return numeral(amount ?? 0).format(PRICE_PATTERN);
+  return numeralPt(amount ?? 0).format(PRICE_PATTERN);
 }

@@ -16,18 +16,8 @@ import { shareSheet } from '@/core/vendors/shareSheet';
 import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 import { useAddToCart } from '@/features/cart/hooks/useAddToCart';
 
-import {
-  descriptionText,
-  displayPriceOf,
-  imageSlides,
-  isLoadedProduct,
-  keepAlsoLike,
-  keepCrossSelling,
-  shareMessage,
-  visibleSpecifications,
-  type PageProduct,
-  type SimulationItem,
-} from './productPage';
+import { getAlsoLikeProducts, getCrossSellingProducts, getProductDetail, logProductView } from './productLoads';
+import { descriptionText, displayPriceOf, imageSlides, isLoadedProduct, shareMessage, visibleSpecifications, type PageProduct, type SimulationItem } from './productPage';
 
 export const OUT_OF_STOCK: ErrorsRouteParams = { error: { message: 'outofstock', success: true } };
 
@@ -103,23 +93,20 @@ export function useProductController() {
     let current = true;
     const key = keyOf(productId, itemId);
 
-    void catalog.ProductDetail(productId, itemId).then((result) => {
+    void getProductDetail(catalog, productId, itemId).then((loaded) => {
       if (!current) return;
-      const loaded: PageProduct = result.success && result.data ? result.data : {};
       setAnswer({ key, product: loaded });
-      const record = createProductLogObject(isLoadedProduct(loaded) ? loaded : null);
-      logEvent('product', record);
-      void logEventV2(EVENT_NAME_ENUM.VIEW_ITEM, { ...record });
+      logProductView(loaded);
     });
-
-    void catalog.AlsoLike(productId).then((result) => {
-      if (current) setAlsoLike({ key, products: result.success ? keepAlsoLike(result.data) : [] });
+    void getAlsoLikeProducts(catalog, productId).then((products) => {
+      if (current) setAlsoLike({ key, products });
     });
-    void catalog.CrossSelling(productId, 'whosawalsobought').then((result) => {
-      if (current) setWhoSawAlsoBought({ key, products: result.success ? keepCrossSelling(result.data, productId) : [] });
+    const crossSelling = getCrossSellingProducts(catalog, productId);
+    void crossSelling.whoSawAlsoBought.then((products) => {
+      if (current) setWhoSawAlsoBought({ key, products });
     });
-    void catalog.CrossSelling(productId, 'whoboughtAlsobought').then((result) => {
-      if (current) setWhoBoughtAlsoBought({ key, products: result.success ? keepCrossSelling(result.data, productId) : [] });
+    void crossSelling.whoBoughtAlsoBought.then((products) => {
+      if (current) setWhoBoughtAlsoBought({ key, products });
     });
 
     return () => {
@@ -228,15 +215,21 @@ export function useProductController() {
     setItemId(sku);
   }, []);
 
+  /** The add itself: the bag count follows the cart the platform answers, and only a successful add. */
+  const addItemToCart = useCallback(
+    (product: CatalogProduct) => {
+      setAddingToCart(true);
+      void addToCart(product, quantity).finally(() => setAddingToCart(false));
+    },
+    [addToCart, quantity],
+  );
+
   const handleAddToCart = useCallback(() => {
     if (!loaded || addingToCart) return;
-    if (needsVoltageConfirmation(loaded.voltage)) {
-      confirmVoltage(loaded, quantity);
-      return;
-    }
-    setAddingToCart(true);
-    void addToCart(loaded, quantity).finally(() => setAddingToCart(false));
-  }, [addToCart, addingToCart, confirmVoltage, loaded, quantity]);
+    // A single mains voltage is confirmed on the app-wide sheet, which then adds the product itself.
+    if (needsVoltageConfirmation(loaded.voltage)) confirmVoltage(loaded, quantity);
+    else addItemToCart(loaded);
+  }, [addItemToCart, addingToCart, confirmVoltage, loaded, quantity]);
 
   const handleShare = useCallback(async () => {
     // Before the product has arrived there is nothing to share.

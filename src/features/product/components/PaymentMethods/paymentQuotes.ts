@@ -1,5 +1,5 @@
 import type { PaymentMethodQuote } from '@/core/api/useApiInstallment';
-import { ptNumberFormatter } from '@/design/utils/ptNumberFormatter';
+import { numeralPt } from '@/design/utils/ptNumberFormatter';
 
 export const BOLETO = 'Boleto Bancário';
 const DIRECT_SALE = 'Venda Direta';
@@ -14,5 +14,5 @@ export function usableQuotes(data: unknown): PaymentMethodQuote[] {
 
 /** A plan's installment, "R$ 1234,50" without thousands separators; nothing to pay reads as not offered. */
 export function planValueText(value: number | null | undefined): string {
-  return value ? ptNumberFormatter(value).format('$ 0.00') : 'Não disponível';
+  return value ? numeralPt(value).format('$ 0.00') : 'Não disponível';
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
@@ -86,6 +86,35 @@ test('voltages: opened without a SKU the page settles on its voltage; 220V goes 
     assert.deepEqual(addsPosted().at(-1), [{ quantity: 3, seller: '1', id: '2077', index: 0 }]);
     assert.match(await cartBadge(page), /2/);
   });
+});
+
+/** How many lines a text is laid out on. */
+const linesOf = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+
+test('a club price stays whole on one line above "No Clube Minha Kiv"', async () => {
+  for (const [path, name, price] of [
+    ['/panela-de-pressao-4-5-litros-aluminio-polido/p', /^Panela de Pressão/, 'R$\u00a0129,90'],
+    ['/aparelho-de-jantar-30-pecas-ceramica-azul/p', /^Aparelho de Jantar/, 'R$\u00a0319,90'],
+  ] as const) {
+    await withPage(harness, { path }, async (page) => {
+      await openProduct(page, name);
+      assert.equal(await textOf(page, PRICE_AREA_TEST_IDS.clubPrice), price);
+      assert.equal(await linesOf(page.getByTestId(PRICE_AREA_TEST_IDS.clubPrice).first()), 1);
+      assert.equal(await linesOf(page.getByTestId(PRICE_AREA_TEST_IDS.clubLabel).first().getByText('No Clube Minha Kiv')), 1);
+      const [tag, priceBox] = await Promise.all(
+        [PRICE_AREA_TEST_IDS.clubLabel, PRICE_AREA_TEST_IDS.clubPrice].map((id) => page.getByTestId(id).first().boundingBox()),
+      );
+      assert.ok(tag && priceBox && tag.y >= priceBox.y + priceBox.height - 1, 'the label sits under the price');
+      await page.getByTestId(PRICE_AREA_TEST_IDS.area).scrollIntoViewIfNeeded();
+      await waitForStill(page, PRICE_AREA_TEST_IDS.area);
+      await screenshot(page, `product-club-price-${price.replace(/\D/g, '')}`);
+    });
+  }
 });
 
 test('an unavailable product shows "Indisponível" and no prices', async () => {

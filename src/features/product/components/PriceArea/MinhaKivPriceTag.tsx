@@ -32,7 +32,9 @@ export function MinhaKivPriceTag({ price, withIcon = true }: MinhaKivPriceTagPro
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: 114, padding: 6, borderRadius: 8, backgroundColor: theme.colors.neutralLight, alignSelf: 'flex-start' },
+  // The box is as wide as its price: at the scaled heading size no club price fits a narrower box, and a
+  // price must never break inside its amount.
+  box: { padding: 6, borderRadius: 8, backgroundColor: theme.colors.neutralLight, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontFamily: theme.fonts.bold },
 });

@@ -60,6 +60,35 @@ test('payment methods: the sheet lists the methods without the direct sale, read
   });
 });
 
+test('payment methods: the bar under the tabs follows the chosen tab, which comes whole into sight', async () => {
+  await withPage(harness, { path: ARMCHAIR }, async (page) => {
+    await openArmchair(page);
+    await page.getByText('Consulte mais formas de pagamento').click();
+    await page.getByTestId(PAYMENT_METHODS_TEST_IDS.plans).waitFor();
+    await waitForStill(page, SELECTOR_TEST_IDS.row);
+    const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+    const row = await box(SELECTOR_TEST_IDS.row);
+
+    for (const [tab, screenshotName] of [
+      ['Cartão Vantrel', 'product-payment-tabs-middle'],
+      ['Boleto Bancário', 'product-payment-tabs-last'],
+      ['Cartão de Crédito', null],
+    ] as const) {
+      // A shopper's tap on the part of the tab in sight: nothing scrolls the row before it.
+      const before = await box(SELECTOR_TEST_IDS.tab(tab));
+      const inSight = { left: Math.max(before.x, row.x), right: Math.min(before.x + before.width, row.x + row.width) };
+      await page.mouse.click((inSight.left + inSight.right) / 2, before.y + before.height / 2);
+      assert.equal(await page.getByTestId(SELECTOR_TEST_IDS.tab(tab)).getAttribute('aria-selected'), 'true');
+      await waitForStill(page, SELECTOR_TEST_IDS.tracker);
+      const [chosen, bar] = [await box(SELECTOR_TEST_IDS.tab(tab)), await box(SELECTOR_TEST_IDS.tracker)];
+      assert.ok(chosen.x >= row.x - 1 && chosen.x + chosen.width <= row.x + row.width + 1, `${tab} should be whole in sight`);
+      const barMiddle = bar.x + bar.width / 2;
+      assert.ok(barMiddle >= chosen.x && barMiddle <= chosen.x + chosen.width, `the bar (${bar.x}…${bar.x + bar.width}) should sit under ${tab} (${chosen.x}…${chosen.x + chosen.width})`);
+      if (screenshotName) await screenshot(page, screenshotName);
+    }
+  });
+});
+
 test('freight: the postcode is masked, "Calcular" posts its digits, rows read estimates and prices, and Acre has no option', async () => {
   harness.gateway.requests.length = 0;
   await withPage(harness, { path: ARMCHAIR }, async (page) => {

@@ -8,3 +8,12 @@ export function trackerLeft({ offset, visibleWidth, contentWidth }: { offset: nu
   const percent = Math.floor((Math.floor(offset) / scrollable) * 100);
   return Math.floor((percent / 100) * (visible - TRACKER_WIDTH));
 }
+
+/**
+ * The row's offset that centres a tab, as far as the row can scroll: a chosen tab comes whole into sight
+ * and the tracker, which follows the scroll, moves under it.
+ */
+export function offsetToShow({ tabX, tabWidth, visibleWidth, contentWidth }: { tabX: number; tabWidth: number; visibleWidth: number; contentWidth: number }): number {
+  const furthest = Math.max(0, contentWidth - visibleWidth);
+  return Math.min(furthest, Math.max(0, tabX + tabWidth / 2 - visibleWidth / 2));
+}

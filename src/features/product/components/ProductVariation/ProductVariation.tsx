@@ -22,9 +22,13 @@ const SIDE = scaleSize(42);
 
 /** The strip of the product's SKUs, one picture each; a SKU nobody has in stock is dimmed and struck through. */
 export function ProductVariation({ data = [], itemId, handleProductVariation }: ProductVariationProps) {
-  const [contentWidth, setContentWidth] = useState(0);
+  // Each thumbnail's laid-out width, by SKU: a thumbnail laid out again (the page above it grew) is not
+  // counted twice, so the strip stays as wide as its thumbnails while the page keeps it through a reload.
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
   const [barLeft, setBarLeft] = useState(0);
   if (data.length <= 1) return null;
+
+  const contentWidth = data.reduce((total, entry) => total + (entry.itemId in widths ? widths[entry.itemId] + GAP : 0), 0);
 
   const barWidth = BAR_WIDTH_PER_ENTRY * data.length;
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -47,7 +51,7 @@ export function ProductVariation({ data = [], itemId, handleProductVariation }: 
               accessibilityState={{ selected: item.itemId === itemId }}
               onLayout={(event) => {
                 const width = event.nativeEvent.layout.width;
-                setContentWidth((total) => total + width + GAP);
+                setWidths((known) => (known[item.itemId] === width ? known : { ...known, [item.itemId]: width }));
               }}
               onPress={() => handleProductVariation(item.itemId)}
               style={[styles.thumbnail, item.itemId === itemId ? styles.selected : styles.other]}

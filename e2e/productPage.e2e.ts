@@ -11,6 +11,9 @@ import { ERRORS_TEST_IDS } from '../src/features/catalog/Errors/Errors.testIds';
 import { ERRORS_TEXTS } from '../src/features/catalog/Errors/errorsTexts';
 import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
 import { PRICE_AREA_TEST_IDS } from '../src/features/product/components/PriceArea/PriceArea.testIds';
+import { PRODUCT_VARIATION_TEST_IDS } from '../src/features/product/components/ProductVariation/ProductVariation.testIds';
+import { SHIPPMENT_TEST_IDS } from '../src/features/product/components/Shippment/Shippment.testIds';
+import { SLIDER_TEST_IDS } from '../src/features/product/components/Slider/Slider.testIds';
 import { VARIANT_SELECT_TEST_IDS } from '../src/features/product/components/VariantSelect/VariantSelect.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 
@@ -85,6 +88,80 @@ test('voltages: opened without a SKU the page settles on its voltage; 220V goes 
     await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('2'));
     assert.deepEqual(addsPosted().at(-1), [{ quantity: 3, seller: '1', id: '2077', index: 0 }]);
     assert.match(await cartBadge(page), /2/);
+  });
+});
+
+/** What a shopper sees of the page while scrolled: where it is scrolled to, the first photo's width, the arrows' look. */
+const pageView = (page: Page) =>
+  page.evaluate(
+    `(() => {
+      const byId = (id) => document.querySelector('[data-testid="' + id + '"]');
+      const arrow = (id) => {
+        const el = byId(id);
+        if (!el) return null;
+        const box = el.getBoundingClientRect();
+        return { x: Math.round(box.x), opacity: getComputedStyle(el).opacity, width: Math.round(box.width) };
+      };
+      return {
+        scrollTop: Math.round(byId(${JSON.stringify(PRODUCT_TEST_IDS.scroll)}).scrollTop),
+        photoWidth: Math.round(byId(${JSON.stringify(SLIDER_TEST_IDS.page(0))}).getBoundingClientRect().width),
+        left: arrow(${JSON.stringify(SLIDER_TEST_IDS.leftArrow)}),
+        right: arrow(${JSON.stringify(SLIDER_TEST_IDS.rightArrow)}),
+      };
+    })()`,
+  ) as Promise<{ scrollTop: number; photoWidth: number; left: { x: number; opacity: string; width: number } | null; right: { x: number; opacity: string; width: number } | null }>;
+
+const inWindow = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  return Boolean(box && box.y >= 48 && box.y + box.height <= 770);
+};
+
+test('another voltage or SKU loads under the page as the shopper left it: scrolled where it was, the typed postcode kept, the photo and arrows as they were', async () => {
+  await withPage(harness, { path: DRYER }, async (page) => {
+    await openProduct(page, /110V$/);
+    // Opened without a SKU, the page settles on the one of its voltage.
+    await page.getByTestId(PRODUCT_TEST_IDS.addToCart).getByText('Adicionar à sacola').waitFor();
+    await waitForImages(page, SLIDER_TEST_IDS.page(0));
+    const top = await pageView(page);
+    assert.equal(top.photoWidth, 390);
+    assert.ok(top.left && top.right, 'both arrows are drawn');
+
+    // Scrolled down until the chips, the thumbnails and the postcode field are all in sight.
+    const field = page.getByTestId(SHIPPMENT_TEST_IDS.postcode);
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 20 && !(await inWindow(field)); step += 1) await page.mouse.wheel(0, 60);
+    assert.ok(await inWindow(field), 'the postcode field is in sight');
+    assert.ok(await inWindow(page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V'))), 'the chips are in sight');
+    assert.ok(await inWindow(page.getByTestId(PRODUCT_VARIATION_TEST_IDS.thumbnail(3))), 'the thumbnails are in sight');
+    await field.click();
+    await page.keyboard.type('01310100');
+    assert.equal(await field.inputValue(), '01310-100');
+    await waitForStill(page, SLIDER_TEST_IDS.page(0));
+    const scrolled = await pageView(page);
+    assert.ok(scrolled.scrollTop > 300, `the page is scrolled (${scrolled.scrollTop})`);
+
+    for (const [control, name, shot] of [
+      [page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V')), /220V$/, 'product-switch-voltage'],
+      [page.getByTestId(PRODUCT_VARIATION_TEST_IDS.thumbnail(3)), /Bivolt$/, 'product-switch-thumbnail'],
+    ] as const) {
+      await control.click();
+      await openProduct(page, name);
+      await page.getByTestId(PRODUCT_TEST_IDS.addToCart).getByText('Adicionar à sacola').waitFor();
+      await waitForStill(page, SLIDER_TEST_IDS.page(0));
+      assert.deepEqual(await pageView(page), scrolled);
+      assert.equal(await field.inputValue(), '01310-100');
+      assert.equal(await page.getByTestId(PRODUCT_TEST_IDS.loading).count(), 0);
+      // Three thumbnails fit the screen: no scroll track under them, however often the page lays them out.
+      assert.equal(await page.getByTestId(PRODUCT_VARIATION_TEST_IDS.track).count(), 0);
+      await screenshot(page, shot);
+    }
+
+    // Back at the top the photo is whole again, with both arrows.
+    await page.mouse.move(195, 400);
+    for (let step = 0; step < 30 && (await pageView(page)).scrollTop > 0; step += 1) await page.mouse.wheel(0, -200);
+    await waitForStill(page, SLIDER_TEST_IDS.page(0));
+    assert.deepEqual(await pageView(page), top);
+    await screenshot(page, 'product-switch-top');
   });
 });
 

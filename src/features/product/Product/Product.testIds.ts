@@ -2,6 +2,7 @@
 export const PRODUCT_TEST_IDS = Object.freeze({
   container: 'product-detail-page-container',
   loading: 'product-detail-page-loading',
+  scroll: 'product-detail-page-scroll',
   name: 'product-detail-page-productName',
   addToCart: 'product-detail-page-addToCart',
   addToCartButton: 'product-detail-page-addToCart-button',

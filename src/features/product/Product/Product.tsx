@@ -79,6 +79,9 @@ export function Product() {
   }
 
   const product = page.product;
+  // Each SKU's photos and voltages start afresh (first photo, its own voltage chosen); the rest of the
+  // page stays put while another SKU loads.
+  const skuKey = product?.itemId ?? '';
   const slider = <Slider images={page.images} handleOpenZoom={page.handleOpenZoom} scrollY={scrollY} />;
   const available = Boolean(product?.isAvailable);
   const code = product?.productReferenceId || product?.itemId || '';
@@ -88,6 +91,7 @@ export function Product() {
       <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <Header share={page.handleShare} favorite currentProduct={product ?? undefined} onBackNavigation={page.handleBack} />
         <Animated.ScrollView
+          testID={PRODUCT_TEST_IDS.scroll}
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
@@ -96,6 +100,7 @@ export function Product() {
         >
           {product?.raViewerUrl ? (
             <ToggleViewType
+              key={skuKey}
               leftTitle="Fotos"
               rightTitle="3D"
               leftEventName="view_image"
@@ -109,7 +114,7 @@ export function Product() {
               }
             />
           ) : (
-            slider
+            <React.Fragment key={skuKey}>{slider}</React.Fragment>
           )}
 
           <View style={styles.body}>
@@ -132,7 +137,14 @@ export function Product() {
             {product ? <PriceArea product={product} isPix={page.isPix} displayPrice={page.displayPrice} /> : null}
 
             {product?.voltage ? (
-              <VariantSelect type="text" variantionsList={product.similar?.voltz ?? []} fieldName="voltagem" initial={product.voltage} onChange={page.onChangeVoltage} />
+              <VariantSelect
+                key={skuKey}
+                type="text"
+                variantionsList={product.similar?.voltz ?? []}
+                fieldName="voltagem"
+                initial={product.voltage}
+                onChange={page.onChangeVoltage}
+              />
             ) : null}
             <ProductVariation data={product?.items} itemId={page.selectedItemId} handleProductVariation={page.handleProductVariation} />
 
@@ -146,7 +158,7 @@ export function Product() {
                   variation="cta"
                   icon={ADD_TO_CART_ICON}
                   rightIcon
-                  isLoading={page.addingToCart}
+                  isLoading={page.addingToCart || page.switching}
                   onPress={page.handleAddToCart}
                 />
               ) : (

@@ -38,7 +38,8 @@ const keyOf = (productId: string, itemId: string) => `${productId}\u0000${itemId
 /**
  * The product page: resolves its reference (ids, a reference code or a web-shop slug) to one SKU, loads
  * it with its rails, and adds it to the bag. An answer for a SKU the page no longer shows is dropped, so
- * a voltage switched during a load can never put the other voltage in the bag.
+ * a voltage switched during a load can never put the other voltage in the bag. Another voltage or SKU
+ * chosen on the page loads under it: only a new reference gives way to the loading view.
  */
 export function useProductController() {
   const route = useRoute<RouteProp<{ Product: ProductRouteParams | undefined }, 'Product'>>();
@@ -54,6 +55,9 @@ export function useProductController() {
   const [slug, setSlug] = useState(params.slug ?? '');
   // The product and the reference it was answered for: the page loads until the two agree.
   const [answer, setAnswer] = useState<{ key: string | null; product: PageProduct }>({ key: null, product: {} });
+  // The SKU a voltage chip or a thumbnail chose: while it loads, the page stays as the shopper left it
+  // (scrolled, the postcode typed) instead of giving way to the loading view.
+  const [switchedTo, setSwitchedTo] = useState<string | null>(null);
   const [alsoLikeAnswer, setAlsoLike] = useState<RailAnswer>(noAnswer);
   const [whoSawAnswer, setWhoSawAlsoBought] = useState<RailAnswer>(noAnswer);
   const [whoBoughtAnswer, setWhoBoughtAlsoBought] = useState<RailAnswer>(noAnswer);
@@ -86,7 +90,8 @@ export function useProductController() {
   }
 
   const referenceKey = keyOf(productId, itemId);
-  const loading = answer.key !== referenceKey;
+  const switching = answer.key !== null && answer.key !== referenceKey && switchedTo === referenceKey;
+  const loading = answer.key !== referenceKey && !switching;
 
   useEffect(() => {
     if (!productId && !itemId) return undefined;
@@ -203,6 +208,7 @@ export function useProductController() {
       if (!variant) return;
       if (variant.id !== productId || variant.sku !== itemId) {
         void logEventV2(EVENT_NAME_ENUM.SELECT_ITEM, { item_variant: voltage });
+        setSwitchedTo(keyOf(variant.id ?? '', variant.sku ?? ''));
         setItemId(variant.sku ?? '');
         setProductId(variant.id ?? '');
       }
@@ -210,10 +216,14 @@ export function useProductController() {
     [itemId, loaded, productId],
   );
 
-  const handleProductVariation = useCallback((sku: string) => {
-    void logEventV2(EVENT_NAME_ENUM.SELECT_ITEM, { item_variant: sku });
-    setItemId(sku);
-  }, []);
+  const handleProductVariation = useCallback(
+    (sku: string) => {
+      void logEventV2(EVENT_NAME_ENUM.SELECT_ITEM, { item_variant: sku });
+      setSwitchedTo(keyOf(productId, sku));
+      setItemId(sku);
+    },
+    [productId],
+  );
 
   /** The add itself: the bag count follows the cart the platform answers, and only a successful add. */
   const addItemToCart = useCallback(
@@ -225,11 +235,12 @@ export function useProductController() {
   );
 
   const handleAddToCart = useCallback(() => {
-    if (!loaded || addingToCart) return;
+    // While another SKU loads the page still shows the one it leaves: that one must not go in the bag.
+    if (!loaded || addingToCart || switching) return;
     // A single mains voltage is confirmed on the app-wide sheet, which then adds the product itself.
     if (needsVoltageConfirmation(loaded.voltage)) confirmVoltage(loaded, quantity);
     else addItemToCart(loaded);
-  }, [addItemToCart, addingToCart, confirmVoltage, loaded, quantity]);
+  }, [addItemToCart, addingToCart, confirmVoltage, loaded, quantity, switching]);
 
   const handleShare = useCallback(async () => {
     // Before the product has arrived there is nothing to share.
@@ -261,6 +272,7 @@ export function useProductController() {
 
   return {
     loading,
+    switching,
     product: loaded,
     productId,
     selectedItemId: itemId || loaded?.itemId || '',

@@ -19,6 +19,7 @@ import { PRODUCT_CARD_TEST_IDS, PRODUCT_WIDGET_TEST_IDS } from '@/features/catal
 import { PAYMENT_METHODS_TEST_IDS } from '@/features/product/components/PaymentMethods/PaymentMethods.testIds';
 import { PRICE_AREA_TEST_IDS } from '@/features/product/components/PriceArea/PriceArea.testIds';
 import { PRODUCT_SLIDER_TEST_IDS } from '@/features/product/components/ProductSlider/ProductSlider.testIds';
+import { PRODUCT_VARIATION_TEST_IDS } from '@/features/product/components/ProductVariation/ProductVariation.testIds';
 import { QUANTITY_PICKER_TEST_IDS } from '@/features/product/components/QuantityPicker/QuantityPicker.testIds';
 import { SHIPPMENT_TEST_IDS } from '@/features/product/components/Shippment/Shippment.testIds';
 import { SHOW_TOGETHER_TEST_IDS } from '@/features/product/components/ShowTogether/ShowTogether.testIds';
@@ -157,7 +158,11 @@ describe('voltages and quantity', () => {
     expect(screen.getByTestId(VARIANT_SELECT_TEST_IDS.label)).toHaveTextContent('Voltagem: 110V');
   });
 
-  it('a voltage chip switches the SKU, reloads the page and keeps the quantity', async () => {
+  it.each([
+    ['a voltage chip', () => screen.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V')), '220V'],
+    ['a SKU thumbnail', () => screen.getByTestId(PRODUCT_VARIATION_TEST_IDS.thumbnail(2)), '2076'],
+  ])('%s loads the 220V SKU under the page as the shopper left it: no loading view, the typed postcode and the quantity kept', async (_case, control, variant) => {
+    withCart();
     renderPage({ productId: '1075', itemId: '2075' });
     await loaded();
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
@@ -165,15 +170,32 @@ describe('voltages and quantity', () => {
     expect(offered?.map((item) => item.label)).toEqual(Array.from({ length: 30 }, (_, i) => String(i + 1)));
     act(() => fireEvent(screen.getByTestId('ios_picker'), 'valueChange', '12', 11));
     expect(screen.getByTestId('picker-label')).toHaveTextContent('12');
+    fireEvent.changeText(screen.getByTestId(SHIPPMENT_TEST_IDS.postcode), '01310100');
+    fireEvent.press(screen.getByText('Calcular'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^shippment-option-/).length).toBeGreaterThan(0));
 
-    fireEvent.press(screen.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V')));
-    expect(screen.getByTestId(PRODUCT_TEST_IDS.loading)).toBeTruthy();
-    await loaded();
+    gateway.faults.set({ path: DETAIL, delayMs: 300, times: 1 });
+    fireEvent.press(control());
+    // While the new SKU loads the page stays, and the one it leaves cannot go in the bag.
+    expect(screen.queryByTestId(PRODUCT_TEST_IDS.loading)).toBeNull();
+    expect(screen.getByTestId(PRODUCT_TEST_IDS.name)).toHaveTextContent('Secador de Cabelo 2000W Preto 110V');
+    const addToCart = screen.getByTestId(PRODUCT_TEST_IDS.addToCart);
+    expect(within(addToCart).queryByText('Adicionar à sacola')).toBeNull();
+    fireEvent.press(screen.getByTestId(PRODUCT_TEST_IDS.addToCartButton));
+
+    await waitFor(() => expect(screen.getByTestId(PRODUCT_TEST_IDS.name)).toHaveTextContent('Secador de Cabelo 2000W Preto 220V'));
     expect(details()).toEqual(['productId=1075&itemId=2075', 'productId=1075&itemId=2076']);
-    expect(selections()).toEqual([{ item_variant: '220V' }]);
-    expect(screen.getByTestId(PRODUCT_TEST_IDS.name)).toHaveTextContent('Secador de Cabelo 2000W Preto 220V');
-    // After the reload the select shows the quantity the page kept.
+    expect(selections()).toEqual([{ item_variant: variant }]);
+    // The rows quoted the SKU left behind; the postcode waits for "Calcular" to quote the new one.
+    expect(screen.queryAllByTestId(/^shippment-option-/)).toEqual([]);
+    expect(screen.getByTestId(SHIPPMENT_TEST_IDS.postcode).props.value).toBe('01310-100');
     expect(screen.getByTestId('picker-label')).toHaveTextContent('12');
+    // The new SKU's own voltage is the one chosen, whichever control chose it.
+    expect(screen.getByTestId(VARIANT_SELECT_TEST_IDS.label)).toHaveTextContent('Voltagem: 220V');
+    expect(screen.getByTestId(VARIANT_SELECT_TEST_IDS.chip('220V')).props.accessibilityState.selected).toBe(true);
+    expect(within(addToCart).getByText('Adicionar à sacola')).toBeTruthy();
+    expect(test.store.getState().voltageConfirmation.visible).toBe(false);
+    expect(posted()).toEqual([]);
   });
 
   it('an answer for a SKU no longer shown is dropped: the later choice is the one shown and added', async () => {

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Touchab
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { CashbackStackParamList } from '@/core/navigation/routes';
-import { ASYNC_KEYS, getData, storeData } from '@/core/storage';
+import { ASYNC_KEYS, keyValueStorage, storeData } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
 import { useIcons } from '@/design/icons/useIcons';
 import { VTText } from '@/design/text/VTText';
@@ -23,9 +23,16 @@ async function markPreviewed(): Promise<void> {
   if (!stored) debugLog('cashback onboarding: the previewed flag was not written');
 }
 
-/** Whether the onboarding was finished on this device: any stored text counts. */
-async function wasPreviewed(): Promise<boolean> {
-  return (await getData(ASYNC_KEYS.cashbackPreviewed)) !== '';
+/**
+ * Whether the onboarding was finished on this device: any stored text counts. Undefined when the flag
+ * cannot be read: the shared reader would give the empty text, which reads as "never seen".
+ */
+async function wasPreviewed(): Promise<boolean | undefined> {
+  try {
+    return Boolean(await keyValueStorage.getItem(ASYNC_KEYS.cashbackPreviewed));
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -45,7 +52,8 @@ export function OnBoardingCashbackModal() {
     if (!isFocused) return undefined;
     let current = true;
     void wasPreviewed().then((previewed) => {
-      if (current) setIsVisible(!previewed);
+      // A flag that cannot be read leaves the modal as it was.
+      if (current && previewed !== undefined) setIsVisible(!previewed);
     });
     return () => {
       current = false;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ASYNC_KEYS, getData, removeItem, storeData } from '@/core/storage';
@@ -98,4 +99,26 @@ it('a tap outside on step 2 hides it without the flag, and it comes back at step
   await waitFor(() => expect(shown()).toBe(true));
   expect(screen.getByText('Como ganhar créditos?')).toBeTruthy();
   expect(filledDot()).toBe(2);
+});
+
+it('a flag that cannot be read leaves it hidden, at the first opening and when the home is in front again', async () => {
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  getItem.mockRejectedValueOnce(new Error('storage unavailable'));
+  const view = renderOnBoarding();
+  await settleRequests();
+  expect(getItem).toHaveBeenCalledWith(ASYNC_KEYS.cashbackPreviewed);
+  expect(shown()).toBe(false);
+
+  act(() => view.ref.navigate('Product' as never));
+  await settleRequests();
+  getItem.mockRejectedValueOnce(new Error('storage unavailable'));
+  act(() => view.ref.goBack());
+  await settleRequests();
+  expect(shown()).toBe(false);
+
+  // Readable again, the flag is still unwritten: the onboarding shows.
+  act(() => view.ref.navigate('Product' as never));
+  await settleRequests();
+  act(() => view.ref.goBack());
+  await waitFor(() => expect(shown()).toBe(true));
 });

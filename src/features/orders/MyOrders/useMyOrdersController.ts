@@ -111,7 +111,13 @@ export function useMyOrdersController() {
     return () => clearTimeout(timer);
   }, [loaded, searchText]);
 
+  const changeSearchText = useCallback((text: string) => {
+    setSearchText(text);
+    // An emptied box ends the search: the next one starts from the loaded list, not from this one's result.
+    if (text === '') setSearchResult(null);
+  }, []);
+
   const shown = searchText !== '' && searchResult ? searchResult : loaded;
 
-  return { shown, loading, loadingMore, failed, searchText, setSearchText, refresh: load, loadMore };
+  return { shown, loading, loadingMore, failed, searchText, setSearchText: changeSearchText, refresh: load, loadMore };
 }

@@ -170,6 +170,27 @@ describe('MyOrders', () => {
     expect(shownIds()).toEqual(everyOrder);
   });
 
+  it('after the box is emptied, the next search shows the whole list until its own result, never the last search\'s', async () => {
+    await openOrders();
+    const firstPage = ids(0, 10);
+    await type('geladeira');
+    await act(async () => jest.advanceTimersByTime(300));
+    const fridges = shownIds();
+    expect(fridges.length).toBeGreaterThan(0);
+    expect(fridges).not.toEqual(firstPage);
+
+    await type('');
+    expect(shownIds()).toEqual(firstPage);
+    await type('terca feira');
+    expect(shownIds()).toEqual(firstPage);
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(shownIds()).toEqual(firstPage);
+    await act(async () => jest.advanceTimersByTime(1));
+    const tuesdays = (list().props.data as OrderRecord[]).map((order) => orderDayHeader(order.creationDate).split(',')[0]);
+    expect(tuesdays.length).toBeGreaterThan(0);
+    expect(tuesdays.every((day) => day === 'Terça')).toBe(true);
+  });
+
   it.each([
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { malformed: true }],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useKeyboard } from '@/core/haptics/useKeyboard';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ProfileUpdate } from '@/core/store/slices/authSlice';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
+import { returnToCart } from '../UserDataFormLegacy/returnToCart';
 import { USER_DATA_FORM_TEXTS } from '../UserDataFormLegacy/useUserDataFormLegacyController';
 import { userDataFormSchema } from '../UserDataFormLegacy/userDataFormSchema';
 
@@ -93,8 +94,7 @@ export function useUserDataFormController() {
       await dispatch(ProfileUpdate(companyProfileUpdateBody(values, gender)));
       // The update's own toast tells its outcome; the form goes on either way.
       if (isFromCheckout) {
-        navigation.dispatch(StackActions.replace('MyAccount'));
-        navigation.navigate('Cart');
+        returnToCart(navigation);
         return;
       }
       navigation.goBack();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { isCPF } from '@/core/forms';
 import { useKeyboard } from '@/core/haptics/useKeyboard';
@@ -13,6 +13,7 @@ import { ProfileUpdate } from '@/core/store/slices/authSlice';
 import { SendProfileInfo } from '@/core/store/slices/profileSlice';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
+import { returnToCart } from './returnToCart';
 import { userDataFormSchema } from './userDataFormSchema';
 import { isCpfLocked, profileUpdateBody, sendProfileInfoBody, userDataFormValues, type UserDataFormValues } from './userDataFormValues';
 
@@ -99,8 +100,7 @@ export function useUserDataFormLegacyController() {
       await dispatch(ProfileUpdate(profileUpdateBody(values, gender)));
       // The update's own toast tells its outcome; the form goes on either way.
       if (isFromCheckout) {
-        navigation.dispatch(StackActions.replace('MyAccount'));
-        navigation.navigate('Cart');
+        returnToCart(navigation);
         return;
       }
       void dispatch(SendProfileInfo(sendProfileInfoBody(values, userData?.email, orderFormId ?? '')));

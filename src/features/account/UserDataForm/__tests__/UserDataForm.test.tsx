@@ -12,7 +12,7 @@ import { SELECT_TEST_IDS } from '@/design/widgets/Select/Select.testIds';
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
 import { hardwareBackButton } from '@/test-utils/platformEvents';
-import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
+import { focused, renderAccountScreen, renderFrame } from '@/test-utils/renderFrame';
 import { signedIn } from '@/test-utils/signInProfile';
 
 import { userPayload } from '@gateway/accounts';
@@ -226,6 +226,31 @@ describe('UserDataForm (white-label)', () => {
       expect(focused().tab).toBe('Cart');
       const account = navigationRef.getRootState()?.routes.find((route) => route.name === 'Account')?.state;
       expect(account?.routes[account.index ?? 0]?.name).toBe('MyAccount');
+    });
+
+    it.each([
+      { visited: 'never opened', routes: [] },
+      { visited: 'left on its menu', routes: ['MyAccount'] },
+      { visited: 'left on the personal data', routes: ['MyAccount', 'PersonalInformation', 'UserData'] },
+    ])('a save ends with one "MyAccount" in the Account stack when the tab was $visited', async ({ routes }) => {
+      const test = createTestStore();
+      await storeData(ASYNC_KEYS.accessToken, sessionOf(gateway, NAMELESS));
+      const profile = seedProfile(NAMELESS);
+      test.store.dispatch(signedIn(profile));
+      await renderFrame(test);
+      for (const name of routes) await act(async () => navigationRef.navigate('Account', { screen: name } as never));
+      // The cart's prompt, from the Cart tab.
+      await act(async () => navigationRef.navigate('Cart' as never));
+      await act(async () => navigationRef.navigate('Account', { screen: 'UserDataForm', params: fromCart(profile) }));
+      await screen.findByTestId(IDS.screen, {}, { timeout: 10000 });
+      type('first_name', 'Joana');
+      type('last_name', 'Pereira');
+      type('born_at', '31051990');
+      type('phone', '11912345678');
+      await save();
+      expect(focused().tab).toBe('Cart');
+      const account = navigationRef.getRootState()?.routes.find((route) => route.name === 'Account')?.state;
+      expect(account?.routes.map((route) => route.name)).toEqual(['MyAccount']);
     });
   });
 });

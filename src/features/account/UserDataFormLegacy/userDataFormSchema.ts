@@ -1,11 +1,15 @@
 import { object, string } from 'yup';
 
+import { INVALID_BIRTH_DATE_MESSAGE, isBirthDate } from '@/core/forms';
+
 /**
- * The profile forms' schema. Lengths only: any ten characters pass as a birth date, and a phone passes with
- * the 15 characters its mask gives eleven digits. An empty birth date fails; only an absent one passes.
+ * The profile forms' schema. A birth date is ten characters naming a real day that has come; an empty one
+ * fails, only an absent one passes. A phone passes with the 15 characters its mask gives eleven digits.
  */
 export const userDataFormSchema = object({
-  born_at: string().length(10, 'Data de nascimento incompleta'),
+  born_at: string()
+    .length(10, 'Data de nascimento incompleta')
+    .test('birth_date', INVALID_BIRTH_DATE_MESSAGE, (value) => value === undefined || isBirthDate(value)),
   document: string(),
   email: string(),
   first_name: string().required('Campo obrigatório'),

@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/core/auth/authTypes';
-import { isCPF } from '@/core/forms';
+import { birthDateFromStored, isCPF } from '@/core/forms';
 import type { UserDataFormRouteParams } from '@/core/navigation/routeParams';
 import type { ProfileUpdateBody } from '@/core/store/slices/authSlice';
 import type { SendProfileInfoBody } from '@/core/store/slices/profileSlice';
@@ -27,12 +27,6 @@ export const PLACEHOLDER_NAMES = Object.freeze({ firstName: 'Sem Nome', lastName
 
 type RouteProfile = UserDataFormRouteParams['userData'] | Partial<UserProfile> | undefined;
 
-/** "1988-04-12T00:00:00" or "1988-04-12" → "12/04/1988"; a value without "-" stays as it is. */
-export function storedDateToForm(bornAt: string | null | undefined): string {
-  if (!bornAt) return '';
-  return bornAt.split('T')[0].split('-').reverse().join('/');
-}
-
 /** "12/04/1988" → "1988-04-12", the form every reader of the stored birth date expects. */
 export function formDateToStored(typed: string): string {
   return typed.split('/').reverse().join('-');
@@ -48,7 +42,8 @@ export function userDataFormValues(userData: RouteProfile, withoutPlaceholders: 
     last_name: withoutPlaceholders && lastName === PLACEHOLDER_NAMES.lastName ? '' : lastName,
     email: profile.email ?? '',
     document: profile.document ?? '',
-    born_at: storedDateToForm(profile.bornAt),
+    // A stored date that names no day starts the field empty.
+    born_at: birthDateFromStored(profile.bornAt),
     gender: profile.gender ?? '',
     phone: maskPhone(profile.phone ?? ''),
   };

@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/core/auth/authTypes';
+import { birthDateFromStored } from '@/core/forms';
 import { maskCPF, maskPhone } from '@/design/utils/masks';
 import { onlyNumbers } from '@/design/utils/stringUtils';
 
@@ -17,10 +18,12 @@ export function cpfStartValue(document: string | undefined): string {
   return document.length === 11 ? maskCPF(document) : document;
 }
 
-/** A stored date or date-time as DD/MM/AAAA: its date part, its three pieces in reverse order. */
+/**
+ * A stored date or date-time as DD/MM/AAAA. One that names no day of the calendar starts empty, so the
+ * field is left open to typing rather than locked on a date the form refuses.
+ */
 export function birthdayStartValue(bornAt: string | undefined): string {
-  if (!present(bornAt)) return '';
-  return bornAt.split('T')[0].split('-').reverse().join('/');
+  return birthDateFromStored(bornAt);
 }
 
 /** A stored phone's digits: the first eleven in the mask and any further ones after it; fewer left plain. */
@@ -42,7 +45,7 @@ export function clubStartValues(profile: Partial<UserProfile>): { values: ClubFo
     locked: {
       email: present(profile.email),
       cpf: present(profile.document),
-      birthday: present(profile.bornAt),
+      birthday: birthdayStartValue(profile.bornAt) !== '',
       phone: present(profile.phone),
     },
   };
@@ -51,16 +54,4 @@ export function clubStartValues(profile: Partial<UserProfile>): { values: ClubFo
 /** DD/MM/AAAA as AAAA-MM-DD. */
 export function formatDate(date: string): string {
   return date.split('/').reverse().join('-');
-}
-
-const daysIn = (month: number, year: number) => [31, year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-
-/** A complete DD/MM/AAAA naming a day that exists and is not after `today`. */
-export function isBirthDate(text: string, today: Date = new Date()): boolean {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return false;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(month, year)) return false;
-  const asNumber = (y: number, m: number, d: number) => y * 10000 + m * 100 + d;
-  return asNumber(year, month, day) <= asNumber(today.getFullYear(), today.getMonth() + 1, today.getDate());
 }

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StringSchema } from 'yup';
 
 import { EVENT_NAME_ENUM, logEventV2 } from '@/core/analytics';
-import { isCPF, RegisterMinhaKivFormSchema } from '@/core/forms';
+import { INVALID_BIRTH_DATE_MESSAGE, isBirthDate, isCPF, RegisterMinhaKivFormSchema } from '@/core/forms';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSliceActions, ProfileUpdate, type ProfileUpdateBody } from '@/core/store/slices/authSlice';
@@ -13,7 +13,7 @@ import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecord
 import { onlyNumbers } from '@/design/utils/stringUtils';
 
 import { useTermsPages } from '../components/TextLink/useTermsPages';
-import { clubStartValues, formatDate, isBirthDate, type ClubForm } from './clubFormValues';
+import { clubStartValues, formatDate, type ClubForm } from './clubFormValues';
 
 export const REGISTER_MINHA_KIV_TEXTS = Object.freeze({
   header: 'Clube Minha Kiv',
@@ -36,7 +36,7 @@ export const REGISTER_MINHA_KIV_TEXTS = Object.freeze({
   updateError: 'Ocorreu um erro no cadastro. Tente novamente mais tarde.',
   submit: 'Entrar no Clube Minha Kiv',
   invalidCpf: 'CPF Inválido',
-  invalidBirthday: 'Informe uma data de nascimento válida',
+  invalidBirthday: INVALID_BIRTH_DATE_MESSAGE,
 });
 
 const T = REGISTER_MINHA_KIV_TEXTS;

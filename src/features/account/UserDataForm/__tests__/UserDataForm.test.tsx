@@ -154,6 +154,26 @@ describe('UserDataForm (white-label)', () => {
     expect(focused().screen).toBe('UserData');
   });
 
+  it.each(['31/02/2020', '99/99/9999', '00/00/0000', '01/01/2090'])('a birth date of %s is refused with the club form\'s message and nothing is sent', async (date) => {
+    await openForm(COMPLETE);
+    type('born_at', date.replace(/\//g, ''));
+    expect(valueOf('born_at')).toBe(date);
+    await save();
+    expect(errors()).toEqual(['Informe uma data de nascimento válida']);
+    expect(updates()).toHaveLength(0);
+    expect(focused().screen).toBe('UserDataForm');
+  });
+
+  it('a stored birth date that names no day opens the form with the field empty, to be typed again', async () => {
+    await openForm(COMPLETE, (profile) => ({ userData: { ...profile, bornAt: '2020-02-31' } }));
+    expect(valueOf('born_at')).toBe('');
+    await save();
+    expect(errors()).toEqual(['Data de nascimento incompleta']);
+    type('born_at', '31051990');
+    await save();
+    expect(updates().map((body) => (body as { born_at: string }).born_at)).toEqual(['1990-05-31']);
+  });
+
   it('a profile without a CPF saves, sending the CPF as held', async () => {
     await openForm(NAMELESS);
     type('first_name', 'Joana');

@@ -142,6 +142,27 @@ describe('UserDataFormLegacy', () => {
     expect(focused().screen).toBe('UserData');
   });
 
+  it.each(['31/02/2020', '99/99/9999', '00/00/0000', '01/01/2090'])('a birth date of %s is refused with the club form\'s message and nothing is sent', async (date) => {
+    await openForm(COMPLETE, (profile) => ({ userData: profile }));
+    type('born_at', date.replace(/\//g, ''));
+    expect(valueOf('born_at')).toBe(date);
+    await save();
+    expect(errorOf('born_at')).toBe('Informe uma data de nascimento válida');
+    expect(requestsTo(UPDATE_PATH, 'PUT')).toHaveLength(0);
+    expect(focused().screen).toBe('UserDataForm');
+  });
+
+  it('a stored birth date that names no day opens the form with the field empty, to be typed again', async () => {
+    await openForm(COMPLETE, (profile) => ({ userData: { ...(profile as UserProfile), bornAt: '2020-02-31' } }));
+    expect(valueOf('born_at')).toBe('');
+    expect(valueOf('phone')).toBe('(11) 98765-4321');
+    await save();
+    expect(errorOf('born_at')).toBe('Data de nascimento incompleta');
+    type('born_at', '31051990');
+    await save();
+    expect(requestsTo(UPDATE_PATH, 'PUT').map((request) => (request.body as { born_at: string }).born_at)).toEqual(['1990-05-31']);
+  });
+
   it('the placeholder names open empty and must be typed', async () => {
     await openForm(NAMELESS, (profile) => ({ userData: profile }));
     expect([valueOf('first_name'), valueOf('last_name'), valueOf('phone'), valueOf('document')]).toEqual(['', '', '', '']);

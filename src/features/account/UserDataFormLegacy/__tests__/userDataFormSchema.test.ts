@@ -1,7 +1,7 @@
 import { ValidationError } from 'yup';
 
 import { userDataFormSchema } from '../userDataFormSchema';
-import { formDateToStored, storedDateToForm } from '../userDataFormValues';
+import { formDateToStored } from '../userDataFormValues';
 
 const VALID = { born_at: '12/04/1988', document: '', email: '', first_name: 'Ana', last_name: 'Souza', phone: '(11) 98765-4321', gender: '' };
 
@@ -22,7 +22,11 @@ describe('userDataFormSchema', () => {
     ['a filled form', {}, {}],
     ['an empty birth date', { born_at: '' }, { born_at: 'Data de nascimento incompleta' }],
     ['a half-typed birth date', { born_at: '12/04/19' }, { born_at: 'Data de nascimento incompleta' }],
-    ['an impossible date of ten characters', { born_at: '31/02/1988' }, {}],
+    ['an impossible day', { born_at: '31/02/2020' }, { born_at: 'Informe uma data de nascimento válida' }],
+    ['an impossible day and month', { born_at: '99/99/9999' }, { born_at: 'Informe uma data de nascimento válida' }],
+    ['a zero day and month', { born_at: '00/00/0000' }, { born_at: 'Informe uma data de nascimento válida' }],
+    ['a date still to come', { born_at: '01/01/2090' }, { born_at: 'Informe uma data de nascimento válida' }],
+    ['the 29th of February of a leap year', { born_at: '29/02/2000' }, {}],
     ['no birth date at all', { born_at: undefined }, {}],
     ['empty names', { first_name: '', last_name: '' }, { first_name: 'Campo obrigatório', last_name: 'Campo obrigatório' }],
     ['no phone', { phone: '' }, { phone: 'Campo obrigatório' }],
@@ -39,15 +43,6 @@ describe('userDataFormSchema', () => {
       last_name: 'Campo obrigatório',
       phone: 'Campo obrigatório',
     });
-  });
-
-  it.each([
-    ['1988-04-12T00:00:00', '12/04/1988'],
-    ['1988-04-12', '12/04/1988'],
-    ['12041988', '12041988'],
-    [undefined, ''],
-  ])('a stored birth date %j shows as %j', (stored, shown) => {
-    expect(storedDateToForm(stored)).toBe(shown);
   });
 
   it('a typed date is sent as yyyy-mm-dd', () => {

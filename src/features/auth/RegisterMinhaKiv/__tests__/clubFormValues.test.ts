@@ -1,4 +1,4 @@
-import { birthdayStartValue, clubStartValues, cpfStartValue, formatDate, isBirthDate, phoneStartValue } from '../clubFormValues';
+import { birthdayStartValue, clubStartValues, cpfStartValue, formatDate, phoneStartValue } from '../clubFormValues';
 
 describe('club form start values', () => {
   it.each([
@@ -15,6 +15,7 @@ describe('club form start values', () => {
     ['1990-05-31', '31/05/1990'],
     ['1988-04-12T00:00:00', '12/04/1988'],
     ['1988-04-12T23:59:59.000Z', '12/04/1988'],
+    ['2020-02-31', ''],
     [undefined, ''],
   ])('the birth date %p starts as %p', (stored, shown) => {
     expect(birthdayStartValue(stored)).toBe(shown);
@@ -34,24 +35,12 @@ describe('club form start values', () => {
     expect(clubStartValues({ email: 'a@exemplo.com.br', document: '52998224725' }).locked).toEqual({ email: true, cpf: true, birthday: false, phone: false });
   });
 
-  it('writes DD/MM/AAAA as AAAA-MM-DD', () => {
-    expect(formatDate('31/05/1990')).toBe('1990-05-31');
+  it('leaves a stored birth date that names no day open to typing, and empty', () => {
+    const start = clubStartValues({ email: 'a@exemplo.com.br', bornAt: '2020-02-31' });
+    expect([start.values.birthday, start.locked.birthday]).toEqual(['', false]);
   });
 
-  const today = new Date(2027, 0, 1);
-  it.each([
-    ['29/02/2024', true],
-    ['29/02/2023', false],
-    ['29/02/2000', true],
-    ['29/02/1900', false],
-    ['31/04/1990', false],
-    ['00/05/1990', false],
-    ['15/13/1990', false],
-    ['01/01/2027', true],
-    ['02/01/2027', false],
-    ['31/05', false],
-    ['31/05/90', false],
-  ])('%p is a birth date: %p', (text, expected) => {
-    expect(isBirthDate(text, today)).toBe(expected);
+  it('writes DD/MM/AAAA as AAAA-MM-DD', () => {
+    expect(formatDate('31/05/1990')).toBe('1990-05-31');
   });
 });

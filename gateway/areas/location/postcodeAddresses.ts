@@ -20,6 +20,8 @@ export const POSTCODE_ADDRESSES: Readonly<Record<string, PostcodeAddress>> = {
   '44001000': { street: 'Avenida Getúlio Vargas', neighborhood: 'Centro', city: 'Feira de Santana', state: 'BA', postalCode: '44001-000', complement: '', ibge: '2910800', ddd: '75' },
   // A town with one postcode for all of it: no street, no neighbourhood (and nothing delivered there).
   '69980000': { street: '', neighborhood: '', city: 'Cruzeiro do Sul', state: 'AC', postalCode: '69980-000', complement: '', ibge: '1200203', ddd: '68' },
+  // A road out of town: a street without a neighbourhood.
+  '45810000': { street: 'Rodovia BR-367', neighborhood: '', city: 'Porto Seguro', state: 'BA', postalCode: '45810-000', complement: '', ibge: '2925303', ddd: '73' },
   // An answer the service sends incomplete: a city without its state.
   '76801000': { street: 'Avenida Sete de Setembro', neighborhood: 'Centro', city: 'Porto Velho', state: '', postalCode: '76801-000', complement: '', ibge: '1100205', ddd: '69' },
 };

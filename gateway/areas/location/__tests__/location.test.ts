@@ -24,6 +24,7 @@ it.each(['01310-100', '01310100'])('answers the address itself for %s, with the 
 it.each([
   ['the second seed address', '20040-002', { street: 'Rua da Assembleia', city: 'Rio de Janeiro', state: 'RJ' }],
   ['a town without street or neighbourhood', '69980-000', { street: '', neighborhood: '', city: 'Cruzeiro do Sul', state: 'AC' }],
+  ['a road without neighbourhood', '45810-000', { street: 'Rodovia BR-367', neighborhood: '', city: 'Porto Seguro', state: 'BA' }],
   ['an answer whose state is empty', '76801-000', { city: 'Porto Velho', state: '' }],
 ])('%s', async (_case, postalCode, expected) => {
   expect((await lookUp(postalCode)).body).toMatchObject({ ...expected, postalCode });

@@ -65,8 +65,8 @@ export function AddressFormLegacy() {
   const { params } = useRoute<RouteProp<AccountStackParamList, 'AddressForm'>>();
   const address = params?.address;
   const handleBackNavigation = useCallback(() => navigation.goBack(), [navigation]);
-  const logic = useAddressForm({ address, onSaved: handleBackNavigation });
-  const { control, errors, baseAddress, isManualEdit } = logic;
+  const logic = useAddressForm({ address, onSaved: handleBackNavigation, summarises: true });
+  const { control, errors, baseAddress, isManualEdit, shown } = logic;
   const { width } = useWindowDimensions();
   const currentTitle = logic.isEditMode ? T.editTitle : T.addTitle;
   const hasCity = Boolean(baseAddress.city);
@@ -136,12 +136,12 @@ export function AddressFormLegacy() {
                 )}
               </View>
             ) : null}
-            {isManualEdit ? (
+            {shown.street ? (
               <View style={styles.gap}>
                 <InputForm testID={IDS.field('street')} control={control} name="street" label={T.street} error={errors.street} maxLength={100} {...PLAIN} />
               </View>
             ) : null}
-            {hasCity ? (
+            {shown.number ? (
               <>
                 <InputForm testID={IDS.field('number')} control={control} name="number" label={T.number} error={errors.number} keyboardType="number-pad" maxLength={10} {...PLAIN} />
                 <InputForm
@@ -156,7 +156,7 @@ export function AddressFormLegacy() {
                 />
               </>
             ) : null}
-            {isManualEdit ? (
+            {shown.neighborhood ? (
               <>
                 <InputForm
                   testID={IDS.field('neighborhood')}

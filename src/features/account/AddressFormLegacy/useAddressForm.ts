@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type FieldErrors } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 
 import { useApiLocation } from '@/core/api/useApiLocation';
@@ -35,7 +35,15 @@ export interface AddressFormOptions {
   onSaved: () => void;
   /** Adds what a form of its own keeps (a nickname, a primary flag) to the record it saves. */
   decorateRecord?: (record: AddressFormRecord, values: AddressFormValues) => AddressFormRecord;
+  /**
+   * The screen shows a found address as a summary: its street, neighbourhood, city and state are on screen
+   * only in manual edit, and its number and complement once there is an address. Without it every field
+   * is always on screen.
+   */
+  summarises?: boolean;
 }
+
+export type AddressField = Exclude<keyof AddressFormValues, 'title'>;
 
 type ShippingFlagged = Address & { shippingHere?: unknown };
 
@@ -52,7 +60,10 @@ function usableAnswer(data: unknown): CepLocation | undefined {
  * The address forms' logic: the postcode watched as it is typed and looked up once complete, the answer
  * filling the fields, and the save. Each screen draws its own fields over it.
  */
-export function useAddressForm({ address, onSaved, decorateRecord }: AddressFormOptions) {
+/** What the summary stands for until manual edit. */
+const SUMMARISED: readonly AddressField[] = ['street', 'neighborhood', 'city', 'state'];
+
+export function useAddressForm({ address, onSaved, decorateRecord, summarises = false }: AddressFormOptions) {
   const dispatch = useAppDispatch();
   const { closeKeyboard } = useKeyboard();
   const location = useApiLocation();
@@ -138,7 +149,8 @@ export function useAddressForm({ address, onSaved, decorateRecord }: AddressForm
         setValue('street', street);
         setValue('number', '');
         setValue('complement', '');
-        setManualEdit(!street);
+        // Whatever the answer leaves blank has to be typed, so its field comes on screen.
+        setManualEdit(!street || !answer.neighborhood);
         lastSearchedCep.current = digits;
         setHasFoundCep(true);
       }
@@ -204,7 +216,27 @@ export function useAddressForm({ address, onSaved, decorateRecord }: AddressForm
     [address, baseAddress, closeKeyboard, decorateRecord, dispatch, isEditMode, onSaved, reset, shippingHere],
   );
 
-  const onSubmit = useCallback(() => form.handleSubmit(save)(), [form, save]);
+  const hasAddress = Boolean(baseAddress.city);
+  const shown = useMemo(() => {
+    const onScreen = (field: AddressField) => {
+      if (!summarises || field === 'postalCode') return true;
+      if (SUMMARISED.includes(field)) return isManualEdit;
+      return hasAddress || isManualEdit;
+    };
+    return Object.fromEntries((Object.keys(EMPTY_ADDRESS_FORM) as AddressField[]).map((field) => [field, onScreen(field)])) as Record<AddressField, boolean>;
+  }, [hasAddress, isManualEdit, summarises]);
+
+  // A field off screen that fails would block the save without a word: manual edit brings it, and its
+  // message, on screen. A failing postcode already says what to do first.
+  const revealFailures = useCallback(
+    (failed: FieldErrors<AddressFormValues>) => {
+      const hidden = (Object.keys(failed) as AddressField[]).some((field) => field in shown && !shown[field]);
+      if (hidden && !failed.postalCode) setManualEdit(true);
+    },
+    [shown],
+  );
+
+  const onSubmit = useCallback(() => form.handleSubmit(save, revealFailures)(), [form, revealFailures, save]);
 
   const { errors } = form.formState;
   return {
@@ -223,6 +255,7 @@ export function useAddressForm({ address, onSaved, decorateRecord }: AddressForm
     cepDigits,
     baseAddress,
     isManualEdit,
+    shown,
     hasFoundCep,
     isSearching,
     isSubmitting,

@@ -137,6 +137,19 @@ describe('AddressForm (white-label)', () => {
     expect(field('street').props.editable).not.toBe(false);
   });
 
+  it('an answer without neighbourhood leaves "Bairro" empty; a save shows its message under it and sends nothing until it is filled', async () => {
+    await openForm();
+    await typeCep('45810000');
+    expect(['street', 'neighborhood', 'city', 'state'].map(valueOf)).toEqual(['Rodovia BR-367', '', 'Porto Seguro', 'BA']);
+    type('number', '120');
+    await save();
+    expect(messages()).toEqual(['Bairro é um campo obrigatório.']);
+    expect(sent('POST')).toEqual([]);
+    type('neighborhood', 'Zona Rural');
+    await save();
+    expect(sent('POST').map((body) => body.neighbourhood)).toEqual(['Zona Rural']);
+  });
+
   it('an unknown postcode says "CEP não localizado" and empties the form, nickname included, keeping the box', async () => {
     await openForm();
     type('title', 'Casa');

@@ -130,6 +130,63 @@ describe('AddressFormLegacy', () => {
     expect(field('city')?.props.editable).not.toBe(false);
   });
 
+  it('an answer with a street but no neighbourhood opens manual edit with "Bairro" on screen to fill', async () => {
+    await openForm();
+    await typeCep('45810000');
+    expect(screen.queryByTestId(IDS.summary)).toBeNull();
+    expect(['street', 'number', 'neighborhood', 'city', 'state'].map(valueOf)).toEqual(['Rodovia BR-367', '', '', 'Porto Seguro', 'BA']);
+  });
+
+  it.each([
+    {
+      case: 'after a lookup answered without neighbourhood',
+      prepare: async () => {
+        await openForm();
+        await typeCep('45810000');
+      },
+      method: 'POST',
+    },
+    {
+      case: 'on an address stored without neighbourhood, opened as a summary',
+      prepare: async () => {
+        await openForm({ ...STORED, neighborhood: '' });
+        expect(summary()).toEqual(['Avenida Paulista, 1578', ' - São Paulo - SP']);
+        expect(field('neighborhood')).toBeNull();
+      },
+      method: 'PUT',
+    },
+  ])('$case, a save without "Bairro" shows its message under the field on screen; filled, it is sent', async ({ prepare, method }) => {
+    await prepare();
+    fireEvent.changeText(field('number')!, '120');
+    await save();
+    expect(sent(method)).toEqual([]);
+    expect(screen.queryByTestId(IDS.summary)).toBeNull();
+    expect(within(screen.getByLabelText('component-form-input-neighborhood')).getByTestId(INPUT_FORM_TEST_IDS.error).props.children).toBe('Bairro é um campo obrigatório.');
+
+    fireEvent.changeText(field('neighborhood')!, 'Zona Rural');
+    await save();
+    expect(sent(method).map(([, body]) => (body as { neighbourhood: string; number: string })).map(({ neighbourhood, number }) => [neighbourhood, number])).toEqual([['Zona Rural', '120']]);
+    expect(focused().screen).toBe('Address');
+  });
+
+  it('a fresh form saved without a postcode shows only the postcode\'s message, the form as it was', async () => {
+    await openForm();
+    await save();
+    expect(message()).toBe('Código postal inválido');
+    expect(['street', 'number', 'neighborhood'].map(field)).toEqual([null, null, null]);
+  });
+
+  it('after a failed lookup in manual edit, the number stays on screen to take its message', async () => {
+    await openForm();
+    await typeCep('69980000');
+    await typeCep('99999999');
+    expect(message()).toBe(NOT_FOUND);
+    await typeCep('4581');
+    await save();
+    expect(within(screen.getByLabelText('component-form-input-number')).getByTestId(INPUT_FORM_TEST_IDS.error).props.children).toBe('Número é um campo obrigatório');
+    expect(sent('POST')).toEqual([]);
+  });
+
   it('after a success, a shorter postcode is flagged and the same digits again send no second lookup', async () => {
     await openForm();
     await typeCep('01310-100');

@@ -37,9 +37,10 @@ export function MenuListItem({ title, description, icon, onPress, isLastButton =
       bgColor={title === CLUB_TITLE ? colors.secondary[50] : colors.neutral.white}
     >
       <HStack px={px || 16} py={py || 16} alignItems="center" justifyContent="space-between">
-        <HStack columnGap={12} alignItems="center">
+        {/* The texts take the room the chevron leaves: a long title wraps, a long description ends in "…". */}
+        <HStack flex={1} columnGap={12} alignItems="center">
           {icon ? <Icon icon={icon} size={24} /> : null}
-          <VStack rowGap={4}>
+          <VStack flex={1} rowGap={4}>
             <Text size={14} color={colors.secondary[900]}>
               {title}
             </Text>

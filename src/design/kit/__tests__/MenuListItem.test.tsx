@@ -34,6 +34,19 @@ describe('MenuListItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('gives its texts only the room the chevron leaves: a long title wraps, a long description ends in an ellipsis', () => {
+    const title = 'Sobre o app, a versão instalada e as páginas de termos';
+    render(<MenuListItem title={title} description="Versão, Termos de Uso e Política de Privacidade do aplicativo" icon="smartphone" />);
+    const hostViews = (node: ReturnType<typeof screen.getByText>) => {
+      const views: Record<string, unknown>[] = [];
+      for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'View') views.push(flat(up));
+      return views;
+    };
+    // The texts' column, and the row holding it beside the icon, grow into the room left and shrink with it.
+    expect(hostViews(screen.getByText(title)).slice(0, 2).map((style) => style.flex)).toEqual([1, 1]);
+    expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+  });
+
   it('leaves out the divider for the last row and the leading drawing for an unknown icon', () => {
     render(<MenuListItem title="Sair" icon={'nao_existe' as never} isLastButton />);
     expect(screen.queryByTestId(MENU_LIST_ITEM_TEST_IDS.divider)).toBeNull();

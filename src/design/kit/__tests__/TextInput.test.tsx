@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import theme from '@/design/theme/theme';
+import { scaleSize } from '@/design/utils/scaleSize';
 
+import { fittedFontSize } from '../TextInput/fittedFontSize';
 import { TextInput, type TextInputHandle } from '../TextInput/TextInput';
 import { TEXT_INPUT_TEST_IDS } from '../TextInput/TextInput.testIds';
 
@@ -91,5 +93,49 @@ describe('kit TextInput', () => {
     expect(sessionRecorderCalls.callsTo('occludeSensitiveView')).toHaveLength(0);
     render(<TextInput placeholder="CPF" shouldOcclude />);
     expect(sessionRecorderCalls.callsTo('occludeSensitiveView')).toHaveLength(1);
+  });
+
+  describe('a value wider than the field', () => {
+    const EMAIL = 'cadastro.incompleto@exemplo.com.br';
+    const base = scaleSize(14);
+    // The field's paddings and borders, left and right, and the caret's room.
+    const insets = scaleSize(16) + scaleSize(32) + 2 * scaleSize(1) + 2;
+    const layout = (node: Parameters<typeof fireEvent>[0], width: number) => fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    const measured = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
+    it.each([
+      ['fits: the base size', 200, base],
+      ['is a fifth wider: drawn smaller, in half points', 240, Math.floor(((base * 200) / 240) * 2) / 2],
+      ['is far too long: the floor, and the field scrolls it', 2000, scaleSize(10)],
+    ])('%s', (_case, textWidth, size) => {
+      render(<TextInput placeholder="E-mail" value={EMAIL} />);
+      layout(field(), 200 + insets);
+      layout(measured(EMAIL), textWidth);
+      expect(fieldStyle().fontSize).toBe(size);
+      // The copy that measures is never seen or offered to screen readers.
+      expect(screen.queryByText(EMAIL)).toBeNull();
+    });
+
+    it('measures the placeholder while the field is empty, and nothing for a password', () => {
+      const view = render(<TextInput placeholder="Ex: seunome@exemplo.com.br" value="" />);
+      layout(screen.getByPlaceholderText('Ex: seunome@exemplo.com.br'), 100 + insets);
+      layout(measured('Ex: seunome@exemplo.com.br'), 110);
+      expect(StyleSheet.flatten(screen.getByPlaceholderText('Ex: seunome@exemplo.com.br').props.style).fontSize).toBe(Math.floor(((base * 100) / 110) * 2) / 2);
+      view.unmount();
+      render(<TextInput placeholder="Senha" value="segredo-muito-longo" secureTextEntry />);
+      expect(screen.queryByText('segredo-muito-longo', { includeHiddenElements: true })).toBeNull();
+    });
+  });
+});
+
+describe('fittedFontSize', () => {
+  it.each([
+    ['nothing measured yet', 17, 0, 200, 12, 17],
+    ['a text that fits', 17, 180, 200, 12, 17],
+    ['a text a tenth too wide', 17, 220, 200, 12, 15],
+    ['a text far too wide', 17, 900, 200, 12, 12],
+    ['a field not laid out yet', 17, 220, 0, 12, 17],
+  ])('%s', (_case, base, textWidth, room, min, expected) => {
+    expect(fittedFontSize(base, textWidth, room, min)).toBe(expected);
   });
 });

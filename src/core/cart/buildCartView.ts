@@ -1,14 +1,20 @@
+import { isRecord } from '@/core/auth/decodeValues';
+
 import {
   canBePickupPoint,
   convertToDecimal,
   getLogisticInfoDict,
   getVoltageFromProductName,
+  idText,
+  listOf,
+  numberOf,
   onlyNumbersFromString,
   onlyTextFromString,
+  textOnly,
 } from './cartHelpers';
 import type { CartSlaSummary, CartView, CartViewItem } from './cartView';
 import { ItemAvailability } from './itemAvailability';
-import type { OrderForm } from './orderForm';
+import type { OrderForm, OrderFormItem } from './orderForm';
 
 /** The three store values the cart view carries besides the order form. */
 export interface CartViewContext {
@@ -17,8 +23,61 @@ export interface CartViewContext {
   profileDocument: string | null | undefined;
 }
 
-function totalizer(orderForm: OrderForm | null | undefined, id: string): number {
-  return convertToDecimal(orderForm?.totalizers?.find((t) => t.id === id)?.value);
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+function totalizer(orderForm: Record<string, unknown>, id: string): number {
+  const entry = listOf(orderForm.totalizers).find((t) => isRecord(t) && t.id === id);
+  return convertToDecimal(isRecord(entry) ? entry.value : undefined);
+}
+
+function categoriesOf(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value)) return undefined;
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+}
+
+function cashbackInfoOf(value: unknown): OrderFormItem['cashbackInfo'] {
+  if (!isRecord(value)) return undefined;
+  const cashbackAmount = numberOf(value.cashbackAmount);
+  return cashbackAmount === undefined ? {} : { cashbackAmount };
+}
+
+/**
+ * A line as received, its members of the wrong type read as absent (a name that is no text is no name),
+ * the prices in reais. A line that is not a record at all cannot be shown and is left out; the others
+ * keep their position in the order form, which is how the platform knows them.
+ */
+function lineOf(raw: unknown, index: number): CartViewItem | null {
+  if (!isRecord(raw)) return null;
+  const line: Record<string, unknown> = { ...raw };
+  const members: Record<string, unknown> = {
+    id: idText(raw.id) ?? '',
+    productId: idText(raw.productId),
+    name: textOnly(raw.name),
+    imageUrl: textOnly(raw.imageUrl),
+    quantity: numberOf(raw.quantity) ?? 1,
+    seller: idText(raw.seller) ?? '',
+    availability: textOnly(raw.availability),
+    productCategories: categoriesOf(raw.productCategories),
+    price: numberOf(raw.price),
+    cashbackInfo: cashbackInfoOf(raw.cashbackInfo),
+    savingPricePercentage: numberOf(raw.savingPricePercentage),
+    sellingPrice: convertToDecimal(raw.sellingPrice),
+    listPrice: convertToDecimal(raw.listPrice),
+    index,
+  };
+  for (const [key, value] of Object.entries(members)) {
+    if (value === undefined) delete line[key];
+    else line[key] = value;
+  }
+  return line as unknown as CartViewItem;
+}
+
+function sellersOf(orderForm: Record<string, unknown>): { id: string; name: string }[] {
+  return listOf(orderForm.sellers).flatMap((seller) => {
+    const id = isRecord(seller) ? idText(seller.id) : undefined;
+    const name = isRecord(seller) ? textOnly(seller.name) : undefined;
+    return id !== undefined && name !== undefined ? [{ id, name }] : [];
+  });
 }
 
 function deliveryAvailability(item: CartViewItem): string | undefined {
@@ -53,41 +112,42 @@ function slaSummary(items: CartViewItem[]): CartSlaSummary {
   };
 }
 
-/** The cart as screens show it, from the platform's order form. Pure: the store values come in `context`. */
+/**
+ * The cart as screens show it, from the platform's order form. Pure: the store values come in `context`.
+ * Whatever the reply holds, it never throws and every member it hands on has the type the view promises.
+ */
 export function buildCartView(orderForm: OrderForm | null | undefined, context: CartViewContext): CartView {
-  const logistics = getLogisticInfoDict(orderForm);
-  const sellers = orderForm?.sellers ?? [];
+  const form = recordOf(orderForm);
+  const logistics = getLogisticInfoDict(form);
+  const sellers = sellersOf(form);
 
-  const items = (orderForm?.items ?? []).map((line, index) => {
-    const item = {
-      ...line,
-      sellingPrice: convertToDecimal(line.sellingPrice),
-      listPrice: convertToDecimal(line.listPrice),
-      index,
-    } as CartViewItem;
+  const items = listOf(form.items).flatMap((raw, index) => {
+    const item = lineOf(raw, index);
+    if (!item) return [];
     if (logistics[index]) item.logisticInfo = logistics[index];
-    const seller = sellers.find((s) => s.id === line.seller);
+    const seller = sellers.find((s) => s.id === item.seller);
     if (seller) item.sellerName = seller.name;
-    item.voltage = getVoltageFromProductName(line.name);
-    item.canBePickupPoint = canBePickupPoint(orderForm, item);
+    item.voltage = getVoltageFromProductName(item.name);
+    item.canBePickupPoint = canBePickupPoint(form, item);
     item.availabilityDelivery = deliveryAvailability(item);
-    return item;
+    return [item];
   });
+  const shippingData = recordOf(form.shippingData);
 
   return {
     items,
-    orderFormId: orderForm?.orderFormId ?? null,
+    orderFormId: idText(form.orderFormId) ?? null,
     canBeDelivered: true,
-    itemsValue: totalizer(orderForm, 'Items'),
-    shippingValue: totalizer(orderForm, 'Shipping'),
-    discountValue: totalizer(orderForm, 'Discounts'),
-    totalValue: convertToDecimal(orderForm?.value),
+    itemsValue: totalizer(form, 'Items'),
+    shippingValue: totalizer(form, 'Shipping'),
+    discountValue: totalizer(form, 'Discounts'),
+    totalValue: convertToDecimal(form.value),
     ...slaSummary(items),
-    clientId: orderForm?.clientProfileData?.document || context.profileDocument || null,
+    clientId: textOnly(recordOf(form.clientProfileData).document) || context.profileDocument || null,
     deviceId: context.uniqueId,
     cookies: context.cookies,
-    couponCode: orderForm?.marketingData?.coupon ?? null,
-    selectedAddresses: orderForm?.shippingData?.selectedAddresses ?? [],
+    couponCode: textOnly(recordOf(form.marketingData).coupon) ?? null,
+    selectedAddresses: listOf(shippingData.selectedAddresses).filter(isRecord),
     totalCashbackValue: 0,
     originalPayload: orderForm,
   };

@@ -5,6 +5,6 @@ import { ItemAvailability } from './itemAvailability';
 
 /** On the delivery tab a line counts by its delivery availability, elsewhere by what the platform said. */
 export function isItemAvailable(line: Pick<CartViewItem, 'availability' | 'availabilityDelivery'>, shippingTab: number): boolean {
-  const availability = shippingTab === SHIPPING_RECEIVE ? line.availabilityDelivery : line.availability;
+  const availability = shippingTab === SHIPPING_RECEIVE ? line?.availabilityDelivery : line?.availability;
   return availability === ItemAvailability.AV_AVAILABLE;
 }

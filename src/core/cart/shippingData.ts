@@ -2,7 +2,7 @@ import type { Address } from '@/core/auth/addressTypes';
 import type { UserProfile } from '@/core/auth/authTypes';
 import { isRecord } from '@/core/auth/decodeValues';
 
-import { convertToDecimal, onlyNumbersFromString, onlyTextFromString } from './cartHelpers';
+import { convertToDecimal, idText, listOf, onlyNumbersFromString, onlyTextFromString, textOnly } from './cartHelpers';
 import type { CartViewItem } from './cartView';
 import type {
   CartSimulationRequest,
@@ -48,46 +48,49 @@ function firstPerId<T extends { id: string }>(records: T[]): T[] {
   return records.filter((record) => (seen.has(record.id) ? false : (seen.add(record.id), true)));
 }
 
-const coordinate = (value: unknown) => (value === null || value === undefined ? Number.NaN : Number(value));
+const coordinate = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN);
 
 export function toPickupStore(sla: SimulationSla): PickupStore {
-  const info = sla.pickupStoreInfo ?? {};
-  const address = info.address ?? {};
+  // The store is drawn from these members: any of them that is not a text reads as absent.
+  const info = isRecord(sla.pickupStoreInfo) ? sla.pickupStoreInfo : {};
+  const address = isRecord(info.address) ? info.address : {};
   const [longitude, latitude] = Array.isArray(address.geoCoordinates) ? address.geoCoordinates : [];
+  const text = (value: unknown) => (value === null ? null : idText(value));
   return {
     address: {
       receiverName: null,
-      city: address.city,
-      number: address.number,
-      complement: address.complement,
-      country: address.country,
-      neighborhood: address.neighborhood,
-      reference: address.reference,
-      state: address.state,
-      postalCode: address.postalCode,
-      street: address.street,
+      city: text(address.city),
+      number: text(address.number),
+      complement: text(address.complement),
+      country: text(address.country),
+      neighborhood: text(address.neighborhood),
+      reference: text(address.reference),
+      state: text(address.state),
+      postalCode: text(address.postalCode),
+      street: text(address.street),
       geoCoordinates: [coordinate(longitude), coordinate(latitude)],
-      addressId: address.addressId,
+      addressId: text(address.addressId),
     },
-    shippingEstimateUnit: sla.shippingEstimateUnit,
+    shippingEstimateUnit: textOnly(sla.shippingEstimateUnit),
     id: sla.id,
-    name: sla.name,
+    name: textOnly(sla.name),
     shippingEstimate: onlyNumbersFromString(sla.shippingEstimate),
     shippingEstimateDayAcronym: onlyTextFromString(sla.shippingEstimate),
-    friendlyName: info.friendlyName,
+    friendlyName: info.friendlyName === null ? null : textOnly(info.friendlyName),
     price: convertToDecimal(sla.price),
-    isPickupStore: info.isPickupStore,
-    pickupInPointId: sla.pickupPointId,
+    isPickupStore: typeof info.isPickupStore === 'boolean' ? info.isPickupStore : undefined,
+    pickupInPointId: text(sla.pickupPointId),
   };
 }
 
 export function toFreightOption(sla: SimulationSla): FreightOption {
+  const name = textOnly(sla.name);
   return {
     id: sla.id,
-    name: sla.name,
+    name,
     shippingEstimate: onlyNumbersFromString(sla.shippingEstimate),
     shippingEstimateDayAcronym: onlyTextFromString(sla.shippingEstimate),
-    shippingEstimateText: sla.name,
+    shippingEstimateText: name,
     price: convertToDecimal(sla.price),
   };
 }
@@ -156,8 +159,8 @@ export function pickupAttachment({ store, orderFormItems, inputCep, profile }: P
   return {
     clearAddressIfPostalCodeNotFound: false,
     selectedAddresses: [{ ...store.address, receiverName: receiverName(profile), postalCode: inputCep ? inputCep : store.address.postalCode }],
-    logisticsInfo: (orderFormItems ?? []).map((item, position) => ({
-      itemIndex: itemIndexOf(item.index, position),
+    logisticsInfo: listOf(orderFormItems).map((item, position) => ({
+      itemIndex: itemIndexOf(isRecord(item) ? item.index : undefined, position),
       selectedSla: store.id,
       selectedDeliveryChannel: PICKUP_CHANNEL,
       addressId: store.address.addressId,

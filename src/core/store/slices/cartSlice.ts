@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { toActionFailure, unexpectedReply, type ApiFailure } from '@/core/api/apiResult';
 import { apiGatewayNew, EMPTY_BEARER } from '@/core/api/clients';
+import { isRecord } from '@/core/auth/decodeValues';
 import type { CartItemUpdate, CartOrderItem, OrderForm } from '@/core/cart/orderForm';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { ENDPOINTS_ENUM } from '@/core/constants';
@@ -71,18 +72,24 @@ type ThunkConfig = { rejectValue: ApiFailure };
 const orderFormPath = (orderFormId: string, suffix = '') =>
   `${ENDPOINTS_ENUM.GET_VTEX_CART}/${encodeURIComponent(orderFormId)}${suffix}`;
 
-/** A reply that is not an order form (an empty body, a list) must not be stored as the cart. */
+/**
+ * A reply that is not an order form (an empty body, a list, one whose lines are not a list) must not be
+ * stored as the cart: the cart it would replace says more about the bag than it does.
+ */
 function asOrderForm(data: unknown): OrderForm {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw unexpectedReply('Reply is not an orderForm');
+  if (!isRecord(data)) throw unexpectedReply('Reply is not an orderForm');
+  if (data.items !== undefined && !Array.isArray(data.items)) throw unexpectedReply('Reply has no list of items');
   return data as OrderForm;
 }
+
+const lineCount = (orderForm: OrderForm) => (Array.isArray(orderForm.items) ? orderForm.items.length : 0);
 
 export const getFirstCart = createAsyncThunk<OrderForm, void, ThunkConfig>(
   EThunkTypeNames.GET_FIRST_CART,
   async (_arg, { dispatch, rejectWithValue }) => {
     try {
       const orderForm = asOrderForm((await apiGatewayNew.get(ENDPOINTS_ENUM.GET_VTEX_CART, { bearer: EMPTY_BEARER })).data);
-      dispatch(cartSliceActions.saveCartLength(orderForm.items?.length ?? 0));
+      dispatch(cartSliceActions.saveCartLength(lineCount(orderForm)));
       dispatch(appStateSliceActions.saveCookies(orderForm.cookies));
       dispatch(appStateSliceActions.saveOrderFormId(orderForm.orderFormId));
       return orderForm;
@@ -209,7 +216,7 @@ export const cartSlice = createSlice({
       .addCase(getFirstCart.fulfilled, (state, action) => {
         fulfilled(state, 'getFirstCart');
         state.shoppingCart = action.payload;
-        state.cartLength = action.payload.items?.length ?? 0;
+        state.cartLength = lineCount(action.payload);
       })
       .addCase(getFirstCart.rejected, (state) => rejected(state, 'getFirstCart'))
 
@@ -217,9 +224,10 @@ export const cartSlice = createSlice({
       .addCase(getUpdatedCart.fulfilled, (state, action) => {
         fulfilled(state, 'getUpdatedCart');
         state.shoppingCart = action.payload;
-        state.cartLength = action.payload.items?.length ?? 0;
+        state.cartLength = lineCount(action.payload);
         // Only the top-level list counts; the cart screen puts the address-book entry back when it matches.
-        state.shippingAddress = action.payload.selectedAddresses?.[0] ?? {};
+        const [first] = Array.isArray(action.payload.selectedAddresses) ? action.payload.selectedAddresses : [];
+        state.shippingAddress = isRecord(first) ? first : {};
       })
       .addCase(getUpdatedCart.rejected, (state) => rejected(state, 'getUpdatedCart'))
 

@@ -10,6 +10,7 @@ import { Loader } from '@/design/widgets/Loader/Loader';
 
 import { CartBalance } from '../components/CartBalance/CartBalance';
 import { CartSummary } from '../components/CartSummary/CartSummary';
+import { CartRefreshFailure, CartRefreshFailureNotice } from '../components/CartRefreshFailure/CartRefreshFailure';
 import { CashbackSummary } from '../components/CashbackSummary/CashbackSummary';
 import { EmptyCart } from '../components/EmptyCart/EmptyCart';
 import { ErrorInfo } from '../components/ErrorInfo/ErrorInfo';
@@ -39,6 +40,7 @@ function ShoppingCartScreen() {
         ) : null}
         {cart.hasContent ? (
           <ScrollView ref={scroll} testID={IDS.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
+            {cart.refreshFailed ? <CartRefreshFailureNotice onRetry={cart.retryRefresh} /> : null}
             <ProductList data={cart.items} selectedTabIndex={cart.selectedTabIndex} />
             <CashbackSummary total={cart.view.totalCashbackValue ?? 0} />
             <ShippingCard onChangeTab={cart.setSelectedTabIndex} handleOpenReceiveModal={cart.handleOpenReceiveModal} handleOpenPickupModal={cart.handleOpenPickupModal}>
@@ -67,7 +69,8 @@ function ShoppingCartScreen() {
             />
           </ScrollView>
         ) : null}
-        {!cart.isLoading && !cart.hasContent ? <EmptyCart /> : null}
+        {cart.body === 'empty' ? <EmptyCart /> : null}
+        {cart.body === 'failed' ? <CartRefreshFailure onRetry={cart.retryRefresh} /> : null}
       </View>
       <ModalPersonalData modalProps={{ modalPersonalDataVisible: cart.modalPersonalDataVisible, setModalPersonalDataVisible: cart.setModalPersonalDataVisible }} />
       {cart.sheetsAsked.address ? (

@@ -61,3 +61,30 @@ export function checkoutProfileInfo(profile: Partial<UserProfile> | null | undef
     phone: `+55${profile?.phone ?? ''}`,
   };
 }
+
+/** What the bag draws in its body. */
+export type CartBody = 'loading' | 'lines' | 'empty' | 'failed';
+
+export interface CartBodyInput {
+  isLoading: boolean;
+  /** The view holds lines it can show. */
+  hasContent: boolean;
+  /** A cart exists: a first one was made. */
+  hasCart: boolean;
+  /** The last refresh of the order form failed (no answer, an error, an unreadable body). */
+  refreshFailed: boolean;
+  /** The order form held lists no line at all. */
+  saysEmpty: boolean;
+}
+
+/**
+ * The bag is said to be empty only when an answer says so; a refresh that failed, or an answer whose
+ * lines cannot be read, is shown as such, over the lines the app holds when it holds any.
+ */
+export function cartBodyOf({ isLoading, hasContent, hasCart, refreshFailed, saysEmpty }: CartBodyInput): CartBody {
+  if (hasContent) return 'lines';
+  if (isLoading) return 'loading';
+  // No cart was ever made: nothing was added, since an add makes one first.
+  if (!hasCart) return 'empty';
+  return !refreshFailed && saysEmpty ? 'empty' : 'failed';
+}

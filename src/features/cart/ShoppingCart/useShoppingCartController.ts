@@ -24,7 +24,15 @@ import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 
 import { useCartView } from '../hooks/useCartView';
 import { COMPLETE_POSTCODE_LENGTH } from './cartShipping';
-import { allItemsAvailable, canGoToCheckout, checkoutProfileInfo, isProfileIncomplete, showsUnavailableNotice, sortByAvailability } from './cartScreenRules';
+import {
+  allItemsAvailable,
+  canGoToCheckout,
+  cartBodyOf,
+  checkoutProfileInfo,
+  isProfileIncomplete,
+  showsUnavailableNotice,
+  sortByAvailability,
+} from './cartScreenRules';
 import { useCartShipping } from './useCartShipping';
 
 export const CHECKOUT_FAILURE = { title: 'Ops!', message: 'Ocorreu um erro durante o checkout! Por favor tente novamente.' } as const;
@@ -43,6 +51,8 @@ export function useShoppingCartController() {
   const addressList = useAppSelector((state) => state.profile.addressList);
   const shippingAddress = useAppSelector((state) => state.cart.shippingAddress);
   const profile = useAppSelector((state) => state.auth.user.profile);
+  const refreshStatus = useAppSelector((state) => state.cart.getUpdatedCart.status);
+  const heldItems = useAppSelector((state) => state.cart.shoppingCart.items);
   const storedCepCode = useAppSelector((state) => state.auth.cep?.postalCode);
   const { isAuthenticated, redirectIfNotAuthenticated } = useAuthStatus();
   const { logEventTracking } = useTracking();
@@ -73,23 +83,28 @@ export function useShoppingCartController() {
     setPickupError(false);
   }, []);
 
+  const focused = useRef(false);
+  const refresh = useCallback(() => {
+    // Before a first cart exists there is nothing to refresh.
+    if (!orderFormId) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    void dispatch(getUpdatedCart(orderFormId)).finally(() => {
+      if (focused.current) setLoading(false);
+    });
+  }, [dispatch, orderFormId]);
+
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       resetPickup();
-      // Before a first cart exists there is nothing to refresh.
-      if (!orderFormId) {
-        setLoading(false);
-        return undefined;
-      }
-      let focused = true;
-      setLoading(true);
-      void dispatch(getUpdatedCart(orderFormId)).finally(() => {
-        if (focused) setLoading(false);
-      });
+      refresh();
       return () => {
-        focused = false;
+        focused.current = false;
       };
-    }, [dispatch, orderFormId, resetPickup]),
+    }, [refresh, resetPickup]),
   );
 
   useFocusEffect(
@@ -161,6 +176,16 @@ export function useShoppingCartController() {
   const allAvailable = allItemsAvailable(view, selectedTabIndex);
   const canContinue = canGoToCheckout({ allAvailable, isAuthenticated, isLoading, view, addressCount: addressList.length, selectedTabIndex });
   const items = useMemo(() => sortByAvailability(view.items), [view.items]);
+  const hasContent = hasCartContent(view);
+  // The refresh's own record: the last reload of the order form, whoever started it, failed.
+  const refreshFailed = Boolean(orderFormId) && !isLoading && !refreshStatus.loading && !refreshStatus.success;
+  const body = cartBodyOf({
+    isLoading,
+    hasContent,
+    hasCart: Boolean(orderFormId),
+    refreshFailed,
+    saysEmpty: Array.isArray(heldItems) && heldItems.length === 0,
+  });
 
   const handleContinue = async () => {
     if (!isAuthenticated) {
@@ -189,7 +214,10 @@ export function useShoppingCartController() {
   return {
     view,
     items,
-    hasContent: hasCartContent(view),
+    hasContent,
+    body,
+    refreshFailed,
+    retryRefresh: refresh,
     isLoading,
     isAuthenticated,
     selectedTabIndex,

@@ -5,6 +5,8 @@ import { buildCartView } from '@/core/cart/buildCartView';
 import type { OrderForm } from '@/core/cart/orderForm';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
 import { ERROR_INFO_TEST_IDS } from '@/features/cart/components/ErrorInfo/ErrorInfo.testIds';
+import { CART_REFRESH_FAILURE_TEXTS } from '@/features/cart/components/CartRefreshFailure/CartRefreshFailure';
+import { CART_REFRESH_FAILURE_TEST_IDS as FAILURE } from '@/features/cart/components/CartRefreshFailure/CartRefreshFailure.testIds';
 import { EMPTY_CART_TEST_IDS } from '@/features/cart/components/EmptyCart/EmptyCart.testIds';
 import { SHIPPING_CARD_TEST_IDS } from '@/features/cart/components/ShippingCard/ShippingCard.testIds';
 import { ShoppingCart, UNAVAILABLE_NOTICE_MESSAGE } from '@/features/cart/ShoppingCart/ShoppingCart';
@@ -50,12 +52,44 @@ it('a cart without lines shows the header and the empty cart alone', async () =>
   expect(screen.queryByTestId(SHIPPING_CARD_TEST_IDS.card)).toBeNull();
 });
 
-it('a failed refresh keeps the stored cart and stops the loader', async () => {
-  const orderFormId = storeCart(test, gateway, orderFormWith([CART_CASES.available]), 1);
-  gateway.faults.set({ path: `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`, status: 500 });
-  renderCartBlock(test, ShoppingCart);
-  await waitFor(() => expect(screen.queryByTestId(SHOPPING_CART_TEST_IDS.loader)).toBeNull());
-  expect(cards()).toEqual(['3001']);
+describe('a refresh that fails', () => {
+  const cartPath = (orderFormId: string) => `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`;
+  const FAULTS = [
+    ['an error status', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+    ['an answer whose lines are no list', { status: 200, body: { orderFormId: 'x', items: false } }],
+  ] as const;
+
+  it.each(FAULTS)('with %s, keeps the lines it holds under a notice, and its retry brings the bag up to date', async (_case, fault) => {
+    const orderFormId = storeCart(test, gateway, orderFormWith([CART_CASES.available]), 2);
+    gateway.faults.set({ path: cartPath(orderFormId), times: 1, ...fault });
+    renderCartBlock(test, ShoppingCart);
+    expect(await screen.findByTestId(FAILURE.notice)).toHaveTextContent(`${CART_REFRESH_FAILURE_TEXTS.notice}${CART_REFRESH_FAILURE_TEXTS.retry}`);
+    expect(cards()).toEqual(['3001']);
+    expect(screen.queryByTestId(EMPTY_CART_TEST_IDS.view)).toBeNull();
+    fireEvent.press(screen.getByTestId(FAILURE.retry));
+    await waitFor(() => expect(cards()).toEqual(['2001', '2002']));
+    expect(screen.queryByTestId(FAILURE.notice)).toBeNull();
+  });
+
+  it.each(FAULTS)('with %s and no line held, says the bag could not be brought up to date, never that it is empty', async (_case, fault) => {
+    const orderFormId = storeCart(test, gateway, {}, 1);
+    gateway.faults.set({ path: cartPath(orderFormId), times: 1, ...fault });
+    renderCartBlock(test, ShoppingCart);
+    expect(await screen.findByTestId(FAILURE.view)).toHaveTextContent(`${CART_REFRESH_FAILURE_TEXTS.title}${CART_REFRESH_FAILURE_TEXTS.message}${CART_REFRESH_FAILURE_TEXTS.retry}`);
+    expect(screen.queryByText('Sua sacola está vazia')).toBeNull();
+    fireEvent.press(screen.getByText(CART_REFRESH_FAILURE_TEXTS.retry));
+    await waitFor(() => expect(cards()).toEqual(['2001']));
+    expect(screen.queryByTestId(FAILURE.view)).toBeNull();
+  });
+
+  it('an answer whose only line cannot be read is no empty bag either', async () => {
+    const orderFormId = storeCart(test, gateway, {}, 1);
+    gateway.faults.set({ path: cartPath(orderFormId), status: 200, body: { orderFormId, items: [null] } });
+    renderCartBlock(test, ShoppingCart);
+    expect(await screen.findByTestId(FAILURE.view)).toBeTruthy();
+    expect(screen.queryByTestId(EMPTY_CART_TEST_IDS.view)).toBeNull();
+  });
 });
 
 describe('over a stored cart (no cart in the app state yet, so nothing is refreshed)', () => {

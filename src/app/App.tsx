@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
@@ -9,6 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { deepLinking } from '@/core/navigation/deepLinking';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { FaultBoundary } from '@/design/faultBoundary/FaultBoundary';
 import theme from '@/design/theme/theme';
 import { ToastAlert } from '@/design/toast/ToastAlert';
 import { AlertDialog } from '@/design/widgets/AlertDialog/AlertDialog';
@@ -31,6 +32,15 @@ import { useAppFonts } from './useAppFonts';
 
 export const FRAME_FADE_IN_MS = 300;
 
+export const APP_FAULT_TEXTS = Object.freeze({
+  title: 'Ops! Algo deu errado',
+  message: 'O aplicativo encontrou um problema ao mostrar esta tela. Toque abaixo para recomeçar do início.',
+  action: 'Recomeçar',
+});
+
+// A restarted frame opens on the start screen, not on the address (on the web build) that failed.
+const RESTARTED_STATE: InitialState = { index: 0, routes: [{ name: 'Home' }] };
+
 export interface AppProps {
   isPushRedirect?: boolean;
 }
@@ -39,6 +49,8 @@ export interface AppProps {
 export function App({ isPushRedirect = false }: AppProps) {
   const [splashFinished, setSplashFinished] = useState(false);
   const onFinishedSplash = useCallback(() => setSplashFinished(true), []);
+  const [restarted, setRestarted] = useState(false);
+  const restart = useCallback(() => setRestarted(true), []);
   useAppFonts();
 
   const Tabs = SHOW_WHITE_LABEL ? WhiteLabelTabRoutes : TabRoutes;
@@ -49,21 +61,28 @@ export function App({ isPushRedirect = false }: AppProps) {
         <GestureRoot>
           <StatusBar />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer ref={navigationRef} linking={deepLinking} onReady={startTrackRouting}>
-              <PortalProvider>
-                {splashFinished ? (
-                  <Animated.View style={styles.fill} entering={FadeIn.duration(FRAME_FADE_IN_MS)} testID={APP_TEST_IDS.frame}>
-                    <Tabs />
-                    <VoltageConfirmation />
-                    <RedirectAuthModal />
-                    <AppUpdateModal isPushRedirect={isPushRedirect} />
-                    <AppInterventionModal isPushRedirect={isPushRedirect} />
-                  </Animated.View>
-                ) : (
-                  <Splash onFinish={onFinishedSplash} />
-                )}
-              </PortalProvider>
-            </NavigationContainer>
+            <FaultBoundary texts={APP_FAULT_TEXTS} testID={APP_TEST_IDS.fault} onRestart={restart}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={deepLinking}
+                onReady={startTrackRouting}
+                initialState={restarted ? RESTARTED_STATE : undefined}
+              >
+                <PortalProvider>
+                  {splashFinished ? (
+                    <Animated.View style={styles.fill} entering={FadeIn.duration(FRAME_FADE_IN_MS)} testID={APP_TEST_IDS.frame}>
+                      <Tabs />
+                      <VoltageConfirmation />
+                      <RedirectAuthModal />
+                      <AppUpdateModal isPushRedirect={isPushRedirect} />
+                      <AppInterventionModal isPushRedirect={isPushRedirect} />
+                    </Animated.View>
+                  ) : (
+                    <Splash onFinish={onFinishedSplash} />
+                  )}
+                </PortalProvider>
+              </NavigationContainer>
+            </FaultBoundary>
             <ToastAlert />
             <AlertDialog />
           </SafeAreaProvider>

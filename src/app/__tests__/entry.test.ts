@@ -16,6 +16,7 @@ const nativeMonitor: ErrorMonitorBackend = {
   createTracingIntegration: (instrumentation) => ({ name: 'native-tracing', instrumentation }),
   TouchEventBoundary: (({ children }: PropsWithChildren) => children) as ComponentType<PropsWithChildren>,
   withProfiler: (component) => component,
+  captureException: (error) => void nativeCalls.push({ method: 'captureException', args: [error] }),
 };
 
 jest.mock('@/app/nativeVendorBackends', () => ({ nativeVendorBackends: { errorMonitor: nativeMonitor } }));

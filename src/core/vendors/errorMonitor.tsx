@@ -16,6 +16,11 @@ export interface NavigationContainerLike {
   getCurrentRoute(): { name: string } | undefined;
 }
 
+/** Where in the drawn tree an error was caught. */
+export interface CapturedErrorContext {
+  componentStack?: string;
+}
+
 export interface RoutingInstrumentation {
   registerNavigationContainer(ref: unknown): void;
 }
@@ -27,6 +32,11 @@ export interface ErrorMonitorBackend {
   createTracingIntegration(routingInstrumentation: RoutingInstrumentation): unknown;
   TouchEventBoundary: ComponentType<PropsWithChildren>;
   withProfiler<P extends object>(component: ComponentType<P>, name: string): ComponentType<P>;
+  /**
+   * Reports an error the app caught itself, such as one its error boundaries turned into a message: the
+   * monitor's automatic capture only sees the errors nothing caught.
+   */
+  captureException(error: unknown, context?: CapturedErrorContext): void;
 }
 
 export const errorMonitorCalls = createCallLog();
@@ -42,6 +52,7 @@ const memoryBackend: ErrorMonitorBackend = {
   }),
   createTracingIntegration: (routingInstrumentation) => ({ name: 'ReactNativeTracing', routingInstrumentation }),
   TouchEventBoundary: PassThrough,
+  captureException: (error, context) => errorMonitorCalls.record('captureException', error, context),
   withProfiler<P extends object>(Component: ComponentType<P>, name: string) {
     function Profiled(props: P) {
       return (
@@ -69,4 +80,5 @@ export const errorMonitor: ErrorMonitorBackend = {
     return backend.TouchEventBoundary;
   },
   withProfiler: (component, name) => backend.withProfiler(component, name),
+  captureException: (error, context) => backend.captureException(error, context),
 };

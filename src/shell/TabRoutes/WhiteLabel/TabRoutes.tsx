@@ -25,6 +25,7 @@ import {
 import { handleTabBarButtonPress } from '../tabBarHandlers';
 import { getFractionOfDeviceWidth } from '../tabBarStyle';
 import { TAB_ROUTES_TEST_IDS } from '../TabRoutes.testIds';
+import { withTabFaultBoundary } from '../TabFaultBoundary';
 import { TAB_STACKS } from '../tabStacks';
 import { useTabIdentitySteps } from '../useTabIdentitySteps';
 import { useTabIndicator } from '../useTabIndicator';
@@ -35,7 +36,7 @@ const Tab = createBottomTabNavigator<RootParamList>();
 /** The white-label generation's stacks: its own categories tab, the other areas' stacks as the live frame has them. */
 const STACKS: Readonly<Record<TabName, React.ComponentType>> = Object.freeze({
   ...TAB_STACKS,
-  Departments: lazyScreen(() => import('@/whitelabel/departments/DepartmentsStack')),
+  Departments: withTabFaultBoundary(lazyScreen(() => import('@/whitelabel/departments/DepartmentsStack')), 'Departments'),
 });
 
 interface TabSpec {

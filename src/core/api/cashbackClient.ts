@@ -23,11 +23,13 @@ export async function authorizationResolver(config: InternalAxiosRequestConfig):
 
 /**
  * The cashback wallet's own client: the app-services API, not the chain's gateway. It sends only the
- * API key and the bearer, sets no time-out and builds no query text of its own (each call writes its query).
+ * API key and the bearer and builds no query text of its own (each call writes its query). A silent
+ * service fails it at the gateway clients' time-out, so the wallet's spinners end in a message.
  */
 export const cashbackApi = axios.create({
   baseURL: settings.cashbackBaseUrl + CASHBACK_API_PATH,
   headers: { 'x-api-key': settings.gatewayKey },
+  timeout: settings.requestTimeoutMs,
 });
 
 cashbackApi.interceptors.request.use(authorizationResolver);

@@ -9,7 +9,8 @@ import { APP_VERSION_KEY, CODE_PUSH_VERSION_KEY, getAuthToken, keyValueStorage }
 
 import { cashbackApi } from './cashbackClient';
 
-export const REQUEST_TIMEOUT_MS = 20000;
+/** Every client's, the cashback one's included: a build setting, 20 000 ms by default. */
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 declare module 'axios' {
   interface AxiosRequestConfig {

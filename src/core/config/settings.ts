@@ -34,7 +34,14 @@ export interface BuildSettings {
   signUpPlaceholderPassword: string;
   /** The postal service's postcode-lookup page ("Não sei meu CEP"). */
   postalLookupUrl: string;
+  /**
+   * How long a request of the app's HTTP clients may go unanswered before it fails, in milliseconds.
+   * 20 000 unless a build sets it (the browser tests' build shortens it, to meet a silent server sooner).
+   */
+  requestTimeoutMs: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
 
 /** Where the postal service keeps its postcode lookup; the local gateway has a stand-in at the same path. */
 export const POSTAL_LOOKUP_PATH = '/app/endereco/index.php';
@@ -52,6 +59,12 @@ function localOrigin(): string {
 
 function stripTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** A whole number of milliseconds above 0, else the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = value && /^\d+$/.test(value.trim()) ? Number(value.trim()) : Number.NaN;
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -78,6 +91,7 @@ export function readSettings(env: Record<string, string | undefined>): BuildSett
     showWhiteLabel: flag(env.EXPO_PUBLIC_SHOW_WHITE_LABEL, false),
     signUpPlaceholderPassword: env.EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD || DEFAULT_SIGN_UP_PLACEHOLDER_PASSWORD,
     postalLookupUrl: env.EXPO_PUBLIC_POSTAL_LOOKUP_URL || `${gatewayBaseUrl}${POSTAL_LOOKUP_PATH}`,
+    requestTimeoutMs: milliseconds(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }
 
@@ -98,4 +112,5 @@ export const settings: BuildSettings = readSettings({
   EXPO_PUBLIC_SHOW_WHITE_LABEL: process.env.EXPO_PUBLIC_SHOW_WHITE_LABEL,
   EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD: process.env.EXPO_PUBLIC_SIGN_UP_PLACEHOLDER_PASSWORD,
   EXPO_PUBLIC_POSTAL_LOOKUP_URL: process.env.EXPO_PUBLIC_POSTAL_LOOKUP_URL,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });

@@ -62,11 +62,15 @@ export function shortDate(value: unknown): string {
   return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
-/** The balance in cents. A body that is not a number gives null rather than NaN, which never equals itself. */
-export async function getBalance(): Promise<CashbackBalance | null> {
+/**
+ * The balance in cents: the body as a number (a text of digits counts). A body that is no number fails
+ * the call, as an error does: an unreadable balance is unknown, not zero.
+ */
+export async function getBalance(): Promise<CashbackBalance> {
   const { data } = await cashbackApi.get<unknown>(CASHBACK_PATHS.balance);
   const value = typeof data === 'number' ? data : typeof data === 'string' && data.trim() !== '' ? Number(data) : Number.NaN;
-  return Number.isFinite(value) ? value : null;
+  if (!Number.isFinite(value)) throw new CashbackReplyError('saldo ilegível');
+  return value;
 }
 
 const HOME_APPLIANCES = 'Eletrodomésticos';

@@ -21,6 +21,8 @@ export interface CartBalanceProps {
 
 export const BALANCE_TITLE = 'Saldo Cashback';
 export const NO_BALANCE_TITLE = 'Você ainda não tem saldo Cashback';
+/** In the amount's place when the balance could not be read: unknown, which is not zero. */
+export const BALANCE_UNAVAILABLE = 'Indisponível no momento';
 export const BALANCE_TIP = [
   'Para consultar e utilizar seu Saldo Cashback, é possível que seja solicitada uma confirmação de código através do seu e-mail durante o Checkout.',
   'O valor do Cashback será disponibilizado 7 dias após a confirmação da entrega do pedido.',
@@ -29,16 +31,19 @@ export const BALANCE_TIP = [
 const WINDOW = Dimensions.get('window');
 
 interface BalanceRowProps extends CartBalanceProps {
-  /** Cents; absent before a first answer and after a failure. */
+  /** Cents; absent before a first answer. */
   data?: number;
   isFetching: boolean;
+  /** The balance could not be read, or the code that reads it could not arrive. */
+  failed?: boolean;
   moneyConvert?: (reais: number) => string;
 }
 
-function BalanceRow({ data, isFetching, moneyConvert, toggleVisibilityStateAction }: BalanceRowProps) {
+function BalanceRow({ data, isFetching, failed = false, moneyConvert, toggleVisibilityStateAction }: BalanceRowProps) {
   const question = useRef<View>(null);
   const [tipOpen, setTipOpen] = useState(false);
-  const hasBalance = typeof data === 'number' && data > 0;
+  const unavailable = !isFetching && failed;
+  const hasBalance = !unavailable && typeof data === 'number' && data > 0;
   const openTip = () => {
     setTipOpen(true);
     toggleVisibilityStateAction(true);
@@ -53,7 +58,7 @@ function BalanceRow({ data, isFetching, moneyConvert, toggleVisibilityStateActio
       <View style={styles.left}>
         <CashbackIcon width={24} height={24} />
         <VTText size={theme.fonts.size.small} color={theme.colors.neutralDark} style={styles.bold} testID={IDS.title}>
-          {isFetching || hasBalance ? BALANCE_TITLE : NO_BALANCE_TITLE}
+          {isFetching || unavailable || hasBalance ? BALANCE_TITLE : NO_BALANCE_TITLE}
         </VTText>
       </View>
       <View style={styles.right}>
@@ -61,6 +66,11 @@ function BalanceRow({ data, isFetching, moneyConvert, toggleVisibilityStateActio
           <View testID={IDS.loader}>
             <Loader size="small" color={theme.colors.primaryLight} />
           </View>
+        ) : null}
+        {unavailable ? (
+          <VTText size={theme.fonts.size.small} color={theme.colors.neutralFont} testID={IDS.unavailable}>
+            {BALANCE_UNAVAILABLE}
+          </VTText>
         ) : null}
         {!isFetching && hasBalance && moneyConvert ? (
           <VTText size={theme.fonts.size.small} color={theme.colors.primaryLight} style={styles.bold} testID={IDS.amount}>
@@ -97,12 +107,12 @@ function BalanceRow({ data, isFetching, moneyConvert, toggleVisibilityStateActio
 /**
  * The signed-in shopper's cashback balance with a tip about its use. The balance comes from the cashback
  * area's own query, whose code arrives with that area's chunk; until it does, the row reads as loading,
- * and when it cannot arrive, as no balance.
+ * and when it cannot arrive, as unavailable, as when the balance itself cannot be read.
  */
 export function CartBalance(props: CartBalanceProps) {
   const source = useBalanceSource();
   if (source === 'loading') return <BalanceRow {...props} isFetching />;
-  if (source === 'failed') return <BalanceRow {...props} isFetching={false} />;
+  if (source === 'failed') return <BalanceRow {...props} isFetching={false} failed />;
   const { BalanceQuery, moneyConvert } = source;
   return <BalanceQuery>{(balance) => <BalanceRow {...props} {...balance} moneyConvert={moneyConvert} />}</BalanceQuery>;
 }

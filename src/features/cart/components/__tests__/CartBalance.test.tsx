@@ -4,7 +4,7 @@ import Popover from 'react-native-popover-view';
 
 import { serverStateCache } from '@/core/api/serverStateCache';
 import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
-import { CartBalance } from '@/features/cart/components/CartBalance/CartBalance';
+import { BALANCE_UNAVAILABLE, CartBalance } from '@/features/cart/components/CartBalance/CartBalance';
 import { CART_BALANCE_TEST_IDS as IDS } from '@/features/cart/components/CartBalance/CartBalance.testIds';
 import { BALANCE_QUERY_KEY } from '@/modules/Cashback/hooks/useBalance';
 import { createTestStore } from '@/test-utils/createTestStore';
@@ -57,7 +57,6 @@ describe('CartBalance', () => {
   it.each([
     ['the complete account: 1234 cents as R$ 12,34', COMPLETE, undefined, 'Saldo Cashback', 'R$ 12,34'],
     ['an empty wallet: no amount', INCOMPLETE, undefined, 'Você ainda não tem saldo Cashback', null],
-    ['a failed request reads as no balance', COMPLETE, 500, 'Você ainda não tem saldo Cashback', null],
   ])('%s', async (_case, email, failure, shownTitle, amount) => {
     if (failure) gateway.faults.set({ path: CASHBACK_ROUTES.balance, status: failure });
     await renderSignedIn(email);
@@ -65,7 +64,19 @@ describe('CartBalance', () => {
     await waitFor(() => expect(screen.queryByTestId(IDS.loader)).toBeNull());
     expect(title()).toBe(shownTitle);
     expect(screen.queryByTestId(IDS.amount) && flat(screen.getByTestId(IDS.amount).props.children)).toBe(amount);
+    expect(screen.queryByTestId(IDS.unavailable)).toBeNull();
     expect(screen.getByTestId(IDS.question)).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a body that is no number', { status: 200, body: 'saldo' }],
+  ])('a balance that fails with %s reads as unavailable, never as no balance', async (_case, fault) => {
+    gateway.faults.set({ path: CASHBACK_ROUTES.balance, ...fault });
+    await renderSignedIn(COMPLETE);
+    expect(await screen.findByTestId(IDS.unavailable)).toHaveTextContent(BALANCE_UNAVAILABLE);
+    expect(title()).toBe('Saldo Cashback');
+    expect(screen.queryByTestId(IDS.amount)).toBeNull();
   });
 
   it('while the request runs: "Saldo Cashback" with a loader and no amount', async () => {

@@ -4,10 +4,14 @@ import { ServerStateProvider } from '@/core/api/ServerStateProvider';
 
 import { useBalance } from '../../hooks/useBalance';
 
-/** The balance as other areas draw it: cents (absent until a first answer) and whether a request runs. */
+/**
+ * The balance as other areas draw it: cents (absent until a first answer), whether a request runs, and
+ * whether the last one failed (no answer, an error, a body that is no number).
+ */
 export interface BalanceReading {
   data?: number;
   isFetching: boolean;
+  failed: boolean;
 }
 
 export interface BalanceQueryProps {
@@ -15,8 +19,8 @@ export interface BalanceQueryProps {
 }
 
 function Reading({ children }: BalanceQueryProps) {
-  const { data, isFetching } = useBalance();
-  return <>{children({ data: typeof data === 'number' ? data : undefined, isFetching })}</>;
+  const { data, isFetching, isError } = useBalance();
+  return <>{children({ data: typeof data === 'number' ? data : undefined, isFetching, failed: isError })}</>;
 }
 
 /**

@@ -87,11 +87,18 @@ it('opens on "Tudo" with the balance without a link, the whole statement in the 
 
 it.each([
   ['250 cents', 250, 'R$ 2,50'],
-  ['no number', 'saldo', 'R$ 0,00'],
+  ['0 cents', 0, 'R$ 0,00'],
 ])('the balance card reads %s divided by 100', async (_case, body, shown) => {
   gateway.faults.set({ path: CASHBACK_ROUTES.balance, status: 200, body });
   await renderExtract();
   await waitFor(() => expect(flat(within(screen.getByTestId(BALANCE_TEST_IDS.amount)).getByText(/R\$/).props.children)).toBe(shown));
+});
+
+it('a balance that is no number is shown as unavailable, not as zero', async () => {
+  gateway.faults.set({ path: CASHBACK_ROUTES.balance, status: 200, body: 'saldo' });
+  await renderExtract();
+  await waitFor(() => expect(screen.getByTestId(BALANCE_TEST_IDS.error)).toHaveTextContent('Desculpe,não conseguimos carregar seu saldo.'));
+  expect(screen.queryByTestId(BALANCE_TEST_IDS.amount)).toBeNull();
 });
 
 it('each tab lists its own type; "Entrada" includes the returned credit; a visited tab shows from the cache', async () => {

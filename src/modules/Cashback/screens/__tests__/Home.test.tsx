@@ -77,12 +77,25 @@ describe('first entry', () => {
 
   it.each([
     ['the complete account reads its 1234 cents', '1234', 'R$ 12,34'],
-    ['a balance that is not a number reads zero', '"saldo"', 'R$ 0,00'],
+    ['an answer of 0 reads zero', '0', 'R$ 0,00'],
   ])('signed in, %s', async (_case, body, shown) => {
     const profile = await signInAs('ana.souza@exemplo.com.br');
     if (body !== '1234') gateway.faults.set({ path: CASHBACK_ROUTES.balance, status: 200, body: JSON.parse(body) });
     await renderHome({ signIn: profile });
     await waitFor(() => expect(flat(within(screen.getByTestId(BALANCE_TEST_IDS.amount)).getByText(/R\$/).props.children)).toBe(shown));
+  });
+
+  it.each([
+    ['a balance that is not a number', { status: 200, body: 'saldo' }],
+    ['a body that is not JSON', { status: 200, malformed: true }],
+  ])('signed in, %s is shown as unavailable, never as zero, and the reload asks again', async (_case, fault) => {
+    const profile = await signInAs('ana.souza@exemplo.com.br');
+    gateway.faults.set({ path: CASHBACK_ROUTES.balance, times: 1, ...fault });
+    await renderHome({ signIn: profile });
+    await waitFor(() => expect(screen.getByTestId(BALANCE_TEST_IDS.error)).toHaveTextContent('Desculpe,não conseguimos carregar seu saldo.'));
+    expect(screen.queryByTestId(BALANCE_TEST_IDS.amount)).toBeNull();
+    fireEvent.press(screen.getByTestId(BALANCE_TEST_IDS.reload));
+    await waitFor(() => expect(flat(within(screen.getByTestId(BALANCE_TEST_IDS.amount)).getByText(/R\$/).props.children)).toBe('R$ 12,34'));
   });
 
   it('a failed balance shows the error with its reload, which asks again', async () => {

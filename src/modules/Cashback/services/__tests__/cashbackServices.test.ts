@@ -68,11 +68,16 @@ describe('balance', () => {
     await expect(getBalance()).resolves.toBe(1234);
   });
 
-  it.each([['"1234"', '1234', 1234], ['a text that is no number', 'saldo', null], ['a record', { balance: 10 }, null], ['nothing', '', null], ['null', null, null]])(
-    'a body of %s gives %p',
-    async (_case, body, expected) => {
+  it.each([['0', 0, 0], ['"1234"', '1234', 1234]])('a body of %s gives %p', async (_case, body, expected) => {
+    answerWith(body);
+    await expect(getBalance()).resolves.toBe(expected);
+  });
+
+  it.each([['a text that is no number', 'saldo'], ['a record', { balance: 10 }], ['nothing', ''], ['null', null]])(
+    'a body of %s fails the call: an unreadable balance is unknown, not zero',
+    async (_case, body) => {
       answerWith(body);
-      await expect(getBalance()).resolves.toBe(expected);
+      await expect(getBalance()).rejects.toThrow('saldo ilegível');
     },
   );
 
@@ -233,7 +238,7 @@ describe('on any JSON', () => {
         } catch {
           return;
         }
-        if (name === 'getBalance') expect(outcome === null || Number.isFinite(outcome)).toBe(true);
+        if (name === 'getBalance') expect(Number.isFinite(outcome)).toBe(true);
         if (name === 'getCategories') expect((outcome as { name: unknown }[]).every((c) => typeof c.name === 'string')).toBe(true);
         if (name === 'getExtract') expect((outcome as ExtractEntry[]).every((e) => typeof e.cashback === 'number' && /^\d\d\/\d\d\/\d{4}$/.test(e.date))).toBe(true);
         if (name === 'getOrderDetails') expect(outcome === undefined || typeof (outcome as { payment: unknown }).payment === 'string').toBe(true);

@@ -21,6 +21,11 @@ export interface GatewaySettings {
    * the address each page posts to its parent (the Expo dev server's, by default).
    */
   appOrigins: readonly string[];
+  /**
+   * Where the checkout address sends the app: the web shop's origin. Unset, the gateway's own, as the
+   * request reached it (it serves the web shop's pages itself).
+   */
+  webShopOrigin?: string;
 }
 
 /** One request as it reached a service route; tests read what the app sent. */
@@ -50,6 +55,7 @@ export interface ContextOptions {
   gatewayKey?: string;
   cookieDomain?: string;
   appOrigins?: readonly string[];
+  webShopOrigin?: string;
   devAccessCode?: string;
   logAccessCode?: (line: string) => void;
 }
@@ -60,6 +66,7 @@ export function createContext(options: ContextOptions = {}): GatewayContext {
       gatewayKey: options.gatewayKey ?? LOCAL_GATEWAY_KEY,
       cookieDomain: options.cookieDomain ?? 'localhost',
       appOrigins: options.appOrigins ?? [DEV_SERVER_ORIGIN],
+      webShopOrigin: options.webShopOrigin,
     },
     state: new GatewayState(),
     accounts: new AccountBook({ devAccessCode: options.devAccessCode, logAccessCode: options.logAccessCode }),

@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import { allClients } from '@/core/api/clients';
 import { setGraphqlFetch } from '@/core/api/graphqlTransport';
 import { setGatewayBaseUrl } from '@/core/api/setGatewayBaseUrl';
+import { settings } from '@/core/config/settings';
 
 import { buildGateway, type Gateway } from '@gateway/server';
 import { createInjectAdapter, createInjectFetch } from '@gateway/testing/injectAdapter';
@@ -15,7 +16,8 @@ import { startTestGateway, type RunningGateway } from '@gateway/testing/startTes
  * and fault switch.
  */
 export function connectInjectedGateway(): Gateway {
-  const gateway = buildGateway();
+  // In-process requests carry no host of their own: the checkout address names the app's web shop.
+  const gateway = buildGateway({ webShopOrigin: new URL(settings.webShopUrl).origin });
   setGatewayBaseUrl('http://gateway.test');
   const adapter = createInjectAdapter(gateway.app);
   for (const client of Object.values(allClients)) client.defaults.adapter = adapter;

@@ -43,12 +43,13 @@ type PageQuery = { Querystring: { orderFormId?: unknown; og?: unknown } };
  */
 export const checkoutArea: GatewayArea = {
   name: 'checkout',
-  api: (app, { state }) => {
+  api: (app, { state, settings }) => {
     app.get<PageQuery>(CHECKOUT_ROUTES.targetUrl, async (request) => {
       const orderFormId = textOf(request.query.orderFormId);
       if (!orderFormId) throw new GatewayError(400, 'orderFormId é obrigatório');
       state.getOrderForm(orderFormId);
-      return { targetURL: `${originOf(request)}${CHECKOUT_ROUTES.page}?orderFormId=${encodeURIComponent(orderFormId)}` };
+      const origin = settings.webShopOrigin ?? originOf(request);
+      return { targetURL: `${origin}${CHECKOUT_ROUTES.page}?orderFormId=${encodeURIComponent(orderFormId)}` };
     });
   },
   open: (app, { state, settings }) => {

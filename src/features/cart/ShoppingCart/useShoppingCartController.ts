@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { EVENT_NAME_ENUM, logEvent } from '@/core/analytics';
 import { useApiCheckout } from '@/core/api/useApiCheckout';
 import type { Address } from '@/core/auth/addressTypes';
+import { isWebShopAddress } from '@/core/config/webShopAddress';
 import { hasCartContent } from '@/core/cart/cartHelpers';
 import type { PickupStore } from '@/core/cart/shippingFormats';
 import { SHIPPING_RECEIVE, TAB_NAMES_ENUM } from '@/core/constants';
@@ -201,6 +202,8 @@ export function useShoppingCartController() {
       const answer = await checkout(orderFormId ?? '');
       const targetURL = answer.success && answer.status === 200 ? (answer.data as { targetURL?: unknown } | undefined)?.targetURL : undefined;
       if (typeof targetURL !== 'string' || targetURL === '') throw new Error('no checkout address');
+      // The checkout frames the page under the app's "100% Seguro": only the web shop's own pages go there.
+      if (!isWebShopAddress(targetURL)) throw new Error('checkout address off the web shop');
       void dispatch(SendProfileInfo({ orderFormId: orderFormId ?? '', profileInfo: checkoutProfileInfo(profile) }));
       navigation.navigate('Checkout', { uri: targetURL, cart: view });
     } catch (reason) {

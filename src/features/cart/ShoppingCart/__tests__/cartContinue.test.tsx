@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/core/auth/authTypes';
+import { settings } from '@/core/config/settings';
 import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
 import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
 import { platformAlertCalls } from '@/core/vendors/platformAlert';
@@ -123,6 +124,34 @@ describe('"Continuar"', () => {
     expect(cartBlockNavigation.getCurrentRoute()?.name).toBe('Cart');
     expect(gateway.requests.some((request) => request.method === 'POST' && request.path === '/ecom/v1/api/checkout/pub/orderForm')).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('button-loader')).toBeNull());
+  });
+});
+
+describe('the checkout address', () => {
+  const shop = new URL(settings.webShopUrl);
+  const other = (part: Partial<Pick<URL, 'protocol' | 'hostname' | 'port'>>) => Object.assign(new URL(shop.href), part).origin;
+  const page = '/checkout/?orderFormId=1';
+
+  it.each([
+    ['on the web shop’s own origin', `${shop.origin}${page}`, true],
+    ['on another host', `${other({ hostname: shop.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1' })}/privacidade`, false],
+    ['on another port', `${other({ port: String(Number(shop.port || 80) + 1) })}${page}`, false],
+    ['on another scheme', `${other({ protocol: shop.protocol === 'https:' ? 'http:' : 'https:' })}${page}`, false],
+    ['a script', 'javascript:alert(document.cookie)', false],
+    ['no address at all', 'checkout', false],
+  ])('%s: %s opens the checkout only on the shop’s origin, otherwise "Ops!" and the bag stays', async (_case, targetURL, opens) => {
+    await renderCart(pickupOrderForm([CART_CASES.available]), COMPLETE);
+    gateway.faults.set({ path: CHECKOUT_ROUTES.targetUrl, status: 200, body: { targetURL } });
+    fireEvent.press(continueButton());
+    if (opens) {
+      await waitFor(() => expect(cartBlockNavigation.getCurrentRoute()?.name).toBe('Checkout'));
+      expect((cartBlockNavigation.getCurrentRoute()?.params as { uri: string }).uri).toBe(targetURL);
+      expect(platformAlertCalls.calls).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(platformAlertCalls.callsTo('alert')).toEqual([[CHECKOUT_FAILURE.title, CHECKOUT_FAILURE.message]]));
+    expect(cartBlockNavigation.getCurrentRoute()?.name).toBe('Cart');
+    expect(gateway.requests.some((request) => request.method === 'POST' && request.path === '/ecom/v1/api/checkout/pub/orderForm')).toBe(false);
   });
 });
 

@@ -46,6 +46,56 @@ export function parseDeepLinkPath(path: string, options?: Options): ReturnType<t
 }
 
 type NavState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The text with each lone half of a surrogate pair (which no address can encode: "\ud800" makes
+ * encodeURIComponent throw) replaced by U+FFFD, as a browser's own encoder would.
+ */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+        continue;
+      }
+      out += '\ufffd';
+    } else if (code >= 0xdc00 && code <= 0xdfff) out += '\ufffd';
+    else out += text[i];
+  }
+  return out;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** Param values as an address can hold them: every text, at any depth, well formed. */
+function encodable(value: unknown): unknown {
+  if (typeof value === 'string') return wellFormed(value);
+  if (Array.isArray(value)) return value.map(encodable);
+  if (isPlainRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [wellFormed(key), encodable(member)]));
+  }
+  return value;
+}
+
+/** The state with every route's params encodable, nested states included. */
+function withEncodableParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: encodable(route.params) as object } : {}),
+      ...(route.state ? { state: withEncodableParams(route.state as NavState) } : {}),
+    })),
+  } as NavState;
+}
 type PathOptions = Parameters<typeof getPathFromState>[1];
 type StateRoute = NavState['routes'][number];
 
@@ -82,7 +132,9 @@ function withoutEmptyParams(state: NavState, target: StateRoute): NavState {
  * that same product again on reload: the web shop's own /slug/p when the route has a slug, otherwise
  * the app's product-by-id address with its ids; React Navigation alone would write "/undefined/p".
  */
-export function buildDeepLinkPath(state: NavState, options?: PathOptions): string {
+export function buildDeepLinkPath(shown: NavState, options?: PathOptions): string {
+  // A search typed with a lone surrogate must still give an address, never an error.
+  const state = withEncodableParams(shown);
   const route = focusedRoute(state);
   if (route?.name === ('StartScreen' satisfies keyof HomeStackParamList)) return getPathFromState(withoutEmptyParams(state, route), options);
   if (route?.name !== ('Product' satisfies keyof HomeStackParamList)) return getPathFromState(state, options);

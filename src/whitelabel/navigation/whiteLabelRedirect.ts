@@ -20,7 +20,8 @@ export function getTabName(route: string): TabName {
  * value comes from a payload, so a segment that names no route of the app is skipped.
  */
 export function navigateToInternalScreen(value?: string): void {
-  const target = value || 'Home';
+  // A payload's value may be anything: only a text names screens.
+  const target = typeof value === 'string' && value ? value : 'Home';
   if (!navigationRef.isReady()) {
     setTimeout(() => navigateToInternalScreen(target), NAVIGATION_RETRY_MS);
     return;

@@ -37,6 +37,12 @@ describe('white-label routing', () => {
     expect(calls().map(([name]) => name)).toEqual(names);
   });
 
+  it.each([[5], [null], [{ screen: 'Cashback' }], [['Cashback']]])('an internal screen whose value is no text (%j) opens the start screen, and nothing throws', async (value) => {
+    await run(() => routeAttributionDeepLink({ data: { redirect_type: 'internal_screen', redirect_value: value } } as never, whiteLabelPushRedirect));
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(calls().map(([name]) => name)).toEqual(['Home', 'Home']);
+  });
+
   it('an internal screen held only by another tab opens that tab first, so the screen is found', async () => {
     await run(() => navigationRef.navigate('Account'));
     await run(() => navigationRef.navigate('Home'));

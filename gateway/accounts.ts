@@ -7,7 +7,11 @@ import { GatewayError } from './kit/errors';
 export const DEFAULT_DEV_ACCESS_CODE = '123456';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
-
+/**
+ * Wrong codes an account may be tried with before no code signs it in, the development code included,
+ * until a new code is asked for: six digits are a million guesses, too few to leave unlimited.
+ */
+export const ACCESS_CODE_ATTEMPTS = 5;
 
 export interface AccountBookOptions {
   devAccessCode?: string;
@@ -26,6 +30,8 @@ export class AccountBook {
   readonly sessions = new Map<string, number>();
   /** The last code issued per account id, as the e-mail would have carried it. */
   readonly issuedCodes = new Map<number, { code: string; expiresAt: number }>();
+  /** Wrong codes per account id since its last code request or sign-in. */
+  readonly wrongCodes = new Map<number, number>();
   /** Refresh token → account id; each seed account starts with one, so tests can renew a session. */
   readonly refreshTokens = new Map<string, number>();
   readonly devAccessCode: string;
@@ -80,6 +86,7 @@ export class AccountBook {
     const account = this.usable(identifier);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.issuedCodes.set(account.id, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
+    this.wrongCodes.delete(account.id);
     this.logAccessCode(`[access code] ${account.email}: ${code}`);
     return account;
   }
@@ -87,10 +94,16 @@ export class AccountBook {
   signIn(body: { email?: unknown; username?: unknown; code?: unknown; password?: unknown }): { account: FixtureAccount; token: string } {
     const account = this.usable(body);
     if (typeof body.code === 'string' && body.code) {
+      const wrong = this.wrongCodes.get(account.id) ?? 0;
+      if (wrong >= ACCESS_CODE_ATTEMPTS) throw new GatewayError(401, 'Muitas tentativas com código inválido. Solicite um novo código.');
       const issued = this.issuedCodes.get(account.id);
       const fresh = issued && issued.expiresAt > Date.now() && issued.code === body.code;
-      if (!fresh && body.code !== this.devAccessCode) throw new GatewayError(401, 'Código inválido ou expirado');
+      if (!fresh && body.code !== this.devAccessCode) {
+        this.wrongCodes.set(account.id, wrong + 1);
+        throw new GatewayError(401, 'Código inválido ou expirado');
+      }
       if (fresh) this.issuedCodes.delete(account.id);
+      this.wrongCodes.delete(account.id);
     } else if (typeof body.password === 'string' && body.password) {
       if (!account.password || account.password !== body.password) throw new GatewayError(401, 'Usuário ou senha inválidos');
     } else {

@@ -20,6 +20,53 @@ it('prints each code it would have e-mailed, and that code signs in once', async
   if (code !== '123456') expect((await post('/auth/v5/login', { username: '52998224725', code })).statusCode).toBe(401);
 });
 
+describe('wrong access codes', () => {
+  const ANA = { email: 'ana.souza@exemplo.com.br' };
+  const ANA_CPF = { username: '52998224725' };
+  const issuedCode = (lines: string[]) => lines.at(-1)!.slice(-6);
+  /** A code that is neither the one issued nor the development code. */
+  const wrongFor = (code: string) => ['000001', '000002'].find((candidate) => candidate !== code)!;
+
+  async function guessWrong(post: ReturnType<typeof gatewayWithLog>['post'], code: string, times: number, identifier: object = ANA) {
+    for (let i = 0; i < times; i += 1) expect((await post('/auth/v5/login', { ...identifier, code: wrongFor(code) })).statusCode).toBe(401);
+  }
+
+  it.each([
+    ['the issued code', 'issued'],
+    ['the development code', 'dev'],
+  ])('after five wrong codes %s is refused too, until a new code is asked for', async (_case, which) => {
+    const { post, lines, gateway } = gatewayWithLog();
+    await post('/auth/v5/code', ANA);
+    const code = () => (which === 'issued' ? issuedCode(lines) : gateway.accounts.devAccessCode);
+    // The CPF names the same account as the e-mail: switching between them buys no more guesses.
+    await guessWrong(post, code(), 3, ANA);
+    await guessWrong(post, code(), 2, ANA_CPF);
+    const refused = await post('/auth/v5/login', { ...ANA, code: code() });
+    expect(refused.statusCode).toBe(401);
+    expect(refused.json().message).toMatch(/novo código/);
+    expect((await post('/auth/v2/login', { ...ANA_CPF, code: code() })).statusCode).toBe(401);
+    expect(gateway.accounts.sessions.size).toBe(0);
+
+    await post('/auth/v2/code', ANA);
+    expect((await post('/auth/v5/login', { ...ANA, code: code() })).statusCode).toBe(200);
+  });
+
+  it('four wrong codes leave the real one working, and a sign-in starts the count again', async () => {
+    const { post, lines } = gatewayWithLog();
+    await post('/auth/v5/code', ANA);
+    await guessWrong(post, issuedCode(lines), 4);
+    expect((await post('/auth/v5/login', { ...ANA, code: issuedCode(lines) })).statusCode).toBe(200);
+    await guessWrong(post, '123456', 4);
+    expect((await post('/auth/v5/login', { ...ANA, code: '123456' })).statusCode).toBe(200);
+  });
+
+  it('the wrong codes of one account leave the others alone', async () => {
+    const { post } = gatewayWithLog();
+    await guessWrong(post, '123456', 5);
+    expect((await post('/auth/v5/login', { email: 'sem.nome@exemplo.com.br', code: '123456' })).statusCode).toBe(200);
+  });
+});
+
 it('the development code is a setting', async () => {
   const { post } = gatewayWithLog('654321');
   expect((await post('/auth/v5/login', { email: 'ana.souza@exemplo.com.br', code: '123456' })).statusCode).toBe(401);

@@ -13,6 +13,7 @@ import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 
 import type { Gateway } from '@gateway/server';
 
+import { SEND_CODE_CARD_TEXTS } from '../../components/SendCodeCard/useSendCodeCardController';
 import { TIMER_REGRESSIVE_TEST_IDS } from '../../components/TimerRegressive/TimerRegressive.testIds';
 import { WL_LOGIN_WITH_CODE_TEST_IDS } from '../LoginWithCode.testIds';
 import { WL_LOGIN_WITH_CODE_TEXTS } from '../useLoginWithCodeController';
@@ -79,6 +80,24 @@ describe('the white-label code entry', () => {
     expect(message()).toBe(text);
     expect(signIns()).toHaveLength(requests);
     expect(test.store.getState().auth.user.profile.email).toBeUndefined();
+  });
+
+  it('after five wrong codes the e-mailed code is refused as a wrong one; the resent code signs in', async () => {
+    gateway.accounts.sendCode({ email: ANA });
+    const issued = () => gateway.accounts.issuedCodes.get(1001)!.code;
+    const test = await openCodeEntry();
+    for (let i = 0; i < 5; i += 1) await signInWith(issued() === '000000' ? '000001' : '000000');
+    await signInWith(issued());
+    expect(message()).toBe(T.refused);
+    expect(test.store.getState().auth.user.profile.email).toBeUndefined();
+
+    for (let i = 0; i < 60; i += 1) await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText(SEND_CODE_CARD_TEXTS.resend));
+    await settleRequests();
+    fireEvent.press(screen.getByText('OK'));
+    await signInWith(issued());
+    expect(test.store.getState().auth.user.profile.email).toBe(ANA);
+    expect(focused().tab).toBe('Favorites');
   });
 
   it('with a stored cart: the kept area first, then one refresh of that cart', async () => {

@@ -132,6 +132,24 @@ describe('LoginWithCodeLegacy', () => {
     expect(focused().screen).toBe('MyAccount');
   });
 
+  it('after five wrong codes the e-mailed code is refused as a wrong one; the resent code signs in', async () => {
+    gateway.accounts.sendCode({ email: ANA });
+    const issued = () => gateway.accounts.issuedCodes.get(1001)!.code;
+    const test = await openCodeEntry();
+    for (let i = 0; i < 5; i += 1) await signInWith(issued() === '000000' ? '000001' : '000000');
+    await signInWith(issued());
+    expect(message()).toBe(T.refused);
+    expect(test.store.getState().auth.user.profile.email).toBeUndefined();
+
+    await seconds(60);
+    fireEvent.press(screen.getByText(SEND_CODE_CARD_TEXTS.resend));
+    await settleRequests();
+    fireEvent.press(screen.getByText('OK'));
+    await signInWith(issued());
+    expect(test.store.getState().auth.user.profile.email).toBe(ANA);
+    expect(focused().screen).toBe('MyAccount');
+  });
+
   it('a resend keeps the typed code', async () => {
     await openCodeEntry();
     fireEvent.changeText(field(), '1234');

@@ -1,3 +1,4 @@
+import type { FixtureAccount } from '../../fixtures/accounts';
 import { toCatalogProduct, type FixtureProduct } from '../../fixtures/catalog';
 import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
@@ -72,14 +73,18 @@ export function createCashbackArea({ products = ELIGIBLE_PRODUCTS, pageSize = CA
         ];
       });
 
-      app.get(CASHBACK_ROUTES.extract, { preValidation: session }, async (request) => {
-        const records = shopperOf(request).email === COMPLETE_ACCOUNT_EMAIL ? statement : [];
-        return { records: records.map((record) => ({ ...record })) };
-      });
+      const statementOf = (account: FixtureAccount) => (account.email === COMPLETE_ACCOUNT_EMAIL ? statement : []);
 
-      app.get<{ Querystring: Record<string, unknown> }>(CASHBACK_ROUTES.order, async (request) => {
+      app.get(CASHBACK_ROUTES.extract, { preValidation: session }, async (request) => ({
+        records: statementOf(shopperOf(request)).map((record) => ({ ...record })),
+      }));
+
+      // An order names its card holder and the cards' last digits: only the shopper whose statement
+      // holds it reads it, and to anyone else it is not there.
+      app.get<{ Querystring: Record<string, unknown> }>(CASHBACK_ROUTES.order, { preValidation: session }, async (request) => {
         const orderId = textOf(request.query.orderId);
         if (!orderId) throw new GatewayError(400, 'Pedido não informado');
+        if (!statementOf(shopperOf(request)).some((record) => record.clientOrderId === orderId)) throw new GatewayError(404, 'Pedido não encontrado');
         const order = orderOf(orderId);
         return order ? [order] : [];
       });

@@ -53,9 +53,32 @@ it('names the departments with their drawings, the banner pictures, the statemen
   expect((await call('GET', CASHBACK_ROUTES.extract)).status).toBe(401);
 
   const orderId = records.find((record: { clientOrderId: string }) => /^\d/.test(record.clientOrderId)).clientOrderId;
-  const orders = (await call('GET', `${CASHBACK_ROUTES.order}?orderId=${encodeURIComponent(orderId)}`)).body;
+  const orders = (await call('GET', `${CASHBACK_ROUTES.order}?orderId=${encodeURIComponent(orderId)}`, { token })).body;
   expect(orders).toEqual([expect.objectContaining({ orderId, payments: expect.arrayContaining([expect.objectContaining({ cardHolder: 'ANA SOUZA' })]) })]);
-  expect((await call('GET', `${CASHBACK_ROUTES.order}?orderId=nada`)).body).toEqual([]);
+  // A movement of hers that no order stands behind.
+  expect((await call('GET', `${CASHBACK_ROUTES.order}?orderId=${encodeURIComponent('Vale Expirado - outubro')}`, { token })).body).toEqual([]);
+});
+
+describe('the order behind a movement', () => {
+  const ANA_ORDER = '1338120393420-01';
+  const orderUrl = (orderId: string) => `${CASHBACK_ROUTES.order}?orderId=${encodeURIComponent(orderId)}`;
+
+  it.each([
+    { who: 'nobody signed in', token: () => undefined, orderId: ANA_ORDER, status: 401 },
+    { who: 'an unknown session', token: () => 'inventada', orderId: ANA_ORDER, status: 401 },
+    { who: "another shopper, asking for Ana's order", token: () => sessionOf(gateway, 'cadastro.incompleto@exemplo.com.br'), orderId: ANA_ORDER, status: 404 },
+    { who: 'Ana, asking for an order not in her statement', token: () => sessionOf(gateway, 'ana.souza@exemplo.com.br'), orderId: '9999999999999-01', status: 404 },
+  ])('$who: $status, and no card holder or card digits', async ({ token, orderId, status }) => {
+    const reply = await call('GET', orderUrl(orderId), { token: token() });
+    expect(reply.status).toBe(status);
+    expect(JSON.stringify(reply.body)).not.toMatch(/ANA SOUZA|4242|1881/);
+  });
+
+  it('Ana reads her own', async () => {
+    const reply = await call('GET', orderUrl(ANA_ORDER), { token: sessionOf(gateway, 'ana.souza@exemplo.com.br') });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual([expect.objectContaining({ orderId: ANA_ORDER, payments: [expect.objectContaining({ cardHolder: 'ANA SOUZA', lastDigits: '4242' }), expect.anything()] })]);
+  });
 });
 
 it('obeys the fault switch on its routes', async () => {

@@ -195,7 +195,8 @@ describe('order details', () => {
   });
 
   it('sends the order id as a query value', async () => {
-    await getOrderDetails('Vale Expirado & co');
+    // Nobody is signed in, so the service refuses; what it was asked is what counts here.
+    await getOrderDetails('Vale Expirado & co').catch(() => undefined);
     expect(queriesTo(gateway, CASHBACK_ROUTES.order)).toEqual([{ orderId: 'Vale Expirado & co' }]);
   });
 });

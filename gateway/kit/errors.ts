@@ -4,6 +4,11 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The code a refused body is reported with, on the routes of services that answer in codes. */
     errorCode?: string;
+    /**
+     * Codes of their own for a value out of its member's range (below its minimum, above its maximum), by
+     * the member's name, where the service tells a wrong amount from a body it cannot read.
+     */
+    rangeErrorCodes?: Record<string, string>;
   }
 }
 
@@ -67,6 +72,8 @@ export function describeSchemaProblem(problem: SchemaProblem): string {
       return `Corpo inválido: ${subject} deve ser no mínimo ${String(params.limit)}`;
     case 'maximum':
       return `Corpo inválido: ${subject} deve ser no máximo ${String(params.limit)}`;
+    case 'maxLength':
+      return `Corpo inválido: ${subject} deve ter no máximo ${String(params.limit)} caracteres`;
     default:
       return `Corpo inválido: ${subject} não está no formato esperado`;
   }
@@ -75,7 +82,11 @@ export function describeSchemaProblem(problem: SchemaProblem): string {
 function asGatewayError(error: FastifyError, request: FastifyRequest): GatewayError {
   if (error instanceof GatewayError) return error;
   if (error.validation?.length) {
-    return new GatewayError(400, describeSchemaProblem(error.validation[0] as SchemaProblem), request.routeOptions.config?.errorCode);
+    const problem = error.validation[0] as SchemaProblem;
+    const { errorCode, rangeErrorCodes } = request.routeOptions.config ?? {};
+    const outOfRange = problem.keyword === 'minimum' || problem.keyword === 'maximum';
+    const rangeCode = outOfRange ? rangeErrorCodes?.[problem.instancePath.split('/').at(-1) ?? ''] : undefined;
+    return new GatewayError(400, describeSchemaProblem(problem), rangeCode ?? errorCode);
   }
   // Fastify's own refusals (an unreadable JSON text, a body too large) keep their status.
   const status = error.statusCode ?? 500;

@@ -1,28 +1,28 @@
 import type { GatewayArea } from '../../kit/area';
 import { envelope } from '../../kit/request';
 import { shopperOf, signedIn } from '../../kit/session';
+import { SHORT_TEXT_LENGTH, shortTextOrNull } from '../../kit/schemaTypes';
 
 export const ADDRESS_ROUTES = {
   list: '/cart/v3/addresses',
   one: '/cart/v3/address',
 } as const;
 
-const textOrNull = { type: ['string', 'null'] } as const;
 
 /** The address record on the wire; a change sends only the members it changes. */
 const addressBody = {
   type: 'object',
   properties: {
-    id: { type: ['string', 'number', 'null'] },
-    title: textOrNull,
-    postal_code: textOrNull,
-    street: textOrNull,
-    number: textOrNull,
-    neighbourhood: textOrNull,
-    complement: textOrNull,
-    city: textOrNull,
-    state: textOrNull,
-    country: textOrNull,
+    id: { type: ['string', 'number', 'null'], maxLength: SHORT_TEXT_LENGTH },
+    title: shortTextOrNull,
+    postal_code: shortTextOrNull,
+    street: shortTextOrNull,
+    number: shortTextOrNull,
+    neighbourhood: shortTextOrNull,
+    complement: shortTextOrNull,
+    city: shortTextOrNull,
+    state: shortTextOrNull,
+    country: shortTextOrNull,
     is_primary: { type: 'boolean' },
   },
 } as const;

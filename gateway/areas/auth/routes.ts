@@ -3,6 +3,7 @@ import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 import { bearerToken, envelope } from '../../kit/request';
 import { shopperOf, signedIn } from '../../kit/session';
+import { emailText, emailTextOrNull, freeText, freeTextOrNull, shortText, shortTextOrNull } from '../../kit/schemaTypes';
 
 export const AUTH_ROUTES = {
   sendCode: '/auth/v5/code',
@@ -19,55 +20,57 @@ export const AUTH_ROUTES = {
   resetPassword: '/api/auth/user/reset/password',
 } as const;
 
-const text = { type: 'string' } as const;
-const textOrNull = { type: ['string', 'null'] } as const;
-
 /** An e-mail or a CPF (digits, as "username"); which one names no account is for the book to say. */
-const identifierBody = { type: 'object', properties: { email: text, username: text } } as const;
+const identifierBody = { type: 'object', properties: { email: emailText, username: shortText } } as const;
 
 const loginBody = {
   type: 'object',
-  properties: { email: text, username: text, code: text, password: text, deviceIdFCM: textOrNull },
+  properties: { email: emailText, username: shortText, code: shortText, password: shortText, deviceIdFCM: freeTextOrNull },
 } as const;
 
 const registerBody = {
   type: 'object',
   required: ['username', 'email'],
   properties: {
-    username: text,
-    email: text,
+    username: shortText,
+    email: emailText,
     profile: {
       type: 'object',
-      properties: { first_name: text, last_name: text, phone_number: textOrNull, terms_of_use: { type: 'boolean' }, is_minha_kiv: { type: 'boolean' } },
+      properties: { first_name: shortText, last_name: shortText, phone_number: shortTextOrNull, terms_of_use: { type: 'boolean' }, is_minha_kiv: { type: 'boolean' } },
     },
   },
 } as const;
 
 // A sign-in that brought no server code is Google's refusal (401), not a malformed body.
-const googleBody = { type: 'object', properties: { email: text, token: textOrNull } } as const;
+const googleBody = { type: 'object', properties: { email: emailText, token: freeTextOrNull } } as const;
 
 const profileBody = {
   type: 'object',
   properties: {
-    first_name: textOrNull,
-    last_name: textOrNull,
-    document: textOrNull,
-    cpf: textOrNull,
-    born_at: textOrNull,
-    birthday: textOrNull,
-    gender: textOrNull,
-    phone: textOrNull,
-    corporate: { type: ['object', 'null'] },
+    first_name: shortTextOrNull,
+    last_name: shortTextOrNull,
+    // The club enrolment sends the address the shopper confirmed.
+    email: emailTextOrNull,
+    document: shortTextOrNull,
+    cpf: shortTextOrNull,
+    born_at: shortTextOrNull,
+    birthday: shortTextOrNull,
+    gender: shortTextOrNull,
+    phone: shortTextOrNull,
+    corporate: {
+      type: ['object', 'null'],
+      properties: { document: shortTextOrNull, name: shortTextOrNull, trade_name: shortTextOrNull, phone: shortTextOrNull, state_registration: shortTextOrNull },
+    },
     is_minha_kiv: { type: 'boolean' },
     allow_offers: { type: 'boolean' },
   },
 } as const;
 
-const refreshBody = { type: 'object', required: ['token'], properties: { token: text } } as const;
+const refreshBody = { type: 'object', required: ['token'], properties: { token: freeText } } as const;
 
-const resetPasswordQuery = { type: 'object', required: ['email'], properties: { email: text } } as const;
+const resetPasswordQuery = { type: 'object', required: ['email'], properties: { email: emailText } } as const;
 
-const linkCartBody = { type: 'object', required: ['orderFormId'], properties: { orderFormId: text } } as const;
+const linkCartBody = { type: 'object', required: ['orderFormId'], properties: { orderFormId: shortText } } as const;
 
 type Body = Record<string, unknown>;
 

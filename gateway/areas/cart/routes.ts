@@ -6,6 +6,7 @@ import { originOf } from '../../kit/request';
 import type { NewOrderItem, OrderFormRecord, OrderItemChange } from '../../state';
 
 import { orderFormReply } from './orderFormReply';
+import { emailTextOrNull, quantity, quantityChange, shortText, shortTextOrNull } from '../../kit/schemaTypes';
 
 export const ORDER_FORM_PATH = '/ecom/v1/api/checkout/pub/orderForm';
 /** Test control: `PUT` with {stock} sets a SKU's stock, in the carts that hold it too. */
@@ -13,8 +14,8 @@ export const STOCK_CONTROL_PATH = '/__gateway/stock/:itemId';
 
 const PROFILE_MEMBERS = ['email', 'document', 'documentType', 'firstName', 'lastName', 'phone'] as const;
 
-/** The checkout platform answers a body it cannot read with this code. */
-const platform = { errorCode: 'ORD001' };
+/** The checkout platform answers a body it cannot read with this code, and a quantity out of range with the other. */
+const platform = { errorCode: 'ORD001', rangeErrorCodes: { quantity: 'ORD029' } };
 
 const newItemsBody = {
   type: 'object',
@@ -25,7 +26,7 @@ const newItemsBody = {
       items: {
         type: 'object',
         required: ['id', 'seller', 'quantity'],
-        properties: { id: { type: 'string' }, seller: { type: 'string' }, quantity: { type: 'integer' }, index: { type: 'integer' } },
+        properties: { id: shortText, seller: shortText, quantity, index: { type: 'integer' } },
       },
     },
   },
@@ -37,7 +38,7 @@ const itemChangesBody = {
   properties: {
     orderItems: {
       type: 'array',
-      items: { type: 'object', required: ['index', 'quantity'], properties: { index: { type: 'integer' }, quantity: { type: 'integer' } } },
+      items: { type: 'object', required: ['index', 'quantity'], properties: { index: { type: 'integer' }, quantity: quantityChange } },
     },
   },
 } as const;
@@ -46,8 +47,8 @@ const profileBody = {
   type: 'object',
   required: ['orderFormId', 'profileInfo'],
   properties: {
-    orderFormId: { type: 'string' },
-    profileInfo: { type: 'object', properties: Object.fromEntries(PROFILE_MEMBERS.map((member) => [member, { type: ['string', 'null'] }])) },
+    orderFormId: shortText,
+    profileInfo: { type: 'object', properties: Object.fromEntries(PROFILE_MEMBERS.map((member) => [member, member === 'email' ? emailTextOrNull : shortTextOrNull])) },
   },
 } as const;
 

@@ -4,6 +4,7 @@ import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 import { originOf, textOf as text } from '../../kit/request';
 import { fold, slugify } from '../../kit/text';
+import { freeTextOrNull, SHORT_TEXT_LENGTH } from '../../kit/schemaTypes';
 
 export const CATALOG_ROUTES = {
   crossSelling: '/api/Catalog/CrossSelling',
@@ -167,7 +168,7 @@ interface FilterBody {
   referenceId?: string | number;
 }
 
-const id = { type: ['string', 'number'] } as const;
+const id = { type: ['string', 'number'], maxLength: SHORT_TEXT_LENGTH } as const;
 
 /**
  * The listing's and the product page's filter. Every criterion is optional; a wrong type is refused
@@ -178,8 +179,8 @@ const filterBody = {
   type: 'object',
   properties: {
     priceOrder: { type: 'string', enum: ['DEFAULT', 'ASC', 'DESC', 'TOPSALESDESC'] },
-    page: { type: ['integer', 'string'] },
-    productName: { type: ['string', 'null'] },
+    page: { type: ['integer', 'string'], maxLength: SHORT_TEXT_LENGTH },
+    productName: freeTextOrNull,
     collectionId: id,
     categories: {
       type: 'array',

@@ -4,6 +4,7 @@ import { envelope } from '../../kit/request';
 import { shopperOf, signedIn } from '../../kit/session';
 
 import { filtersOf } from './coupons';
+import { SHORT_TEXT_LENGTH } from '../../kit/schemaTypes';
 
 export const COUPON_ROUTES = {
   campaigns: '/coupon/v1/simple/personified-campaigns',
@@ -14,7 +15,7 @@ export const COUPON_ROUTES = {
 const subscribeBody = {
   type: 'object',
   required: ['campaign_id'],
-  properties: { campaign_id: { type: ['integer', 'string'] } },
+  properties: { campaign_id: { type: ['integer', 'string'], maxLength: SHORT_TEXT_LENGTH } },
 } as const;
 
 /** A campaign id from a body or a query: its digits, or nothing. */

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 import { bearerToken, envelope } from '../../kit/request';
+import { freeTextOrNull } from '../../kit/schemaTypes';
 
 export const DEVICE_REPORT_ROUTES = {
   internalClues: '/core/v1/personified/core/internal/clues',
@@ -18,7 +19,7 @@ const cluesBody = {
   properties: {
     _resources: {
       type: 'array',
-      items: { type: 'object', required: ['scope'], properties: { scope: { enum: CLUE_SCOPES }, value: { type: ['string', 'null'] } } },
+      items: { type: 'object', required: ['scope'], properties: { scope: { enum: CLUE_SCOPES }, value: freeTextOrNull } },
     },
   },
 } as const;

@@ -1,5 +1,6 @@
 import { findProduct } from '../../fixtures/catalog';
 import type { GatewayArea } from '../../kit/area';
+import { quantity, shortText } from '../../kit/schemaTypes';
 
 export const INSTALLMENT_ROUTES = {
   simulation: '/api/Installment/Simulation',
@@ -19,7 +20,7 @@ const simulationBody = {
       items: {
         type: 'object',
         required: ['id', 'quantity'],
-        properties: { id: { type: 'string' }, quantity: { type: 'integer', minimum: 1 }, seller: { type: 'string' } },
+        properties: { id: shortText, quantity, seller: shortText },
       },
     },
   },

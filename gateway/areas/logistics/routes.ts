@@ -1,6 +1,7 @@
 import { findProduct } from '../../fixtures/catalog';
 import type { GatewayArea } from '../../kit/area';
 import { shippingSlas, type ShippingSla } from '../cart/shippingOptions';
+import { quantity, shortText } from '../../kit/schemaTypes';
 
 export const LOGISTIC_ROUTES = {
   simulation: '/api/Logistic/Simulation',
@@ -22,7 +23,7 @@ const simulationBody = {
       items: {
         type: 'object',
         required: ['id', 'quantity'],
-        properties: { id: { type: 'string' }, quantity: { type: 'integer', minimum: 1 }, seller: { type: 'string' } },
+        properties: { id: shortText, quantity, seller: shortText },
       },
     },
   },

@@ -6,6 +6,7 @@ import { originOf } from '../../kit/request';
 import type { ShippingChoice } from '../../state';
 import { orderFormReply } from '../cart/orderFormReply';
 import { shippingSlas } from '../cart/shippingOptions';
+import { boundedIfText, freeTextOrNull, quantity, shortText, shortTextOrNull } from '../../kit/schemaTypes';
 
 /** The commerce platform's shipping services, behind the gateway's proxy (gateway key only, no session). */
 export const SHIPPING_ROUTES = {
@@ -14,6 +15,8 @@ export const SHIPPING_ROUTES = {
 } as const;
 
 const platform = { errorCode: 'CHK0001' };
+
+const ADDRESS_MEMBERS = ['id', 'title', 'addressType', 'street', 'number', 'complement', 'neighborhood', 'reference', 'city', 'state', 'country'] as const;
 
 const simulationBody = {
   type: 'object',
@@ -24,11 +27,11 @@ const simulationBody = {
       items: {
         type: 'object',
         required: ['id', 'quantity', 'seller'],
-        properties: { id: { type: 'string' }, quantity: { type: 'integer', minimum: 1 }, seller: { type: 'string' } },
+        properties: { id: shortText, quantity, seller: shortText },
       },
     },
-    postalCode: { type: 'string' },
-    country: { type: 'string' },
+    postalCode: shortText,
+    country: shortText,
   },
 } as const;
 
@@ -40,7 +43,18 @@ const attachmentBody = {
     selectedAddresses: {
       type: 'array',
       minItems: 1,
-      items: { type: 'object', required: ['postalCode'], properties: { postalCode: { type: 'string' }, addressId: { type: ['string', 'null'] } } },
+      items: {
+        type: 'object',
+        required: ['postalCode'],
+        properties: {
+          postalCode: shortText,
+          addressId: shortTextOrNull,
+          // The rest of the address as the app has it, from its address book or a store's.
+          ...Object.fromEntries(ADDRESS_MEMBERS.map((member) => [member, boundedIfText])),
+          // The profile's two names, joined.
+          receiverName: freeTextOrNull,
+        },
+      },
     },
     logisticsInfo: {
       type: 'array',
@@ -49,9 +63,9 @@ const attachmentBody = {
         required: ['itemIndex', 'selectedSla', 'selectedDeliveryChannel'],
         properties: {
           itemIndex: { type: 'integer', minimum: 0 },
-          selectedSla: { type: ['string', 'null'] },
+          selectedSla: shortTextOrNull,
           selectedDeliveryChannel: { type: 'string', enum: ['delivery', 'pickup-in-point'] },
-          addressId: { type: ['string', 'null'] },
+          addressId: shortTextOrNull,
         },
       },
     },

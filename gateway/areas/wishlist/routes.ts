@@ -3,6 +3,7 @@ import type { GatewayArea } from '../../kit/area';
 import { GatewayError } from '../../kit/errors';
 import { envelope, originOf, textOf } from '../../kit/request';
 import { shopperOf, signedIn } from '../../kit/session';
+import { SHORT_TEXT_LENGTH, shortText } from '../../kit/schemaTypes';
 
 export const WISHLIST_ROUTES = {
   lists: '/wishlist/v1/internal/wishlists',
@@ -13,10 +14,13 @@ export const WISHLIST_ROUTES = {
 
 const PRODUCT_SCOPE = 'vtex:product';
 
-const text = { type: 'string' } as const;
-const createBody = { type: 'object', properties: { scope: text, title: text } } as const;
-const itemBody = { type: 'object', properties: { scope: text, external_id: text } } as const;
-const skusBody = { type: 'object', required: ['sku_ids'], properties: { sku_ids: { type: 'array', items: { type: ['string', 'number'] } } } } as const;
+const createBody = { type: 'object', properties: { scope: shortText, title: shortText } } as const;
+const itemBody = { type: 'object', properties: { scope: shortText, external_id: shortText } } as const;
+const skusBody = {
+  type: 'object',
+  required: ['sku_ids'],
+  properties: { sku_ids: { type: 'array', items: { type: ['string', 'number'], maxLength: SHORT_TEXT_LENGTH } } },
+} as const;
 
 type WithList = { Params: { wishlistId: string } };
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { buildGateway, type Gateway } from '../../../server';
+import { textOfLength } from '../../../testing/bounds';
 import { callGateway, sessionOf } from '../../../testing/callGateway';
 import { ADDRESS_ROUTES } from '../routes';
 
@@ -89,4 +90,22 @@ describe('refusals', () => {
       ['Trabalho', false],
     ]);
   });
+});
+
+it.each([
+  ['a long complement, 200 characters', { complement: textOfLength(200) }, 201],
+  ['a complement of 201 characters', { complement: textOfLength(201) }, 400],
+  ['a street of 201 characters', { street: textOfLength(201) }, 400],
+  ['a nickname of 201 characters', { title: textOfLength(201) }, 400],
+])('a new address with %s: %d', async (_case, members, status) => {
+  const reply = await call('POST', ADDRESS_ROUTES.one, { token, body: { ...NEW_ADDRESS, ...members } });
+  expect(reply.status).toBe(status);
+  expect(gateway.accounts.find({ email: ANA })?.addresses).toHaveLength(status === 201 ? 3 : 2);
+});
+
+it('a change to a street of 201 characters leaves the address as it was', async () => {
+  const [home] = gateway.accounts.find({ email: ANA })!.addresses;
+  const reply = await call('PUT', `${ADDRESS_ROUTES.one}/${home.id}`, { token, body: { street: textOfLength(201) } });
+  expect(reply).toEqual({ status: 400, body: { message: 'Corpo inválido: "street" deve ter no máximo 200 caracteres' } });
+  expect(gateway.accounts.find({ email: ANA })!.addresses[0]).toEqual(home);
 });

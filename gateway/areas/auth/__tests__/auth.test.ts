@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { buildGateway } from '../../../server';
+import { textOfLength } from '../../../testing/bounds';
 import { callGateway, sessionOf } from '../../../testing/callGateway';
 
 function gatewayWithLog(devAccessCode?: string) {
@@ -252,5 +253,38 @@ describe('sign-up, profile and cart link', () => {
     const token = sessionOf(gateway, ANA);
     expect((await call('PUT', '/auth/v5/auth', { token, body: { first_name: 5 } })).status).toBe(400);
     expect(gateway.accounts.find({ email: ANA })?.firstName).toBe('Ana');
+  });
+});
+
+describe('text bounds', () => {
+  const ANA = 'ana.souza@exemplo.com.br';
+  const longEmail = (length: number) => `${textOfLength(length - '@exemplo.com.br'.length)}@exemplo.com.br`;
+  const register = (profile: object) => ({ username: '39053344705', email: 'nova@exemplo.com.br', profile: { first_name: 'Nova', last_name: 'Cliente', ...profile } });
+
+  it.each([
+    ['a code request for an e-mail of 254 characters', 'POST', '/auth/v5/code', { email: longEmail(254) }, 422],
+    ['a code request for an e-mail of 255 characters', 'POST', '/auth/v5/code', { email: longEmail(255) }, 400],
+    ['a code of 201 characters', 'POST', '/auth/v5/login', { email: ANA, code: textOfLength(201) }, 400],
+    ['a sign-up with a first name of 200 characters', 'POST', '/auth/v2/register', register({ first_name: textOfLength(200) }), 201],
+    ['a sign-up with a last name of 201 characters', 'POST', '/auth/v2/register', register({ last_name: textOfLength(201) }), 400],
+    ['a profile change to a name of 201 characters', 'PUT', '/auth/v5/auth', { first_name: textOfLength(201) }, 400],
+    ["a company's trade name of 201 characters", 'PUT', '/auth/v5/auth', { corporate: { trade_name: textOfLength(201) } }, 400],
+    ['a Google code of 2000 characters', 'POST', '/social/v1/google/token', { email: ANA, token: textOfLength(2000) }, 200],
+    ['a Google code of 2001 characters', 'POST', '/social/v1/google/token', { email: ANA, token: textOfLength(2001) }, 400],
+    ['a refresh token of 2001 characters', 'POST', '/api/auth/user/refresh', { token: textOfLength(2001) }, 400],
+  ] as const)('%s: %d, and a refusal changes nothing', async (_case, method, url, body, status) => {
+    const gateway = buildGateway();
+    try {
+      const token = sessionOf(gateway, ANA);
+      const reply = await callGateway(gateway)(method, url, { body, token });
+      expect(reply.status).toBe(status);
+      if (status !== 400) return;
+      expect(reply.body.message).toMatch(/^Corpo inválido: ".+" deve ter no máximo (200|254|2000) caracteres$/);
+      expect(gateway.accounts.sessions.size).toBe(1);
+      expect(gateway.accounts.accounts.find((account) => account.email === ANA)).toMatchObject({ firstName: 'Ana', corporate: null });
+      expect(gateway.accounts.find({ email: 'nova@exemplo.com.br' })).toBeUndefined();
+    } finally {
+      await gateway.app.close();
+    }
   });
 });

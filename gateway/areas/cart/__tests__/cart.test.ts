@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CATALOG } from '../../../fixtures/catalog';
 import { buildGateway, type Gateway } from '../../../server';
+import { QUANTITY, quantityCases, textOfLength, withQuantity } from '../../../testing/bounds';
 import { callGateway } from '../../../testing/callGateway';
 import { ORDER_FORM_PATH } from '../routes';
 
@@ -142,6 +143,46 @@ describe('refusals', () => {
 
   it('an unknown cart is a 404 for additions too', async () => {
     expect((await call('POST', `${ORDER_FORM_PATH}/nope/items`, { orderItems: [line(chainProduct)] })).body).toEqual({ error: { code: 'ORD002', message: 'Carrinho não encontrado' } });
+  });
+});
+
+describe('bounds', () => {
+  const linesOf = (id: string) => gateway.state.orderForms.get(id)?.lines.map((l) => [l.product.itemId, l.quantity]);
+
+  it.each([
+    ...quantityCases().map(([literal, taken]) => ['items', literal, taken] as const),
+    ...quantityCases({ zeroRemoves: true }).map(([literal, taken]) => ['items/update', literal, taken] as const),
+  ])('…/%s with the quantity %s: taken %s; a refusal is a 400 that changes nothing', async (suffix, literal, taken) => {
+    const id = await newCart();
+    await call('POST', `${ORDER_FORM_PATH}/${id}/items`, { orderItems: [line(chainProduct)] });
+    const body = suffix === 'items' ? { orderItems: [{ ...line(chainProduct), quantity: QUANTITY }] } : { orderItems: [{ index: 0, quantity: QUANTITY }] };
+    const reply = await callGateway(gateway)('POST', `${ORDER_FORM_PATH}/${id}/${suffix}`, { body: withQuantity(body, literal) });
+    if (taken) {
+      expect(reply.status).toBe(200);
+    } else {
+      expect(reply).toEqual({ status: 400, body: { error: { code: expect.stringMatching(/^ORD0(01|29)$/), message: expect.stringContaining('quantity') } } });
+      expect(linesOf(id)).toEqual([[chainProduct.itemId, 1]]);
+    }
+  });
+
+  it('a quantity out of range is the platform\'s wrong quantity; one of the wrong type a body it cannot read', async () => {
+    const id = await newCart();
+    const add = (literal: string) => callGateway(gateway)('POST', `${ORDER_FORM_PATH}/${id}/items`, { body: withQuantity({ orderItems: [{ ...line(chainProduct), quantity: QUANTITY }] }, literal) });
+    expect((await add('10000')).body).toEqual({ error: { code: 'ORD029', message: 'Corpo inválido: "orderItems[0].quantity" deve ser no máximo 9999' } });
+    expect((await add('1.5')).body.error.code).toBe('ORD001');
+  });
+
+  it.each([
+    ['firstName', 200, 200],
+    ['firstName', 201, 400],
+    ['email', 254, 200],
+    ['email', 255, 400],
+  ])('customer data whose %s has %d characters: %d', async (member, length, status) => {
+    const orderFormId = await newCart();
+    const reply = await call('POST', ORDER_FORM_PATH, { orderFormId, profileInfo: { [member]: textOfLength(length) } });
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(reply.body.error).toEqual({ code: 'ORD001', message: `Corpo inválido: "profileInfo.${member}" deve ter no máximo ${length - 1} caracteres` });
+    expect(gateway.state.orderForms.get(orderFormId)?.clientProfileData[member as 'email'] === textOfLength(length)).toBe(status === 200);
   });
 });
 

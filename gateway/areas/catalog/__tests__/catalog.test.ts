@@ -2,6 +2,7 @@
 import { CATALOG, DEPARTMENTS } from '../../../fixtures/catalog';
 import { COLLECTIONS } from '../../../fixtures/collections';
 import { buildGateway, type Gateway } from '../../../server';
+import { textOfLength } from '../../../testing/bounds';
 import { callGateway } from '../../../testing/callGateway';
 import { CATALOG_PAGE_SIZE, CATALOG_ROUTES } from '../routes';
 
@@ -193,4 +194,12 @@ describe('refusals', () => {
   ])('a filter that is %s is a 400', async (_case, body, message) => {
     expect(await call('POST', CATALOG_ROUTES.filter, { body })).toEqual({ status: 400, body: { message: `Corpo inválido: ${message}` } });
   });
+});
+
+it.each([
+  ['a search term of 2000 characters', { productName: textOfLength(2000) }, 200],
+  ['a search term of 2001 characters', { productName: textOfLength(2001) }, 400],
+  ['a collection id of 201 characters', { collectionId: textOfLength(201) }, 400],
+])('a filter with %s: %d', async (_case, body, status) => {
+  expect((await call('POST', CATALOG_ROUTES.filter, { body })).status).toBe(status);
 });

@@ -123,3 +123,7 @@ describe('the redeemed coupons of a campaign', () => {
     expect((await call('GET', COUPON_ROUTES.subscribed, { token })).status).toBe(422);
   });
 });
+
+it('a campaign id of 201 digits is refused with 400', async () => {
+  expect((await call('POST', COUPON_ROUTES.subscribe, { token, body: { campaign_id: '2'.repeat(201) } })).status).toBe(400);
+});

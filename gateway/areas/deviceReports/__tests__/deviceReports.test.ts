@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { buildGateway, type Gateway } from '../../../server';
+import { textOfLength } from '../../../testing/bounds';
 import { callGateway } from '../../../testing/callGateway';
 import { DEVICE_REPORT_ROUTES } from '../routes';
 
@@ -61,4 +62,13 @@ describe('refusals', () => {
     expect((await call('PUT', DEVICE_REPORT_ROUTES.appMetaData, { token: 'sessao-1', body: ['3.34.0'] })).status).toBe(400);
     expect(gateway.state.deviceReports).toEqual([]);
   });
+});
+
+it.each([
+  [2000, 201],
+  [2001, 400],
+])('a push token of %d characters: %d', async (length, status) => {
+  const body = { _resources: [{ scope: 'firebase:fcm-token', value: textOfLength(length) }] };
+  expect((await call('POST', DEVICE_REPORT_ROUTES.clues, { token: 'sessao-1', body })).status).toBe(status);
+  expect(gateway.state.deviceReports).toHaveLength(status === 201 ? 1 : 0);
 });

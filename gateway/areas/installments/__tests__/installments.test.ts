@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CATALOG } from '../../../fixtures/catalog';
 import { buildGateway, type Gateway } from '../../../server';
+import { QUANTITY, quantityCases, withQuantity } from '../../../testing/bounds';
 import { callGateway } from '../../../testing/callGateway';
 import { INSTALLMENT_ROUTES } from '../routes';
 
@@ -51,4 +52,11 @@ it.each([
 it('answers the fault switch', async () => {
   gateway.faults.set({ path: INSTALLMENT_ROUTES.simulation, status: 500 });
   expect((await simulate({ id: armchair.itemId, quantity: 1 })).status).toBe(500);
+});
+
+it.each(quantityCases())('a simulation of %s units: taken %s', async (literal, taken) => {
+  const body = withQuantity({ items: [{ id: armchair.itemId, quantity: QUANTITY, seller: armchair.seller.id }] }, literal);
+  const reply = await call('POST', INSTALLMENT_ROUTES.simulation, { body });
+  expect(reply.status).toBe(taken ? 200 : 400);
+  if (!taken) expect(reply.body.message).toMatch(/^Corpo inválido: "items\[0\]\.quantity"/);
 });

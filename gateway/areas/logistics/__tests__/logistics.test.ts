@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CATALOG } from '../../../fixtures/catalog';
 import { buildGateway, type Gateway } from '../../../server';
+import { QUANTITY, quantityCases, withQuantity } from '../../../testing/bounds';
 import { callGateway } from '../../../testing/callGateway';
 import { LOGISTIC_ROUTES } from '../routes';
 
@@ -59,4 +60,9 @@ it("answers the fault switch, and serves the postal service's lookup page to any
   const page = await call('GET', LOGISTIC_ROUTES.postalLookup, { withoutKey: true });
   expect(page.status).toBe(200);
   expect(page.body).toContain('Busca CEP');
+});
+
+it.each(quantityCases())('a freight quote of %s units: taken %s', async (literal, taken) => {
+  const reply = await call('POST', LOGISTIC_ROUTES.simulation, { body: withQuantity({ postalCode: '01310100', items: [{ ...line(cheap), quantity: QUANTITY }] }, literal) });
+  expect(reply.status).toBe(taken ? 200 : 400);
 });

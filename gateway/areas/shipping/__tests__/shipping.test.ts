@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CATALOG, type FixtureProduct } from '../../../fixtures/catalog';
 import { buildGateway, type Gateway } from '../../../server';
+import { QUANTITY, quantityCases, textOfLength, withQuantity } from '../../../testing/bounds';
 import { callGateway, sessionOf } from '../../../testing/callGateway';
 import { ORDER_FORM_PATH } from '../../cart/routes';
 import { SHIPPING_ROUTES } from '../routes';
@@ -175,5 +176,25 @@ describe('shipping-data attachment', () => {
     const id = await cartOf([chain[0]]);
     const reply = await call('POST', attachmentPath(id), { body: { clearAddressIfPostalCodeNotFound: false, selectedAddresses: [], logisticsInfo: [] } });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('bounds', () => {
+  it.each(quantityCases())('a simulation of %s units: taken %s', async (literal, taken) => {
+    const reply = await call('POST', SIMULATION, { body: withQuantity({ items: [{ ...item(chain[0]), quantity: QUANTITY }], postalCode: '01310-100', country: 'BRA' }, literal) });
+    expect(reply.status).toBe(taken ? 200 : 400);
+    if (!taken) expect(reply.body.error).toEqual({ code: 'CHK0001', message: expect.stringMatching(/^Corpo inválido: "items\[0\]\.quantity"/) });
+  });
+
+  it.each([
+    ['a complement of 200 characters', { complement: textOfLength(200) }, 200],
+    ['a street of 201 characters', { street: textOfLength(201) }, 400],
+    ['a receiver of two long names', { receiverName: `${textOfLength(200)} ${textOfLength(200)}` }, 200],
+  ])('an attachment with %s: %d', async (_case, members, status) => {
+    const orderFormId = (await call('GET', ORDER_FORM_PATH)).body.orderFormId;
+    const address = { postalCode: '01310-100', street: 'Avenida Paulista', number: '1000', city: 'São Paulo', state: 'SP', country: 'BRA', ...members };
+    const body = { clearAddressIfPostalCodeNotFound: false, selectedAddresses: [address], logisticsInfo: [] };
+    expect((await call('POST', attachmentPath(orderFormId), { body })).status).toBe(status);
+    expect(gateway.state.orderForms.get(orderFormId)?.address ?? null).toEqual(status === 200 ? expect.objectContaining(members) : null);
   });
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { CATALOG } from '../../../fixtures/catalog';
 import { buildGateway, type Gateway } from '../../../server';
+import { textOfLength } from '../../../testing/bounds';
 import { callGateway, sessionOf } from '../../../testing/callGateway';
 import { WISHLIST_ROUTES } from '../routes';
 import { COMPLETE_ACCOUNT_FAVORITES, COMPLETE_ACCOUNT_WISHLIST_ID } from '../wishlists';
@@ -117,4 +118,14 @@ describe('refusals', () => {
     expect(entries(id)).toEqual([]);
   });
 });
+});
+
+it.each([
+  ['a list named with 201 characters', () => call('POST', WISHLIST_ROUTES.create, { token, body: { scope: 'vtex:product', title: textOfLength(201) } })],
+  ['an item id of 201 characters', () => call('POST', itemsPath(COMPLETE_ACCOUNT_WISHLIST_ID), { token, body: { scope: 'vtex:product', external_id: textOfLength(201) } })],
+  ['a SKU id of 201 characters', () => call('POST', WISHLIST_ROUTES.productsBySku, { body: { sku_ids: [SKU, textOfLength(201)] } })],
+])('%s is a 400 that changes nothing', async (_case, send) => {
+  const before = JSON.stringify(gateway.wishlists.of(1001));
+  expect((await send()).status).toBe(400);
+  expect(JSON.stringify(gateway.wishlists.of(1001))).toBe(before);
 });

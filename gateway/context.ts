@@ -28,13 +28,21 @@ export interface GatewaySettings {
   webShopOrigin?: string;
 }
 
+/** The request log keeps the latest requests only, so a gateway left running does not grow with each one. */
+export const REQUEST_LOG_LIMIT = 1000;
+/** A body's text beyond this many characters is not kept: nothing the app sends comes near it. */
+export const RECORDED_BODY_LIMIT = 4096;
+
 /** One request as it reached a service route; tests read what the app sent. */
 export interface RecordedRequest {
   method: string;
   url: string;
   path: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The parsed body; one whose text is longer than `RECORDED_BODY_LIMIT` is kept as that text, cut there. */
   body?: unknown;
+  /** Set when `body` is the cut text of a longer body. */
+  bodyCut?: true;
 }
 
 /** What every area is handed: the settings, the books several areas share, the request log and the fault switch. */
@@ -48,6 +56,7 @@ export interface GatewayContext {
   pages: ContentPageBook;
   coupons: CouponBook;
   faults: FaultSwitch;
+  /** The last `REQUEST_LOG_LIMIT` requests, oldest first. */
   requests: RecordedRequest[];
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { GatewayContext, RecordedRequest } from '../context';
+import { RECORDED_BODY_LIMIT, REQUEST_LOG_LIMIT, type GatewayContext, type RecordedRequest } from '../context';
 
 import type { GatewayArea } from './area';
 
@@ -11,13 +11,23 @@ export interface ApiScope {
   answerMiss(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply>;
 }
 
+/** What the log keeps of a body: the body itself, or the start of its text when it is long. */
+function recordedBody(body: unknown): Pick<RecordedRequest, 'body' | 'bodyCut'> {
+  if (body === undefined) return {};
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return text.length <= RECORDED_BODY_LIMIT ? { body } : { body: text.slice(0, RECORDED_BODY_LIMIT), bodyCut: true };
+}
+
 /** Each route registered in the scope checks the gateway key, is recorded in the request log and obeys the fault switch. */
 export function createApiScope(context: GatewayContext, areas: readonly GatewayArea[]): ApiScope {
   const records = new WeakMap<FastifyRequest, RecordedRequest>();
 
   function record(request: FastifyRequest): void {
     const entry: RecordedRequest = { method: request.method, url: request.url, path: request.url.split('?')[0], headers: { ...request.headers } };
-    context.requests.push(entry);
+    // In place: tests hold the log itself and empty it with `length = 0`.
+    const { requests } = context;
+    requests.push(entry);
+    if (requests.length > REQUEST_LOG_LIMIT) requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
     records.set(request, entry);
   }
 
@@ -32,7 +42,7 @@ export function createApiScope(context: GatewayContext, areas: readonly GatewayA
   /** Adds the parsed body to the record; true when a fault answered the request. */
   async function obeyFaults(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const entry = records.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) Object.assign(entry, recordedBody(request.body));
     return context.faults.apply(request, reply);
   }
 

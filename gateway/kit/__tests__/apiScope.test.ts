@@ -67,6 +67,24 @@ describe('a route of a new area', () => {
     ]);
   });
 
+  it('keeps the last 1 000 requests in the same log, oldest first, and a body up to 4 KB of its text', async () => {
+    const log = gateway.requests;
+    for (let i = 0; i < 1005; i += 1) await call('GET', `/probe/v1/orders/${i}`);
+    expect(gateway.requests).toBe(log);
+    expect(log).toHaveLength(1000);
+    expect([log[0].path, log.at(-1)?.path]).toEqual(['/probe/v1/orders/5', '/probe/v1/orders/1004']);
+
+    const note = 'ç'.repeat(4096 - JSON.stringify({ note: '' }).length);
+    await call('PUT', '/probe/v1/orders/2', { body: { note } });
+    expect(log.at(-1)).toMatchObject({ body: { note } });
+    expect(log.at(-1)).not.toHaveProperty('bodyCut');
+
+    // A megabyte the schema refuses leaves no more than its first 4 KB behind.
+    const refused = await call('PUT', '/probe/v1/orders/2', { body: { note: 5, padding: 'x'.repeat(1_000_000) } });
+    expect(refused.status).toBe(400);
+    expect(log.at(-1)).toMatchObject({ body: `{"note":5,"padding":"${'x'.repeat(4096 - 21)}`, bodyCut: true });
+  });
+
   it('obeys a fault set on its pattern, for any id, until the count runs out', async () => {
     gateway.faults.set({ path: '/probe/v1/orders/:id', status: 503, times: 2 });
     expect(await call('GET', '/probe/v1/orders/1')).toEqual({ status: 503, body: { message: 'Falha simulada (503)' } });

@@ -3,6 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { HOME_CONTENT_PATH } from '../gateway/areas/home/routes';
 import { entryScriptPath } from '../scripts/webBundle.mjs';
 import { HOME_TEST_IDS } from '../src/features/home/home.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
@@ -36,6 +37,22 @@ test('the entry script travels compressed and cached for good; the page is reval
   assert.equal(script['cache-control'], 'public, max-age=31536000, immutable');
   const page = await head(`${harness.url}/`);
   assert.equal(page['cache-control'], 'no-cache');
+});
+
+test("the start screen's content travels compressed, and the screen draws it", async () => {
+  const context = await harness.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const content = page.waitForResponse((response) => new URL(response.url()).pathname === HOME_CONTENT_PATH);
+    await page.goto(harness.url);
+    const response = await content;
+    assert.equal(response.status(), 200);
+    assert.equal((await response.allHeaders())['content-encoding'], 'br');
+    assert.ok((await response.json()).length > 0, 'the content arrived whole');
+    await page.getByTestId(HOME_TEST_IDS.clubPanel).waitFor({ state: 'attached', timeout: 15000 });
+  } finally {
+    await context.close();
+  }
 });
 
 test('a second visit downloads nothing but the page, and that only when it changed', async () => {

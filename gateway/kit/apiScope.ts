@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { RECORDED_BODY_LIMIT, REQUEST_LOG_LIMIT, type GatewayContext, type RecordedRequest } from '../context';
@@ -10,6 +11,8 @@ export interface ApiScope {
   /** Answers a request no route took: recorded and open to faults like a service call, then 404 whatever its key. */
   answerMiss(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply>;
 }
+
+const JSON_TYPE = /^application\/(?:[\w.-]+\+)?json(?:;|$)/;
 
 /** What the log keeps of a body: the body itself, or the start of its text when it is long. */
 function recordedBody(body: unknown): Pick<RecordedRequest, 'body' | 'bodyCut'> {
@@ -47,6 +50,10 @@ export function createApiScope(context: GatewayContext, areas: readonly GatewayA
   }
 
   const plugin: FastifyPluginAsync = async (api) => {
+    // As the chain's gateway does, a JSON answer goes compressed to a client that takes it (the start
+    // screen's content is some 80 KB). Only this scope's routes: the web app's files have their copies
+    // compressed at build time, and request bodies arrive as they are.
+    await api.register(compress, { encodings: ['br', 'gzip'], customTypes: JSON_TYPE, globalDecompression: false });
     api.addHook('onRequest', async (request, reply) => {
       if (await admit(request, reply)) return reply;
     });

@@ -1,5 +1,18 @@
+import zlib from 'node:zlib';
+
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+/**
+ * The reply's body as text, decoded when the gateway compressed it: a request that said it takes Brotli
+ * or gzip gets it so, and reads it as the phone's or the browser's HTTP stack would, already decoded.
+ */
+export function replyText(reply: LightMyRequestResponse): string {
+  const encoding = reply.headers['content-encoding'];
+  if (encoding === 'br') return zlib.brotliDecompressSync(reply.rawPayload).toString();
+  if (encoding === 'gzip') return zlib.gunzipSync(reply.rawPayload).toString();
+  return reply.body;
+}
 
 /**
  * Sends axios requests to the gateway in-process with fastify's inject(), for component tests whose
@@ -15,9 +28,10 @@ export function createInjectAdapter(app: FastifyInstance): AxiosAdapter {
       headers,
       payload: config.data as string | undefined,
     });
-    let data: unknown = result.body;
+    const text = replyText(result);
+    let data: unknown = text;
     try {
-      data = result.body ? JSON.parse(result.body) : '';
+      data = text ? JSON.parse(text) : '';
     } catch {
       // Not JSON: handed over as text, as the platform's client does.
     }
@@ -59,6 +73,6 @@ export function createInjectFetch(app: FastifyInstance): typeof fetch {
     for (const [name, value] of Object.entries(result.headers)) {
       if (value !== undefined) replyHeaders.set(name, Array.isArray(value) ? value.join(', ') : String(value));
     }
-    return new Response(result.body, { status: result.statusCode, statusText: result.statusMessage, headers: replyHeaders });
+    return new Response(replyText(result), { status: result.statusCode, statusText: result.statusMessage, headers: replyHeaders });
   };
 }

@@ -57,6 +57,7 @@ test("the start screen's content travels compressed, and the screen draws it", a
 
 test('a second visit downloads nothing but the page, and that only when it changed', async () => {
   const context = await harness.browser.newContext({ viewport: VIEWPORT });
+  let firstVisit = new Set<string>();
   try {
     for (const visit of ['first', 'second'] as const) {
       const page = await context.newPage();
@@ -65,14 +66,22 @@ test('a second visit downloads nothing but the page, and that only when it chang
       // The start screen's last pictures are asked for once its sections are drawn, the club panel's among them.
       await page.getByTestId(HOME_TEST_IDS.clubPanel).waitFor({ state: 'attached', timeout: 15000 });
       await page.waitForLoadState('networkidle');
-      if (visit === 'second') {
-        // A file answered by the cache crosses no bytes; the page comes back as a 304, headers only.
-        const downloaded = await page.evaluate(() =>
-          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            .filter((entry) => /\/(_expo|assets)\//.test(entry.name) && entry.transferSize > 0)
-            .map((entry) => new URL(entry.name).pathname),
+      const files = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => /\/(_expo|assets)\//.test(entry.name))
+          .map((entry) => ({ path: new URL(entry.name).pathname, transferSize: entry.transferSize })),
+      );
+      if (visit === 'first') {
+        firstVisit = new Set(files.map((file) => file.path));
+      } else {
+        // A file answered by the cache crosses no bytes; the page comes back as a 304, headers only. A font
+        // or picture the first visit had not drawn yet when it closed (the shelves draw their cards as
+        // frames allow) is no cache miss.
+        assert.ok(files.some((file) => file.path === ENTRY), 'the second visit ran the entry script');
+        assert.deepEqual(
+          files.filter((file) => file.transferSize > 0 && firstVisit.has(file.path)).map((file) => file.path),
+          [],
         );
-        assert.deepEqual(downloaded, []);
         const navigation = await page.evaluate(() => {
           const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
           return { transferSize: entry.transferSize, encodedBodySize: entry.encodedBodySize };

@@ -18,10 +18,15 @@ export const APP_VERSION_KEY = 'appVersion';
 export const CODE_PUSH_VERSION_KEY = 'codePushVersion';
 export const APP_INTERVENTION_KEY = 'app_intervention';
 
-/** The persisted store record. */
+/** The persisted store record: the part holding the signed-in session, sealed. */
 export const PERSIST_KEY = 'app-vantrel';
+/**
+ * The persisted record's members that hold no credential (the cart id, the favourites, the app state),
+ * kept in plain storage so that they survive whatever becomes of the credentials.
+ */
+export const PERSIST_PLAIN_KEY = 'app-vantrel:plain';
 
-/** Values that hold credentials (the persisted record carries the signed-in profile and its token). */
+/** Values that hold credentials (the persisted record's sealed part carries the signed-in profile and its token). */
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
   ASYNC_KEYS.accessToken,
   ASYNC_KEYS.refreshToken,

@@ -1,47 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { decode as atob, encode as btoa } from 'base-64';
 
 import debugLog from '@/core/telemetry/debugLog';
 
-import { randomBytes } from './randomBytes';
-import { openBytes, sealBytes } from './sealedText';
-import { secureKeyStore } from './secureKeyStore';
+import { fromBase64, toBase64 } from './base64';
+import { formerStorageKeys, loadStorageKey } from './storageKey';
+import type { StorageKey } from './storageKeyTypes';
 
 /**
- * Protected values are sealed with AES-256-GCM under a random key kept in the platform's secure store
- * (which only fits small values), and the sealed text lives in plain key-value storage.
+ * Protected values are sealed with AES-256-GCM under the device's storage key (in the phone's secure
+ * store, or the browser profile's non-extractable key), and the sealed text lives in plain key-value
+ * storage, since the secure store only fits small values.
  */
-const KEY_NAME = 'vantrel_storage_key_v1';
 const PREFIX = 'enc1:';
 
-let keyPromise: Promise<Uint8Array> | null = null;
+let keyPromise: Promise<StorageKey> | null = null;
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i]);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-async function loadOrCreateKey(): Promise<Uint8Array> {
-  // A failing read must fail the operation: creating a new key here would make every stored
-  // credential unreadable and sign the shopper out without a word.
-  const stored = await secureKeyStore.get(KEY_NAME);
-  if (stored) return fromBase64(stored);
-  const key = randomBytes(32);
-  await secureKeyStore.set(KEY_NAME, toBase64(key));
-  return key;
-}
-
-function storageKey(): Promise<Uint8Array> {
+function storageKey(): Promise<StorageKey> {
   if (!keyPromise) {
-    keyPromise = loadOrCreateKey().catch((error: unknown) => {
+    keyPromise = loadStorageKey().catch((error: unknown) => {
       keyPromise = null;
       throw error;
     });
@@ -49,30 +25,48 @@ function storageKey(): Promise<Uint8Array> {
   return keyPromise;
 }
 
-export async function seal(key: Uint8Array, plain: string): Promise<string> {
-  return PREFIX + toBase64(await sealBytes(key, plain));
+export async function seal(key: StorageKey, plain: string): Promise<string> {
+  return PREFIX + toBase64(await key.seal(plain));
 }
 
-/** Null when the text was not sealed with this key (another session's key, or tampered). */
-export async function unseal(key: Uint8Array, text: string): Promise<string | null> {
+/** Null when the text was not sealed with this key (another device's key, or tampered). */
+export async function unseal(key: Pick<StorageKey, 'open'>, text: string): Promise<string | null> {
   if (!text.startsWith(PREFIX)) return null;
   try {
-    return await openBytes(key, fromBase64(text.slice(PREFIX.length)));
+    return await key.open(fromBase64(text.slice(PREFIX.length)));
   } catch {
     return null;
   }
 }
 
+/** A value an earlier release sealed under its own key, sealed again under today's, if still in place. */
+async function openWithFormerKeys(name: string, text: string, key: StorageKey): Promise<string | null> {
+  for (const former of await formerStorageKeys()) {
+    const plain = await unseal(former, text);
+    if (plain === null) continue;
+    try {
+      const resealed = await seal(key, plain);
+      // A write that landed meanwhile is newer than what this read found.
+      if ((await AsyncStorage.getItem(name)) === text) await AsyncStorage.setItem(name, resealed);
+    } catch (error) {
+      debugLog('protectedStore reseal failed', error);
+    }
+    return plain;
+  }
+  return null;
+}
+
 export const protectedStore = {
+  /**
+   * Null for a value this device's key cannot open. It stays where it is: it may be readable again (a
+   * key store that answers later), and a reader has no business deciding that a credential is gone.
+   */
   async getItem(name: string): Promise<string | null> {
     const text = await AsyncStorage.getItem(name);
     if (text == null) return null;
-    const plain = await unseal(await storageKey(), text);
-    if (plain === null) {
-      // Unreadable with this key (on the web, a value from an earlier browser session): it is gone.
-      debugLog('protectedStore unreadable value', name);
-      await AsyncStorage.removeItem(name);
-    }
+    const key = await storageKey();
+    const plain = (await unseal(key, text)) ?? (await openWithFormerKeys(name, text, key));
+    if (plain === null) debugLog('protectedStore unreadable value', name);
     return plain;
   },
   async setItem(name: string, value: string): Promise<void> {

@@ -31,6 +31,9 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSISTED_SLICES = [ESliceNames.FAVORITE, ESliceNames.APP_STATE, ESliceNames.AUTH] as const;
 
+/** The persisted slices that hold credentials: the signed-in profile carries the access token. */
+export const CREDENTIAL_SLICES = [ESliceNames.AUTH] as const;
+
 const persistedInitialState = (): Partial<RootState> => ({
   [ESliceNames.FAVORITE]: favoriteInitialState(),
   [ESliceNames.APP_STATE]: appStateInitialState(),
@@ -55,7 +58,7 @@ export function persistedReducers(storage?: KeyValueStorage) {
     version: PERSIST_VERSION,
     migrate: createMigrate(persistMigrations),
     keyPrefix: '',
-    storage: createPersistStorage(storage),
+    storage: createPersistStorage(CREDENTIAL_SLICES, storage),
     whitelist: [...PERSISTED_SLICES],
     transforms: [authPersistTransform],
     // Rehydration runs in the background and no screen waits for it, so it needs no deadline.

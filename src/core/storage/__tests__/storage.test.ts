@@ -97,6 +97,22 @@ describe('credentials', () => {
     expect(await getAuthToken()).toBe('');
   });
 
+  it('keeps a value this key cannot open, which reads again once its key is back', async () => {
+    await storeData(ASYNC_KEYS.accessToken, 'tok');
+    const sealed = await AsyncStorage.getItem(ASYNC_KEYS.accessToken);
+    const keychain = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
+    const key = new Map(keychain);
+    keychain.clear();
+    resetProtectedStoreCache();
+
+    expect(await getAuthToken()).toBe('');
+    expect(await AsyncStorage.getItem(ASYNC_KEYS.accessToken)).toBe(sealed);
+
+    for (const [name, value] of key) keychain.set(name, value);
+    resetProtectedStoreCache();
+    expect(await getAuthToken()).toBe('tok');
+  });
+
   it('fails instead of signing the shopper out when the keychain cannot be read', async () => {
     await storeData(ASYNC_KEYS.accessToken, 'tok');
     resetProtectedStoreCache();

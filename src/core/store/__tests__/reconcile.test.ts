@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PERSIST_KEY, storeData, type KeyValueStorage } from '@/core/storage';
+import { PERSIST_KEY, PERSIST_PLAIN_KEY, storeData, type KeyValueStorage } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
 import { PERSIST_VERSION } from '@/core/store/rootReducer';
 import { appStateInitialState } from '@/core/store/slices/appStateSlice';
@@ -127,7 +127,8 @@ describe('a stored slice of the right kind keeps its members', () => {
     const written = JSON.parse((await storage.getItem(PERSIST_KEY)) as string) as Record<string, string>;
     expect(JSON.parse(written._persist)).toMatchObject({ version: PERSIST_VERSION });
     expect(JSON.parse(written.auth).user.profile).toEqual(signedInAuth().user.profile);
-    expect(JSON.parse(written.appState).appState.orderFormId).toBe('of-1');
+    const writtenPlain = JSON.parse((await storage.getItem(PERSIST_PLAIN_KEY)) as string) as Record<string, string>;
+    expect(JSON.parse(writtenPlain.appState).appState.orderFormId).toBe('of-1');
 
     const { store } = await launchStore(storage);
     expect(store.getState().auth.user.profile.email).toBe('ana.souza@exemplo.com.br');

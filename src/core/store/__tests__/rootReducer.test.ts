@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ESliceNames } from '@/core/store';
 import { cartInitialState, cartSlice } from '@/core/store/slices/cartSlice';
 import { filterSliceActions } from '@/core/store/slices/filterSlice';
-import { PERSIST_KEY, keyValueStorage, storeData } from '@/core/storage';
+import { PERSIST_KEY, PERSIST_PLAIN_KEY, keyValueStorage, storeData } from '@/core/storage';
+import { authSliceActions } from '@/core/store/slices/authSlice';
 import { launchStore, quitLaunch, stopLaunches } from '@/test-utils/launchStore';
 
 const launch = () => launchStore();
@@ -31,6 +32,8 @@ it('brings back favourites, app state and session after a restart, and not the c
     cart: JSON.stringify({ ...cartInitialState(), cartLength: 3 }),
   };
   await quitLaunch(first);
+  // A record as a release before the split into two parts wrote it: everything in the sealed part.
+  await AsyncStorage.clear();
   await storeData(PERSIST_KEY, JSON.stringify(record));
 
   const { store } = await launch();
@@ -42,11 +45,14 @@ it('brings back favourites, app state and session after a restart, and not the c
   expect(state.filter.activeDisplayType).toBe('grid');
 });
 
-it('keeps the persisted record up to date and sealed', async () => {
+it('keeps the persisted record up to date: the session sealed, the rest beside it in plain storage', async () => {
   const first = await launch();
+  first.store.dispatch(authSliceActions.saveCep({ postalCode: '01310-100' }));
   await quitLaunch(first);
   const raw = await AsyncStorage.getItem(PERSIST_KEY);
-  expect(raw).not.toContain('favoriteProductsIdsList');
-  const stored = JSON.parse((await keyValueStorage.getItem(PERSIST_KEY)) as string);
-  expect(Object.keys(stored).sort()).toEqual(['_persist', 'appState', 'auth', 'favorite']);
+  expect(raw).not.toContain('01310-100');
+  const sealed = JSON.parse((await keyValueStorage.getItem(PERSIST_KEY)) as string);
+  expect(Object.keys(sealed).sort()).toEqual(['_persist', 'auth']);
+  const plain = JSON.parse((await AsyncStorage.getItem(PERSIST_PLAIN_KEY)) as string);
+  expect(Object.keys(plain).sort()).toEqual(['_persist', 'appState', 'favorite']);
 });

@@ -3,6 +3,8 @@ import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '@/core/config/settings';
 import { getAuthToken } from '@/core/storage';
 
+import { carriesBearerOf, currentBearerSession, dropRepliesOfEndedSessions } from './bearerSession';
+
 /** Where the cashback service's routes sit under its base address. */
 export const CASHBACK_API_PATH = '/api';
 
@@ -12,11 +14,13 @@ export const CASHBACK_API_PATH = '/api';
  * banner answer anyone).
  */
 export async function authorizationResolver(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const session = currentBearerSession();
   const token = await getAuthToken();
   if (token) {
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Authorization', `Bearer ${token}`);
     config.headers = headers;
+    carriesBearerOf(config, session);
   }
   return config;
 }
@@ -33,5 +37,6 @@ export const cashbackApi = axios.create({
 });
 
 cashbackApi.interceptors.request.use(authorizationResolver);
+dropRepliesOfEndedSessions(cashbackApi);
 
 export default cashbackApi;

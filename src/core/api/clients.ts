@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { APP_VERSION_KEY, CODE_PUSH_VERSION_KEY, getAuthToken, keyValueStorage } from '@/core/storage';
 
+import { carriesBearerOf, currentBearerSession, dropRepliesOfEndedSessions } from './bearerSession';
 import { cashbackApi } from './cashbackClient';
 
 /** Every client's, the cashback one's included: a build setting, 20 000 ms by default. */
@@ -72,6 +73,7 @@ function createClient(baseURL: string, staticHeaders?: Record<string, string>, t
  * while none is stored the request's own `bearer` option, if it has one.
  */
 export async function gatewayRequestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const session = currentBearerSession();
   const [token, appVersion, codePushVersion] = await Promise.all([
     getAuthToken(),
     keyValueStorage.getItem(APP_VERSION_KEY),
@@ -86,6 +88,7 @@ export async function gatewayRequestInterceptor(config: InternalAxiosRequestConf
   headers.set('X-CodePush-Ver', codePushVersion ?? '');
   const bearer = token ? token : config.bearer;
   if (bearer !== undefined) headers.set('Authorization', `Bearer ${bearer}`);
+  if (token) carriesBearerOf(config, session);
   config.headers = headers;
   return config;
 }
@@ -115,6 +118,8 @@ export const apiVtexGateway = createClient(base + CLIENT_PATHS.apiVtexGateway, g
 
 apiGateway.interceptors.request.use(gatewayRequestInterceptor);
 apiGatewayNew.interceptors.request.use(gatewayRequestInterceptor);
+dropRepliesOfEndedSessions(apiGateway);
+dropRepliesOfEndedSessions(apiGatewayNew);
 
 export const allClients = {
   apiGateway,

@@ -1,4 +1,5 @@
 import type { ApiFailure } from '@/core/api/apiResult';
+import { SESSION_ENDED_MESSAGE } from '@/core/api/bearerSession';
 import { getData, removeItem, storeData } from '@/core/storage';
 
 /** Answers whether the session a request began in is still the shopper's. */
@@ -20,7 +21,7 @@ export function sessionTicket(extra: unknown): SessionTicket {
 }
 
 /** What a request of an ended session completes with. */
-export const SESSION_ENDED: ApiFailure = { success: false, status: 'ERR_CANCELED', code: 'ERR_CANCELED', message: 'sessão encerrada' };
+export const SESSION_ENDED: ApiFailure = { success: false, status: 'ERR_CANCELED', code: 'ERR_CANCELED', message: SESSION_ENDED_MESSAGE };
 
 /**
  * Stores a credential only while the ticket's session lasts. A sign-out may come while the write is

@@ -20,7 +20,9 @@ const isSessionOutcome = isAnyOf(isFulfilled(...SESSION_ACTIONS), isRejected(...
  * Sign-out ends a session: whatever a sign-in, sign-up, refresh or profile update of that session
  * brings back afterwards belongs to nobody. Each sign-out starts a new generation; an outcome of a
  * request begun in an earlier one never reaches the reducers or the effects, and the request itself
- * (through its ticket) writes nothing to the device.
+ * (through its ticket) writes nothing to the device. Every other request that went out with the
+ * session's bearer (the address book, the cart, the orders…) is refused by the clients themselves once
+ * the session has ended (`bearerSession`), so its action settles as failed without the data.
  */
 export function createSessionGuard() {
   let generation = 0;

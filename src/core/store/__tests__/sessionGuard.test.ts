@@ -3,7 +3,10 @@ import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { ASYNC_KEYS, getAuthToken, getObjectData, keyValueStorage, PERSIST_KEY } from '@/core/storage';
+import { SESSION_ENDED_MESSAGE } from '@/core/api/bearerSession';
 import {
+  DeleteAccount,
+  GetProfile,
   handleLogin,
   handleLoginWithGoogle,
   handleLogout,
@@ -11,6 +14,8 @@ import {
   ProfileUpdate,
   refreshUserInfo,
 } from '@/core/store/slices/authSlice';
+import { addCartItem, getFirstCart, getUpdatedCart, updateItemQuantity } from '@/core/store/slices/cartSlice';
+import { createAddress, deleteAddress, getAddressList, SendProfileInfo, updateAddress } from '@/core/store/slices/profileSlice';
 import { connectInjectedGateway } from '@/test-utils/gateway';
 import { launchStore, quitLaunch, stopLaunches, type Launch } from '@/test-utils/launchStore';
 
@@ -106,5 +111,53 @@ describe('an outcome that started before a sign-out is dropped with its storage 
     expect(outcome.type).toBe('@auth/refresh_user/fulfilled');
     expect(await getObjectData(ASYNC_KEYS.userProfile)).toMatchObject({ email: ANA });
     expect(await persistedProfile()).toMatchObject({ email: ANA });
+  });
+});
+
+describe('every request that went out with the session’s bearer is dropped once the session has ended', () => {
+  const NEW_ADDRESS = { title: 'Casa', postalCode: '01310-100', street: 'Avenida Paulista', number: '10', neighborhood: 'Bela Vista', city: 'São Paulo', state: 'SP', country: 'BRA' };
+  const orderFormId = () => launch.store.getState().appState.appState.orderFormId as string;
+  type State = ReturnType<Launch['store']['getState']>;
+
+  it.each<[string, string, string, () => AnyThunk, (state: State) => void]>([
+    ['the address book', 'GET', '/cart/v3/addresses', () => getAddressList() as unknown as AnyThunk, (state) => {
+      expect(state.profile.addressList).toEqual([]);
+      expect(state.profile.getAddress.status.loading).toBe(false);
+    }],
+    ['a new address', 'POST', '/cart/v3/address', () => createAddress(NEW_ADDRESS) as unknown as AnyThunk, (state) => expect(state.profile.createAddress.status.success).toBe(false)],
+    ['an address change', 'PUT', '/cart/v3/address/addr-1001-1', () => updateAddress({ ...NEW_ADDRESS, addressId: 'addr-1001-1' }) as unknown as AnyThunk, (state) => expect(state.profile.updateAddress.status.success).toBe(false)],
+    ['an address removal', 'DELETE', '/cart/v3/address/addr-1001-2', () => deleteAddress('addr-1001-2') as unknown as AnyThunk, (state) => expect(state.profile.deleteAddress.status.success).toBe(false)],
+    ['the buyer handed to the cart', 'POST', '/ecom/v1/api/checkout/pub/orderForm', () => SendProfileInfo({ orderFormId: orderFormId(), profileInfo: { email: ANA, documentType: 'cpf' } }) as unknown as AnyThunk, (state) => expect(state.profile.sendProfileInfo.status.success).toBe(false)],
+    ['the profile read', 'GET', '/auth/v5/auth', () => GetProfile() as unknown as AnyThunk, (state) => expect(state.auth.user.profile).toEqual({})],
+    ['the account deletion', 'DELETE', '/auth/v5/auth', () => DeleteAccount() as unknown as AnyThunk, (state) => expect(state.auth.user.signin.status.success).toBe(false)],
+    ['a cart refresh', 'GET', '/ecom/v1/api/checkout/pub/orderForm/:id', () => getUpdatedCart(orderFormId()) as unknown as AnyThunk, (state) => expect(state.cart.getUpdatedCart.status).toMatchObject({ loading: false, success: false })],
+    ['an add to the cart', 'POST', '/ecom/v1/api/checkout/pub/orderForm/:id/items', () => addCartItem({ product: { itemId: '2001', seller: '1' }, quantity: 1, orderFormId: orderFormId() } as never) as unknown as AnyThunk, (state) => expect(state.cart.shoppingCart.items).toEqual([])],
+    ['a quantity change', 'POST', '/ecom/v1/api/checkout/pub/orderForm/:id/items/update', () => updateItemQuantity({ orderItems: [{ index: 0, quantity: 2 }], orderFormId: orderFormId() }) as unknown as AnyThunk, (state) => expect(state.cart.updateItemQuantity.status.success).toBe(false)],
+  ])('%s', async (_case, method, path, action, check) => {
+    await launch.store.dispatch(getFirstCart());
+    await signInAna();
+    const token = await getAuthToken();
+    const route = path.replace(':id', orderFormId());
+    gateway.faults.set({ method, path: route, delayMs: 400 });
+    const sent = requestsTo(method, route);
+
+    const late = launch.store.dispatch(action() as never) as unknown as Promise<{ type: string; payload: unknown }>;
+    await waitFor(() => expect(requestsTo(method, route)).toBe(sent + 1), { interval: 5 });
+    expect(gateway.requests.filter((r) => r.method === method && r.path === route).at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+    await launch.store.dispatch(handleLogout());
+
+    const outcome = await late;
+    expect(outcome.type).toMatch(/\/rejected$/);
+    expect(outcome.payload).toMatchObject({ code: 'ERR_CANCELED', message: SESSION_ENDED_MESSAGE });
+    check(launch.store.getState());
+  });
+
+  it('a request of the new session after a sign-out lands as usual', async () => {
+    await signInAna();
+    await launch.store.dispatch(handleLogout());
+    await signInAna();
+    const outcome = await launch.store.dispatch(getAddressList());
+    expect(outcome.type).toBe('@profile/get_address_list/fulfilled');
+    expect(launch.store.getState().profile.addressList).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { EVENT_NAME_ENUM, logEvent, logEventUXCam } from '@/core/analytics';
 import { toActionFailure, type ApiFailure } from '@/core/api/apiResult';
+import { endBearerSession } from '@/core/api/bearerSession';
 import { apiGatewayNew } from '@/core/api/clients';
 import { loginBody, loginIdentifierBody, signUpBody } from '@/core/auth/authBodies';
 import type { CepLocation } from '@/core/auth/addressTypes';
@@ -199,6 +200,8 @@ export const handleLogout = createAsyncThunk<void, void>(EThunkTypeNames.LOGOUT,
   await Promise.all(
     keys.map((key) => removeItem(key).catch((error: unknown) => debugLog(`handleLogout removeItem ${key}`, error))),
   );
+  // From here no request carries the token: whatever still comes back for one that did is dropped.
+  endBearerSession();
   attribution.setCustomerUserId('');
   dispatch(authSliceActions.clearUser());
 });

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import type { orderFormReply } from './areas/cart/orderFormReply';
 import { shippingSlas, type ShippingChannel } from './areas/cart/shippingOptions';
 import { findProduct, type FixtureProduct } from './fixtures/catalog';
 import { GatewayError } from './kit/errors';
@@ -39,6 +40,9 @@ export interface PlacedOrder {
   address: Record<string, unknown> | null;
   /** Cents, as the order form's total stood when it was placed. */
   value: number;
+  placedAt: Date;
+  /** The order form as the platform answered it when the order was placed: its lines, totals, shipping and buyer. */
+  orderForm: ReturnType<typeof orderFormReply>;
 }
 
 export interface DeviceReport {
@@ -198,13 +202,32 @@ export class GatewayState {
     return orderForm;
   }
 
-  /** Turns the cart into an order, as the web checkout does; the order form is left empty for the next purchase. */
-  placeOrder(orderFormId: string, value: number): PlacedOrder {
+  /**
+   * Turns the cart into an order, as the web checkout does, from the order form as the checkout showed it;
+   * the order form is left empty for the next purchase.
+   */
+  placeOrder(orderFormId: string, answer: ReturnType<typeof orderFormReply>, placedAt = new Date()): PlacedOrder {
     const orderForm = this.getOrderForm(orderFormId);
     if (orderForm.lines.length === 0) throw new GatewayError(409, 'A sacola está vazia');
-    const order: PlacedOrder = { orderGroup: String(this.nextOrderGroup++), orderFormId, lines: orderForm.lines, address: orderForm.address, value };
+    const order: PlacedOrder = {
+      orderGroup: String(this.nextOrderGroup++),
+      orderFormId,
+      lines: orderForm.lines,
+      address: orderForm.address,
+      value: answer.value,
+      placedAt,
+      orderForm: answer,
+    };
     this.placedOrders.set(order.orderGroup, order);
     orderForm.lines = [];
     return order;
+  }
+
+  /** The orders placed for a buyer's e-mail, newest first. */
+  placedOrdersOf(email: string): PlacedOrder[] {
+    const wanted = email.toLowerCase();
+    return [...this.placedOrders.values()]
+      .filter((order) => String(order.orderForm.clientProfileData.email ?? '').toLowerCase() === wanted)
+      .sort((a, b) => b.placedAt.getTime() - a.placedAt.getTime() || Number(b.orderGroup) - Number(a.orderGroup));
   }
 }

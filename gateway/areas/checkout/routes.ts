@@ -73,7 +73,7 @@ export const checkoutArea: GatewayArea = {
       if (!orderForm) return send(request, reply, 404, 'Sacola não encontrada', cartNotFoundBody());
       const answer = orderFormReply(orderForm, settings.cookieDomain, originOf(request));
       if (answer.items.length === 0) return send(request, reply, 409, 'Finalizar compra', checkoutBody(answer));
-      const order = state.placeOrder(orderFormId, answer.value);
+      const order = state.placeOrder(orderFormId, answer);
       return reply.redirect(`${CHECKOUT_ROUTES.orderPlaced}?og=${encodeURIComponent(order.orderGroup)}`, 303);
     });
 

@@ -7,6 +7,7 @@ import { shopperOf, signedIn } from '../../kit/session';
 import { escapeHtml, sendWebShopPage } from '../../kit/webShopPage';
 
 import { ORDER_PAGES, ordersOf } from './fixtures';
+import { placedOrderEnvelope } from './placedOrders';
 
 export const ORDERS_ROUTE = '/ordering/v3/orders';
 const MAX_PAGE_SIZE = 50;
@@ -29,19 +30,21 @@ function sendStandInPage(reply: FastifyReply, site: string, title: string, parag
 }
 
 /**
- * The orders service (each account's history, a page at a time, amounts in cents) and the pages its
- * orders lead to: the carrier's tracking page, the printable boleto, the customer-service page and the
- * e-invoice portal, all on the gateway's own address.
+ * The orders service (each account's orders, a page at a time, amounts in cents: those placed at the
+ * local checkout first, newest first, then the account's history) and the pages its orders lead to: the
+ * carrier's tracking page, the printable boleto, the customer-service page and the e-invoice portal, all
+ * on the gateway's own address.
  */
 export type OrderHistory = (accountId: number, now: Date, origin: string) => unknown[];
 
 export const createOrdersArea = (historyOf: OrderHistory = ordersOf): GatewayArea => ({
   name: 'orders',
-  api: (app, { accounts }) => {
+  api: (app, { accounts, state }) => {
     app.get<{ Querystring: Record<string, unknown> }>(ORDERS_ROUTE, { preValidation: signedIn(accounts) }, async (request) => {
       const page = positiveOf(request.query.page, 1, 'page');
       const perPage = Math.min(positiveOf(request.query.per_page, 10, 'per_page'), MAX_PAGE_SIZE);
-      const orders = historyOf(shopperOf(request).id, new Date(), originOf(request));
+      const shopper = shopperOf(request);
+      const orders = [...state.placedOrdersOf(shopper.email).map(placedOrderEnvelope), ...historyOf(shopper.id, new Date(), originOf(request))];
       const lastPage = Math.max(1, Math.ceil(orders.length / perPage));
       return {
         data: orders.slice((page - 1) * perPage, page * perPage),

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { buildGateway, type Gateway } from '../../../server';
 import { callGateway, sessionOf } from '../../../testing/callGateway';
+import { CHECKOUT_ROUTES } from '../../checkout/routes';
 import { ANA_ORDERS, orderIdOf, trackingCodeOf } from '../fixtures';
 import { ORDERS_ROUTE } from '../routes';
 
@@ -75,6 +76,48 @@ describe('the orders service', () => {
     gateway.faults.set({ path: ORDERS_ROUTE, status: 500 });
     expect((await call('GET', `${ORDERS_ROUTE}?page=1&per_page=10`, { token })).status).toBe(500);
     expect(gateway.requests.filter((request) => request.path === ORDERS_ROUTE)).toHaveLength(1);
+  });
+});
+
+describe('orders placed at the local checkout', () => {
+  const ORDER_FORM = '/ecom/v1/api/checkout/pub/orderForm';
+  const HOME = { addressType: 'residential', receiverName: 'Ana Maria Souza', postalCode: '01310-100', city: 'São Paulo', state: 'SP', country: 'BRA', street: 'Avenida Paulista', number: '1578', neighborhood: 'Bela Vista', complement: 'Apto 42' };
+
+  /** A bag of `lines` linked to `as`, delivered home the normal way, then placed: its order group. */
+  async function placeBag(lines: [string, number][], as = token): Promise<string> {
+    const { orderFormId } = (await call('GET', ORDER_FORM)).body;
+    await call('POST', `${ORDER_FORM}/${orderFormId}/items`, { body: { orderItems: lines.map(([id, quantity]) => ({ id, quantity, seller: '1' })) } });
+    await call('POST', '/cart/v3/provider', { token: as, body: { orderFormId } });
+    gateway.state.attachShippingData(orderFormId, HOME, lines.map((_, itemIndex) => ({ itemIndex, selectedSla: 'Normal', selectedDeliveryChannel: 'delivery' as const })));
+    const reply = await gateway.app.inject({ method: 'POST', url: CHECKOUT_ROUTES.placeOrder, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `orderFormId=${orderFormId}` });
+    return new URL(reply.headers.location as string, 'http://shop.test').searchParams.get('og') as string;
+  }
+
+  it('come first, newest first, before the history, in the platform’s document with a new order’s status', async () => {
+    const first = await placeBag([['2001', 2]]);
+    const second = await placeBag([['2004', 1], ['2009', 1]]);
+    const orders = await allOrders();
+
+    expect(orders).toHaveLength(ANA_ORDERS.count + 2);
+    expect(orders.map((order) => order['payload::vtex'].orderId).slice(0, 3)).toEqual([`${second}-01`, `${first}-01`, orderIdOf(0)]);
+    const [newest] = orders;
+    expect(newest.status_description).toBe('Aguardando pagamento');
+    const doc = newest['payload::vtex'];
+    expect(doc).toMatchObject({ status: 'payment-pending', clientProfileData: { email: ANA, document: '52998224725' }, shippingData: { address: { postalCode: '01310-100', street: 'Avenida Paulista', receiverName: 'Ana Maria Souza' } } });
+    expect(Date.now() - Date.parse(doc.creationDate)).toBeLessThan(60_000);
+    expect(doc.items.map((item: any) => [item.id, item.quantity, item.productId])).toEqual([['2004', 1, expect.any(String)], ['2009', 1, expect.any(String)]]);
+    // Cents, and the order's value is what its totals add up to.
+    const totals = Object.fromEntries(doc.totals.map((total: any) => [total.id, total.value]));
+    expect(Number.isInteger(totals.Items) && totals.Shipping > 0).toBe(true);
+    expect(doc.value).toBe(totals.Items + (totals.Discounts ?? 0) + totals.Shipping);
+    expect(doc.shippingData.logisticsInfo.map((entry: any) => entry.slas[0].deliveryChannel)).toEqual(['delivery', 'delivery']);
+    expect(Date.parse(doc.shippingData.logisticsInfo[0].shippingEstimateDate)).toBeGreaterThan(Date.parse(doc.creationDate));
+  });
+
+  it('are the buyer’s own', async () => {
+    await placeBag([['2001', 1]], sessionOf(gateway, INCOMPLETE));
+    expect(await allOrders()).toHaveLength(ANA_ORDERS.count);
+    expect(await pageOf('page=1&per_page=10', sessionOf(gateway, INCOMPLETE))).toMatchObject({ data: [{ status_description: 'Aguardando pagamento' }] });
   });
 });
 

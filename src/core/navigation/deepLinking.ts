@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { settings } from '@/core/config/settings';
 
 import { parseListingLink } from './deepLinkPath';
-import type { HomeStackParamList, RootParamList, TabName } from './routes';
+import { HOME_STACK, isTabName, TAB_ROOT_SCREENS, type HomeStackParamList, type RootParamList, type TabName } from './routes';
 
 const domain = settings.webShopDomain;
 
@@ -22,6 +22,9 @@ export const deepLinkConfig = {
   screens: {
     Home: {
       path: '/',
+      // A product opened from a link sits on the start screen, as one opened inside the app does: the
+      // start screen's steps (cart, wishlist, device id, address book) run, and "Início" leads back to it.
+      initialRouteName: HOME_STACK.initialRouteName,
       screens: {
         Product: { path: '/:slug/p/:any?', alias: [PRODUCT_BY_ID_PATH] },
       },
@@ -35,14 +38,46 @@ const productByIdConfig = {
 
 type Options = Parameters<typeof getStateFromPath>[1];
 
-/** Collection and search addresses open the listing in the Home tab; the rest follows the screen config. */
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** A tab opened on its first screen. */
+const tabRoot = (tab: TabName): LinkState => ({ routes: [{ name: tab, state: { routes: [{ name: TAB_ROOT_SCREENS[tab] }] } }] });
+
+function firstSegment(path: string): string | undefined {
+  const segment = path.replace(/[?#].*$/, '').split('/').find(Boolean);
+  try {
+    return segment === undefined ? undefined : decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The tab of an address the web build wrote for a screen the links do not name: the route's own path,
+ * "/Cart/Checkout", or "/Cashback/Faq" for a screen of the Home tab, whose stack sits at "/".
+ */
+function tabOfRouteAddress(path: string): TabName | undefined {
+  const segment = firstSegment(path);
+  if (isTabName(segment)) return segment;
+  return segment !== undefined && Object.prototype.hasOwnProperty.call(HOME_STACK.routes, segment) ? 'Home' : undefined;
+}
+
+/**
+ * Collection and search addresses open the listing in the Home tab, on the start screen; the rest follows
+ * the screen config. An address of a screen the links do not name opens its tab's first screen: such a
+ * screen is rebuilt from records an address never holds, and params read from an address (an e-mail,
+ * a web page to show) are not the app's to trust.
+ */
 export function parseDeepLinkPath(path: string, options?: Options): ReturnType<typeof getStateFromPath> {
   const params = parseListingLink(path);
   if (params) {
     const listing = { name: 'ProductListingPage' satisfies keyof HomeStackParamList, params };
-    return { routes: [{ name: 'Home' satisfies TabName, state: { routes: [listing] } }] };
+    return { routes: [{ name: 'Home' satisfies TabName, state: { index: 1, routes: [{ name: HOME_STACK.initialRouteName }, listing] } }] };
   }
-  return getStateFromPath(path, options);
+  const linked = getStateFromPath(path, options);
+  if (linked) return linked;
+  const tab = tabOfRouteAddress(path);
+  return tab ? tabRoot(tab) : undefined;
 }
 
 type NavState = Parameters<typeof getPathFromState>[0];
@@ -127,6 +162,23 @@ function withoutEmptyParams(state: NavState, target: StateRoute): NavState {
   return strip(state);
 }
 
+const writable = (value: unknown) => value === undefined || value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * A screen whose params an address cannot hold (a record, a list, a callback: the checkout's cart, an
+ * order, a store) keeps all of them out of it, rather than "[object Object]" beside the ids it carries.
+ */
+function withoutUnwritableParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params && Object.values(route.params).every(writable) ? route.params : undefined;
+      const nested = route.state ? withoutUnwritableParams(route.state as NavState) : undefined;
+      return { ...route, params, ...(nested ? { state: nested } : {}) };
+    }),
+  } as NavState;
+}
+
 /**
  * The address bar of the web build. A product, from whichever tab, is written as an address that opens
  * that same product again on reload: the web shop's own /slug/p when the route has a slug, otherwise
@@ -137,7 +189,7 @@ export function buildDeepLinkPath(shown: NavState, options?: PathOptions): strin
   const state = withEncodableParams(shown);
   const route = focusedRoute(state);
   if (route?.name === ('StartScreen' satisfies keyof HomeStackParamList)) return getPathFromState(withoutEmptyParams(state, route), options);
-  if (route?.name !== ('Product' satisfies keyof HomeStackParamList)) return getPathFromState(state, options);
+  if (route?.name !== ('Product' satisfies keyof HomeStackParamList)) return getPathFromState(withoutUnwritableParams(state), options);
   // An empty slug names no product: the ids do.
   const params = Object.fromEntries(
     Object.entries(route.params ?? {}).filter(([key, value]) => value !== undefined && value !== null && !(key === 'slug' && value === '')),

@@ -113,6 +113,9 @@ export function TabRoutes() {
             ...(tab.route === 'Cart'
               ? { tabBarAccessibilityLabel: 'tab-cart', tabBarBadge: cartLength > 0 ? cartLength : undefined }
               : {}),
+            // The start screen's steps (cart, wishlist, device id, address book) run at every start, also
+            // when a link or a reload opens the app on another tab.
+            ...(tab.route === 'Home' ? { lazy: false } : {}),
           };
           if (tab.route === 'Favorites') {
             return (

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import { createAppStore, type AppDispatch } from './createAppStore';
+import { followOtherTabs } from './followOtherTabs';
 import type { RootState } from './rootReducer';
 import { applyScriptedSignInFlags } from './scriptedSignInFlags';
 
@@ -11,6 +12,7 @@ export { createAppStore, type AppDispatch, type AppStore } from './createAppStor
 
 export const { store, persistor } = createAppStore();
 applyScriptedSignInFlags(store, persistor);
+followOtherTabs(store);
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -9,9 +9,7 @@ import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useTracking } from '@/core/hooks/useTracking';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { handleLogout } from '@/core/store/slices/authSlice';
-import { favoriteSliceActions } from '@/core/store/slices/favoriteSlice';
-import { profileSliceActions } from '@/core/store/slices/profileSlice';
+import { signOutShopper } from '@/core/store/signOutShopper';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
 import { menuContentType } from '../MyAccountLegacy/accountMenu';
@@ -101,12 +99,7 @@ export function useMyAccountController() {
   };
 
   const handlePressLogout = useCallback(() => {
-    // The address list and the favourites go only with the session: a failed sign-out keeps them.
-    void dispatch(handleLogout()).then((action) => {
-      if (!handleLogout.fulfilled.match(action)) return;
-      dispatch(profileSliceActions.clearAddressList());
-      dispatch(favoriteSliceActions.clear());
-    });
+    void dispatch(signOutShopper());
   }, [dispatch]);
 
   const isLastButton = (index: number) => index === LAST_OPTION;

@@ -9,10 +9,8 @@ import { useTracking } from '@/core/hooks/useTracking';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { isTravelWithKiv } from '@/core/seasons/seasonalWindows';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { handleLogout } from '@/core/store/slices/authSlice';
+import { signOutShopper } from '@/core/store/signOutShopper';
 import { getUpdatedCart } from '@/core/store/slices/cartSlice';
-import { favoriteSliceActions } from '@/core/store/slices/favoriteSlice';
-import { profileSliceActions } from '@/core/store/slices/profileSlice';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
 import { buildAccountMenu, menuContentType, type AccountMenuItem } from './accountMenu';
@@ -55,12 +53,7 @@ export function useMyAccountLegacyController() {
   );
 
   const signOut = useCallback(() => {
-    // The address list and the favourites go only with the session: a failed sign-out keeps them.
-    void dispatch(handleLogout()).then((action) => {
-      if (!handleLogout.fulfilled.match(action)) return;
-      dispatch(profileSliceActions.clearAddressList());
-      dispatch(favoriteSliceActions.clear());
-    });
+    void dispatch(signOutShopper());
   }, [dispatch]);
 
   const openClub = useCallback(() => {

@@ -9,7 +9,8 @@ import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { showToast } from '@/core/notify/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { DeleteAccount, GetProfile, handleLogout } from '@/core/store/slices/authSlice';
+import { signOutShopper } from '@/core/store/signOutShopper';
+import { DeleteAccount, GetProfile } from '@/core/store/slices/authSlice';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 import debugLog from '@/core/telemetry/debugLog';
 import { PERMISSION_RESULTS, permissions } from '@/core/vendors/permissions';
@@ -125,7 +126,7 @@ export function usePersonalInformationController() {
         return;
       }
       setModalVisible(false);
-      void dispatch(handleLogout());
+      void dispatch(signOutShopper());
       // Left before the sign-out lands, so the hub's guard does not send the shopper to sign in.
       if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
       navigation.dispatch(StackActions.replace(ROOT_SCREENS_ENUM.MY_ACCOUNT));

@@ -10,7 +10,7 @@ import type { UserDataFormRouteParams } from '@/core/navigation/routeParams';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { showToast } from '@/core/notify/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { handleLogout } from '@/core/store/slices/authSlice';
+import { signOutShopper } from '@/core/store/signOutShopper';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
 import { userDataRows } from './userDataRows';
@@ -79,7 +79,7 @@ export function useUserDataLegacyController() {
       setDeleted(true);
       // Not cancelled by leaving the screen: the deleted account must not stay signed in.
       setTimeout(() => {
-        void dispatch(handleLogout());
+        void dispatch(signOutShopper());
         navigation.navigate('GetAuthAccess');
       }, SIGN_OUT_AFTER_DELETION_MS);
     } catch {

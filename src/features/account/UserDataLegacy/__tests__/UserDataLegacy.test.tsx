@@ -6,6 +6,8 @@ import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { toastCalls } from '@/core/notify/toast';
 import { ASYNC_KEYS, getData, removeItem, storeData } from '@/core/storage';
+import { favoriteSliceActions } from '@/core/store/slices/favoriteSlice';
+import { getAddressList } from '@/core/store/slices/profileSlice';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import { CHECKBOX_TEST_IDS } from '@/design/widgets/Checkbox/Checkbox.testIds';
@@ -170,6 +172,22 @@ describe('UserDataLegacy', () => {
       expect(focused()).toMatchObject({ tab: 'Account', screen: 'GetAuthAccess' });
       const view = within(screen.getByTestId(IDS.screen, { includeHiddenElements: true }));
       expect(view.getByText(T.signedOut, { includeHiddenElements: true })).toBeTruthy();
+    });
+
+    it('the deleted account’s address book and favourites leave the app with it', async () => {
+      const test = await openUserData(THROWAWAY);
+      test.store.dispatch(getAddressList.fulfilled([{ addressId: 'a-1', street: 'Rua Um' }], 'seeded'));
+      test.store.dispatch(favoriteSliceActions.addFavoriteProductIdList(['2001']));
+      await openModal();
+      tick();
+      fireEvent.press(deleteButton());
+      await settleRequests();
+      await act(async () => jest.advanceTimersByTime(SIGN_OUT_AFTER_DELETION_MS));
+      await settleRequests();
+
+      expect(test.store.getState().auth.user.profile).toEqual({});
+      expect(test.store.getState().profile.addressList).toEqual([]);
+      expect(test.store.getState().favorite.favoriteProductsIdsList).toEqual([]);
     });
 
     it('closed while the request runs, a success still signs the shopper out 3000 ms later', async () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createCipheriv, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -232,6 +233,51 @@ test('two tabs that start together make one key, which script cannot read out, a
     const refresh = second.waitForRequest((request) => new URL(request.url()).pathname.startsWith(`${ORDER_FORM}/`));
     await second.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
     assert.equal(shopperOfBearer((await refresh).headers().authorization), ANA_ID());
+  } finally {
+    await context.close();
+  }
+});
+
+/** A value sealed the way the app seals it: "enc1:" and the base64 of the nonce, the ciphertext and its tag. */
+function sealedWith(key: Buffer, plain: string): string {
+  const nonce = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', key, nonce);
+  const sealed = Buffer.concat([nonce, cipher.update(plain, 'utf8'), cipher.final(), cipher.getAuthTag()]);
+  return `enc1:${sealed.toString('base64')}`;
+}
+
+test('a tab open from before the update keeps its session and bag, which then open in any tab', async () => {
+  const { orderFormId } = harness.gateway.state.createOrderForm();
+  harness.gateway.state.addItems(orderFormId, [{ id: SHEETS.itemId, seller: SHEETS.seller.id, quantity: 1 }]);
+  const token = harness.gateway.accounts.signIn({ email: ANA, code: harness.gateway.accounts.devAccessCode }).token;
+  // What that release left: its key in the tab's session storage, the whole record and the token sealed with it.
+  const sessionKey = randomBytes(32);
+  const record = JSON.stringify({
+    appState: JSON.stringify({ appState: { orderFormId } }),
+    auth: JSON.stringify({ user: { profile: { id: ANA_ID(), email: ANA, firstName: 'Ana', token: { accessToken: token } } } }),
+  });
+  const before = { key: sessionKey.toString('base64'), record: sealedWith(sessionKey, record), token: sealedWith(sessionKey, token) };
+  const carts = cartsMade();
+
+  const context = await harness.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const tab = await context.newPage();
+    await tab.addInitScript((stored) => {
+      if (sessionStorage.getItem('vantrel_storage_key_v1')) return;
+      sessionStorage.setItem('vantrel_storage_key_v1', stored.key);
+      localStorage.setItem('app-vantrel', stored.record);
+      localStorage.setItem('@vantrel:auth/access_token', stored.token);
+    }, before);
+    await openApp(context);
+    await greetsAna(tab);
+    await bagShowsSheets(tab);
+    assert.equal(cartsMade(), carts, 'no new cart was made');
+
+    // A new tab has no session key: it opens what the first one sealed again under the profile's.
+    const other = await context.newPage();
+    await other.goto(harness.url);
+    await greetsAna(other);
+    await bagShowsSheets(other);
   } finally {
     await context.close();
   }

@@ -79,7 +79,7 @@ test('a web-shop search opens the listing: its quick filters, the search panel, 
     // The new search replaced the page rather than stacking a second one on it.
     await page.waitForFunction(`document.querySelectorAll('[data-testid="${ids.screen}"]').length === 1`);
     await listed(page);
-    assert.equal(await page.getByTestId(headerIds.field).inputValue(), 'panela');
+    assert.equal(await top(page).getByTestId(headerIds.field).inputValue(), 'panela');
   });
 });
 

@@ -35,6 +35,8 @@ async function openProduct(page: Page, name: RegExp) {
 }
 
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+/** A text of the product page itself: the start screen under it draws product cards with the same widgets. */
+const pageTextOf = (page: Page, testId: string) => page.getByTestId(PRODUCT_TEST_IDS.container).getByTestId(testId).first().innerText();
 const addsPosted = () =>
   harness.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/items')).map((r) => (r.body as { orderItems: unknown[] }).orderItems);
 const cartBadge = (page: Page) => page.getByLabel('tab-cart').innerText();
@@ -42,14 +44,14 @@ const cartBadge = (page: Page) => page.getByLabel('tab-cart').innerText();
 test('a web-shop product address opens the page in the Home tab with its codes, seller and prices; back leads to the start screen', async () => {
   await withPage(harness, { path: ARMCHAIR }, async (page) => {
     await openProduct(page, /^Poltrona do Papai/);
-    assert.match(await textOf(page, PRODUCT_TEST_IDS.codes), /\(Código: VT-50073\)\s*Marca: Conforto Já/);
-    assert.equal(await textOf(page, PRODUCT_TEST_IDS.seller), 'Vendido e entregue por Vantrel');
-    assert.equal(await textOf(page, PRICE_AREA_TEST_IDS.priceOf), 'R$ 1.999,90');
+    assert.match(await pageTextOf(page, PRODUCT_TEST_IDS.codes), /\(Código: VT-50073\)\s*Marca: Conforto Já/);
+    assert.equal(await pageTextOf(page, PRODUCT_TEST_IDS.seller), 'Vendido e entregue por Vantrel');
+    assert.equal(await pageTextOf(page, PRICE_AREA_TEST_IDS.priceOf), 'R$ 1.999,90');
     const decoration = await page.getByTestId(PRICE_AREA_TEST_IDS.priceOf).evaluate((el) => getComputedStyle(el).textDecorationLine);
     assert.equal(decoration, 'line-through');
-    assert.equal(await textOf(page, PRODUCT_WIDGET_TEST_IDS.discount), '25%');
-    assert.equal(await textOf(page, PRICE_AREA_TEST_IDS.priceBy), 'R$ 1.499,90');
-    assert.equal(await textOf(page, PRODUCT_WIDGET_TEST_IDS.installment), 'Ou R$ 1.499,90 em 10x de R$ 149,99 sem juros');
+    assert.equal(await pageTextOf(page, PRODUCT_WIDGET_TEST_IDS.discount), '25%');
+    assert.equal(await pageTextOf(page, PRICE_AREA_TEST_IDS.priceBy), 'R$ 1.499,90');
+    assert.equal(await pageTextOf(page, PRODUCT_WIDGET_TEST_IDS.installment), 'Ou R$ 1.499,90 em 10x de R$ 149,99 sem juros');
     assert.ok(await page.getByText('Início', { exact: true }).first().isVisible());
     await waitForImages(page, PRODUCT_TEST_IDS.container);
     await screenshot(page, 'product-page');
@@ -217,7 +219,7 @@ test('a slug the shop does not know, and a slug lookup that fails, replace the p
     await withPage(harness, { path: ARMCHAIR }, async (page) => {
       await page.getByTestId(ERRORS_TEST_IDS.general).waitFor({ timeout: 15000 });
       await page.getByText('Algo deu errado').waitFor();
-      await page.getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field).waitFor();
+      await page.getByTestId(ERRORS_TEST_IDS.screen).getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field).waitFor();
       assert.equal(await page.getByTestId(PRODUCT_TEST_IDS.loading).count(), 0);
       await screenshot(page, 'errors-general');
     });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 import { Header } from '@/design/widgets/Header/Header';
 import { InputForm } from '@/design/widgets/InputForm/InputForm';
+import { KeyboardDismissArea } from '@/design/widgets/KeyboardDismissArea/KeyboardDismissArea';
 import { Select } from '@/design/widgets/Select/Select';
 
 import { Card } from '../components/Card';
@@ -26,7 +27,7 @@ export function UserDataFormLegacy() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Card>
-            <Pressable accessible={false} onPress={form.closeKeyboard} accessibilityLabel="user_personal_information_form" style={styles.form}>
+            <KeyboardDismissArea accessibilityLabel="user_personal_information_form" style={styles.form}>
               <InputForm testID={IDS.field('first_name')} control={control} name="first_name" label={T.firstName} error={errors.first_name} {...PLAIN} />
               <InputForm testID={IDS.field('last_name')} control={control} name="last_name" label={T.lastName} error={errors.last_name} {...PLAIN} />
               <InputForm testID={IDS.field('email')} control={control} name="email" label={T.email} error={errors.email} editable={false} keyboardType="email-address" {...PLAIN} />
@@ -72,7 +73,7 @@ export function UserDataFormLegacy() {
                 keyboardType="number-pad"
                 {...PLAIN}
               />
-            </Pressable>
+            </KeyboardDismissArea>
           </Card>
           <View accessibilityLabel="user_personal_information_submit" style={styles.submit}>
             <Button testID={IDS.submit} title={T.submit} width="100%" isLoading={form.isSaving} onPress={() => void form.submit()} />

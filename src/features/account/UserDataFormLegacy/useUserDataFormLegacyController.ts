@@ -139,6 +139,5 @@ export function useUserDataFormLegacyController() {
     isSaving,
     submit,
     handleBack,
-    closeKeyboard,
   };
 }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { useKeyboard } from '@/core/haptics/useKeyboard';
 import { Button } from '@/design/kit/Button/Button';
 import { Header } from '@/design/kit/Header/Header';
 import { InputForm } from '@/design/kit/InputForm/InputForm';
@@ -10,6 +9,7 @@ import { Separator } from '@/design/kit/Separator/Separator';
 import { Text } from '@/design/kit/Text/Text';
 import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
+import { KeyboardDismissArea } from '@/design/widgets/KeyboardDismissArea/KeyboardDismissArea';
 
 import { SendCodeCard } from '../components/SendCodeCard/SendCodeCard';
 import { CODE_COUNTDOWN_SECONDS, CODE_LENGTH } from '../LoginWithCodeLegacy/useLoginWithCodeLegacyController';
@@ -23,13 +23,12 @@ const CARD_RADIUS = parseInt(theme.borderRadius.sm, 10);
 /** The white-label code entry: where the code went, the code field and "Continuar". */
 export function LoginWithCode() {
   const screen = useLoginWithCodeController();
-  const { closeKeyboard } = useKeyboard();
   return (
     <SafeAreaView flex={1} bgColor={theme.colors.neutralElements} testID={WL_LOGIN_WITH_CODE_TEST_IDS.screen}>
       <Header />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={KEYBOARD_OFFSET}>
-          <Pressable accessible={false} onPress={closeKeyboard} style={{ flex: 1 }}>
+          <KeyboardDismissArea style={styles.fill}>
             <VStack px={16}>
               <Text size={24} bold textAlign="center" mt={16} color={theme.whiteLabel.colors.neutral[900]}>
                 {T.title}
@@ -62,11 +61,15 @@ export function LoginWithCode() {
               </VStack>
               <Button testID={WL_LOGIN_WITH_CODE_TEST_IDS.submit} title={T.submit} variant="primary" isLoading={screen.loading} onPress={() => void screen.submit()} />
             </VStack>
-          </Pressable>
+          </KeyboardDismissArea>
         </KeyboardAvoidingView>
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 export default LoginWithCode;

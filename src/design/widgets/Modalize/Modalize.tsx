@@ -9,12 +9,13 @@ import BottomSheet, {
   type BottomSheetFooterProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { Easing } from 'react-native-reanimated';
+import { Easing, runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CLOSED_SHEET_STYLE, usePinnedSheetLayer } from './closedSheet';
 import { MODALIZE_TEST_IDS } from './Modalize.testIds';
 import { DEFAULT_HANDLE_STYLE, DEFAULT_OVERLAY_STYLE, sheetStyles } from './modalizeStyles';
+import { SheetPortal } from './SheetPortal';
 
 /** What the caller's reference gets. */
 export interface ModalizeHandle {
@@ -69,7 +70,8 @@ const CLOSED = -1;
 /**
  * The app's bottom sheet, closed until the caller opens it through `modalizeRef`. It lives in the root's portal
  * host, so it covers the whole screen whichever screen asks for it. It leaves the tab bar alone; screens that
- * must hide it use `useBottomTab`.
+ * must hide it use `useBottomTab`. Once it has closed it is out of reach: it takes no touch, click or focus
+ * and is hidden from screen readers until it starts to open again.
  */
 export function Modalize({
   modalizeRef,
@@ -92,16 +94,48 @@ export function Modalize({
   ...rest
 }: ModalizeProps) {
   const sheet = useRef<BottomSheet>(null);
+  const contentRef = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
   const [initialIndex] = useState(openOnMount ? 0 : CLOSED);
+  const animatedIndex = useSharedValue(initialIndex);
+  // Closed and still: true from the end of a closing to the start of the next opening.
+  const [closed, setClosedState] = useState(!openOnMount);
+  const closedRef = useRef(!openOnMount);
+  const setClosed = useCallback((value: boolean) => {
+    closedRef.current = value;
+    setClosedState(value);
+  }, []);
+  // An opening asked for and not yet closed again.
+  const opening = useRef(openOnMount);
+  // A closed sheet moved to where closed is now, which the caller is not told about.
+  const reseating = useRef(false);
+  usePinnedSheetLayer(contentRef);
 
   useImperativeHandle(
     modalizeRef,
     () => ({
-      open: () => sheet.current?.snapToIndex(0),
+      open: () => {
+        opening.current = true;
+        sheet.current?.snapToIndex(0);
+      },
       close: () => sheet.current?.close(),
     }),
     [],
+  );
+
+  // The sheet library leaves a closed sheet where it was when the window changes size: below a window that
+  // grew, it would stand inside it and count as partly open, its backdrop taking the touches over the screen.
+  // It is moved down to the new closed place, at once.
+  const reseat = useCallback(() => {
+    if (!closedRef.current || opening.current || reseating.current) return;
+    reseating.current = true;
+    sheet.current?.forceClose({ duration: 0 });
+  }, []);
+  useAnimatedReaction(
+    () => animatedIndex.value > CLOSED,
+    (lifted, wasLifted) => {
+      if (lifted && wasLifted === false) runOnJS(reseat)();
+    },
   );
 
   const animationConfigs = useBottomSheetTimingConfigs({ duration: MODALIZE_ANIMATION_MS, easing: MODALIZE_EASING });
@@ -118,10 +152,10 @@ export function Modalize({
         opacity={1}
         pressBehavior="close"
         onPress={onOverlayPress}
-        style={[props.style, DEFAULT_OVERLAY_STYLE, overlayStyle]}
+        style={[props.style, DEFAULT_OVERLAY_STYLE, overlayStyle, closed ? CLOSED_SHEET_STYLE : undefined]}
       />
     ),
-    [onOverlayPress, overlayStyle],
+    [closed, onOverlayPress, overlayStyle],
   );
 
   const renderFooter = useMemo(
@@ -138,10 +172,11 @@ export function Modalize({
 
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
+      if (toIndex > CLOSED) setClosed(false);
       if (fromIndex === CLOSED && toIndex > CLOSED) onOpen?.();
       if (toIndex === CLOSED && fromIndex !== CLOSED) onClose?.();
     },
-    [onClose, onOpen],
+    [onClose, onOpen, setClosed],
   );
 
   const handleChange = useCallback(
@@ -151,8 +186,15 @@ export function Modalize({
     [onOpened],
   );
 
+  const handleClosed = useCallback(() => {
+    opening.current = false;
+    setClosed(true);
+    if (reseating.current) reseating.current = false;
+    else onClosed?.();
+  }, [onClosed, setClosed]);
+
   return (
-    <Portal>
+    <SheetPortal>
       <BottomSheet
         ref={sheet}
         index={initialIndex}
@@ -172,17 +214,19 @@ export function Modalize({
         android_keyboardInputMode="adjustResize"
         onAnimate={handleAnimate}
         onChange={handleChange}
-        onClose={onClosed}
+        onClose={handleClosed}
+        animatedIndex={animatedIndex}
         {...rest}
+        style={closed ? StyleSheet.flatten([rest.style, CLOSED_SHEET_STYLE]) : rest.style}
       >
         <BottomSheetView style={content} testID={MODALIZE_TEST_IDS.content}>
-          <SafeAreaView edges={['bottom', 'left', 'right']}>
+          <SafeAreaView ref={contentRef} edges={['bottom', 'left', 'right']} aria-hidden={closed}>
             {HeaderComponent ? <View testID={MODALIZE_TEST_IDS.header}>{HeaderComponent}</View> : null}
             <View style={childrenStyle}>{children}</View>
           </SafeAreaView>
         </BottomSheetView>
       </BottomSheet>
-    </Portal>
+    </SheetPortal>
   );
 }
 

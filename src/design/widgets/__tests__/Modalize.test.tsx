@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
@@ -28,12 +28,12 @@ const callbacks = () => ({
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /** Renders the sheet in a portal host and lays it out as a phone would: the window, then its parts. */
-async function renderSheet(props: Partial<ModalizeProps> = {}) {
+async function renderSheet(props: Partial<ModalizeProps> = {}, children: React.ReactNode = <Text>Conteúdo</Text>) {
   const ref = createRef<ModalizeHandle>();
   render(
     <PortalProvider>
       <Modalize modalizeRef={ref} {...callbacks()} {...props}>
-        <Text>Conteúdo</Text>
+        {children}
       </Modalize>
     </PortalProvider>,
   );
@@ -114,13 +114,65 @@ describe('Modalize', () => {
     expect(calls).toEqual(['onOverlayPress', 'onClose', 'onClosed']);
   });
 
+  it('once closed takes no touch and is hidden from screen readers, and is within reach again from the start of its opening', async () => {
+    const pressed = jest.fn();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const ref = await renderSheet(
+      { adjustToContentHeight: true },
+      <Pressable testID="sheet-button" onPress={pressed}>
+        <Text>Continuar</Text>
+      </Pressable>,
+    );
+    const button = () => screen.getByTestId('sheet-button', { includeHiddenElements: true });
+
+    expect(screen.queryByText('Continuar')).toBeNull();
+    await user.press(button());
+    expect(pressed).not.toHaveBeenCalled();
+
+    act(() => ref.current?.open());
+    await advance(16);
+    expect(screen.getByText('Continuar')).toBeTruthy();
+    await advance(700);
+    await user.press(button());
+    expect(pressed).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current?.close());
+    await advance(700);
+    expect(screen.queryByText('Continuar')).toBeNull();
+    await user.press(button());
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a closed sheet moves to the new bottom when the window grows, without telling the caller of a closing', async () => {
+    const ref = await renderSheet({ adjustToContentHeight: true });
+    act(() => ref.current?.open());
+    await advance(700);
+    act(() => ref.current?.close());
+    await advance(700);
+    expect(sheetTop()).toBeCloseTo(WINDOW.height, 0);
+    calls = [];
+
+    const [container] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+    fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height: 1000 } } });
+    await advance(100);
+    expect(sheetTop()).toBeCloseTo(1000, 0);
+    expect(calls).toEqual([]);
+
+    // It opens from there to its place in the taller window.
+    act(() => ref.current?.open());
+    await advance(700);
+    expect(sheetTop()).toBeCloseTo(1000 - 324, 0);
+  });
+
   it('draws its header above the content, a fixed footer, and the handle with the caller’s style over its own', async () => {
-    await renderSheet({
+    const ref = await renderSheet({
       adjustToContentHeight: true,
       HeaderComponent: <Text>Cabeçalho</Text>,
       FooterComponent: <Text>Rodapé</Text>,
       handleStyle: { width: 48 },
     });
+    act(() => ref.current?.open());
+    await advance(700);
     expect(screen.getByTestId(MODALIZE_TEST_IDS.header)).toHaveTextContent('Cabeçalho');
     expect(screen.getByTestId(MODALIZE_TEST_IDS.footer)).toHaveTextContent('Rodapé');
     const texts = screen.getByTestId(MODALIZE_TEST_IDS.content).findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);

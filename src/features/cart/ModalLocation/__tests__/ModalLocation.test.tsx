@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => closes.mockRestore());
 
-/** The sheet drawn closed, once its code is there. */
+/** The sheet opened by its caller, once its code is there; closed, its content is out of reach. */
 async function renderSheet() {
   const ref = createRef<ModalizeHandle>();
   render(
@@ -49,7 +49,10 @@ async function renderSheet() {
       </PortalProvider>
     </Provider>,
   );
-  await screen.findByTestId(IDS.sheet);
+  await screen.findByTestId(IDS.sheet, { includeHiddenElements: true });
+  act(() => ref.current?.open());
+  // What the sheet library reports as it starts to open.
+  await act(async () => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
   return ref;
 }
 

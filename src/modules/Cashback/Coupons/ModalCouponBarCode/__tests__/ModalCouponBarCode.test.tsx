@@ -33,8 +33,10 @@ const bars = () => screen.queryAllByTestId(COUPON_BARCODE_TEST_IDS.bar).map((bar
 const barcodeWidth = () => Number(screen.getByTestId(COUPON_BARCODE_TEST_IDS.barcode).props.width);
 const endOf = (id: number) => formatCouponDate(gateway.coupons.campaigns.find((c) => c.id === id)!.finished_at);
 
+/** "Quero" opens the sheet, as the sheet library reports at the start of its opening. */
 async function redeem(name: string) {
   await act(async () => fireEvent.press(within(cardOf(name)).getByText(T.iWantIt)));
+  await act(async () => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
   await settleRequests();
 }
 

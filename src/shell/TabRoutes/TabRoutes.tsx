@@ -13,6 +13,7 @@ import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { standardTabBarStyle } from '@/design/widgets/useBottomTab/standardTabBarStyle';
 
+import { FollowedTabBar } from './FollowedTabBar';
 import { handleTabBarButtonPress } from './tabBarHandlers';
 import { getColor, getFractionOfDeviceWidth } from './tabBarStyle';
 import { TAB_ROUTES_TEST_IDS } from './TabRoutes.testIds';
@@ -73,7 +74,10 @@ const screenOptions: BottomTabNavigationOptions = {
   },
 };
 
-/** The live five-tab frame: a stack per area, the sliding indicator, the cart badge and one event per tab press. */
+/**
+ * The live five-tab frame: a stack per area, the sliding indicator under the tab shown (however it was
+ * reached), the cart badge and one event per tab press.
+ */
 export function TabRoutes() {
   const shouldShowFavorites = useAppSelector((state) => state.appState.appState.shouldShowFavorites);
   const cartLength = useAppSelector((state) => state.cart.cartLength);
@@ -104,7 +108,11 @@ export function TabRoutes() {
 
   return (
     <SafeAreaView style={styles.frame}>
-      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={screenOptions}
+        tabBar={(props) => <FollowedTabBar {...props} onFocusedIndex={handleTabOffset} />}
+      >
         {tabs.map((tab, slot) => {
           const options: BottomTabNavigationOptions = {
             tabBarLabel: tab.label,

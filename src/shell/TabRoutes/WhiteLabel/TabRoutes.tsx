@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import {
   type TabIconProps,
 } from '@/whitelabel/tabIcons/tabIcons';
 
+import { FollowedTabBar } from '../FollowedTabBar';
 import { handleTabBarButtonPress } from '../tabBarHandlers';
 import { getFractionOfDeviceWidth } from '../tabBarStyle';
 import { TAB_ROUTES_TEST_IDS } from '../TabRoutes.testIds';
@@ -86,19 +87,6 @@ const screenOptions: BottomTabNavigationOptions = {
     top: Platform.OS === 'ios' ? 8 : 6,
   },
 };
-
-/**
- * The bar as the navigator draws it; it also hands every change of the focused tab to `onFocusedIndex`,
- * so the indicator follows presses and navigation made by code alike.
- */
-function FollowedTabBar({ onFocusedIndex, ...props }: BottomTabBarProps & { onFocusedIndex: (index: number) => void }) {
-  const index = props.state.index;
-  const routeCount = props.state.routes.length;
-  useEffect(() => {
-    onFocusedIndex(index);
-  }, [index, routeCount, onFocusedIndex]);
-  return <BottomTabBar {...props} />;
-}
 
 /**
  * The white-label frame: Início, Categorias, Sacola, Favoritos (while the flag shows it) and Conta, the

@@ -147,13 +147,30 @@ describe('TabRoutes', () => {
     expect(indicatorX()).toBeCloseTo(0, 0);
   });
 
-  it('keeps the indicator in place when code changes the tab', async () => {
-    await renderFrame();
+  it.each([
+    ['a notification opening the account', undefined, () => navigate('Account', { screen: 'MyAccount' }), 'MyAccount', 4],
+    ['a screen opening the bag', 'Departamentos', () => navigate('Cart', { screen: 'ShoppingCart' }), 'ShoppingCart', 3],
+    ['the club offers opened from Conta in the Home tab', 'Conta', () => navigate('Home', { screen: 'ProductListingPage', params: { isMinhaKiv: true, headerTitle: 'Ofertas do Clube' } }), 'ProductListingPage', 0],
+    ['the return to the favourites after signing in', 'Sacola', () => navigate('Favorites', { screen: 'MyFavorites' }), 'MyFavorites', 2],
+  ] as const)('moves the indicator under the tab shown when code changes the tab: %s', async (_case, pressed, change, route, slot) => {
+    await renderFrame((store) => store.dispatch(signedIn(testProfile())));
     await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
-    act(() => navigationRef.navigate('Account', { screen: 'MyAccount' }));
+    if (pressed) {
+      fireEvent.press(screen.getByText(pressed));
+      await act(async () => jest.advanceTimersByTime(2000));
+    }
+    act(() => change());
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(currentRoute()).toBe('MyAccount');
-    expect(indicatorX()).toBe(0);
+    expect(currentRoute()).toBe(route);
+    expect(indicatorX()).toBeCloseTo(getFractionOfDeviceWidth(5) * slot, 0);
+  });
+
+  it('keeps the indicator under the tab shown in a bar without Favoritos', async () => {
+    await renderFrame((store) => store.dispatch(appStateSliceActions.saveFeatureFlagsPreferences({ shouldShowFavorites: false })));
+    await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
+    act(() => navigate('Account', { screen: 'MyAccount' }));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(indicatorX()).toBeCloseTo(getFractionOfDeviceWidth(4) * 3, 0);
   });
 
   it('asks a signed-out shopper to sign in from Favoritos and stays on the current tab', async () => {

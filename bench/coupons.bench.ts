@@ -21,7 +21,7 @@ import { COUPON_TEST_IDS } from '../src/modules/Cashback/Coupons/components/Coup
 import { MODAL_COUPON_BAR_CODE_TEST_IDS } from '../src/modules/Cashback/Coupons/ModalCouponBarCode/ModalCouponBarCode.testIds';
 import { MY_DISCOUNT_COUPONS_TEST_IDS } from '../src/modules/Cashback/Coupons/MyDiscountCoupons/MyDiscountCoupons.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { waitForStill } from '../e2e/support';
+import { typeInto, waitForStill } from '../e2e/support';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CODE = 'VTL212ANASOUZA2027BANHOMESA015';
@@ -74,10 +74,10 @@ async function signIn(page: Page, code: string) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill('ana.souza@exemplo.com.br');
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Ex.: 000000').fill(code);
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), code);
   await page.getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
 }

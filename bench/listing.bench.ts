@@ -17,6 +17,7 @@ import { LISTING_CARD_TEST_IDS } from '../src/features/catalog/ProductListingPag
 import { QUICK_FILTERS_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
 import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
+import { typeInto } from '../e2e/support';
 
 const PRODUCTS = 500;
 const RUNS = 5;
@@ -67,7 +68,7 @@ async function openSearch(browser: Browser, url: string) {
   // The Departments tab's own search row opens the newer listing with the term.
   const field = page.getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
   await field.click();
-  await field.fill(GENERATED_TERM);
+  await typeInto(field, GENERATED_TERM);
   await field.press('Enter');
   await page.waitForFunction('window.__listingBench.painted !== undefined', undefined, { timeout: 30000 });
   return { context, page };

@@ -23,6 +23,7 @@ import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeL
 import { searchOrders } from '../src/features/orders/MyOrders/searchOrders';
 import { MY_ORDERS_TEST_IDS } from '../src/features/orders/MyOrders/MyOrders.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { typeInto } from '../e2e/support';
 
 const FRAME_MS = 16;
 const LONG_TASK_BUDGET_MS = 50;
@@ -63,10 +64,10 @@ async function signIn(page: Page) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill('ana.souza@exemplo.com.br');
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Ex.: 000000').fill('123456');
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
   await page.getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
 }

@@ -21,6 +21,7 @@ import { BALANCE_TEST_IDS } from '../src/modules/Cashback/components/Balance/Bal
 import { EXTRACT_TEST_IDS } from '../src/modules/Cashback/components/Extract/Extract.testIds';
 import { ONBOARDING_TEST_IDS } from '../src/modules/Cashback/components/OnBoardingCashbackModal/OnBoardingCashbackModal.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { typeInto } from '../e2e/support';
 
 const MOVEMENTS = 300;
 const ROUNDS = 3;
@@ -41,10 +42,10 @@ async function signIn(page: Page, accessCode: string) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill('ana.souza@exemplo.com.br');
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Ex.: 000000').fill(accessCode);
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), accessCode);
   await page.getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
 }

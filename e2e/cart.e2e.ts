@@ -24,7 +24,7 @@ import { CHECKOUT_ROUTES } from '../gateway/areas/checkout/routes';
 import { ALERT_DIALOG_TEST_IDS } from '../src/design/widgets/AlertDialog/AlertDialog.testIds';
 import { CATALOG } from '../gateway/fixtures/catalog';
 
-import { screenshot, sheetShown, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
+import { screenshot, sheetShown, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -44,10 +44,10 @@ async function signInWithCode(page: Page, email = ANA) {
   await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).getByText('Fazer login', { exact: true }).click();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill(email);
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), email);
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Ex.: 000000').fill('123456');
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
   await page.getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
 }
@@ -162,7 +162,7 @@ test('a signed-in shopper picks a store for the bag and places the order in the 
     await page.getByText('Procurar endereço manualmente').click();
     const field = page.getByTestId(SHOPPING_CART_TEST_IDS.pickupCep);
     await field.waitFor();
-    await field.fill('01310100');
+    await typeInto(field, '01310100');
     assert.equal(await field.inputValue(), '01310-100');
     await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupSearch).click();
     const confirm = page.locator('[data-testid^="cart-store-confirm-"]').first();
@@ -200,7 +200,7 @@ test('a checkout address that does not come says so in the app\'s dialog, and th
     await openCart(page);
     await page.getByTestId(SHIPPING_CARD_TEST_IDS.tabPickup).click();
     await page.getByText('Procurar endereço manualmente').click();
-    await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupCep).fill('01310100');
+    await typeInto(page.getByTestId(SHOPPING_CART_TEST_IDS.pickupCep), '01310100');
     await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupSearch).click();
     await page.locator('[data-testid^="cart-store-confirm-"]').first().click();
     const ready = page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`);
@@ -257,10 +257,10 @@ test('a guest confirms a 220 V product, is asked to sign in by "Continuar" and c
     assert.equal(harness.gateway.requests.slice(before).filter((r) => r.path.includes('webview-target-url')).length, 0);
     await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).getByText('Fazer login', { exact: true }).click();
     await page.getByText('Entrar com e-mail', { exact: true }).click();
-    await page.getByPlaceholder('Digite seu e-mail').fill(ANA);
+    await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
     await page.getByText('Enviar', { exact: true }).click();
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-    await page.getByPlaceholder('Ex.: 000000').fill('123456');
+    await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
     // Back where the sign-in was asked for, with the balance row of a signed-in shopper.
     await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).waitFor();
@@ -280,9 +280,9 @@ test('a signed-in shopper sends the bag to a new address, then to a saved one', 
     await page.getByLabel('cart-button-new-address').click();
     const postcode = page.getByLabel('component-form-input-postalCode').locator('input');
     await postcode.waitFor({ timeout: 15000 });
-    await postcode.fill('20040002');
+    await typeInto(postcode, '20040002');
     await page.waitForFunction(() => (document.querySelector('[aria-label="component-form-input-street"] input') as HTMLInputElement | null)?.value === 'Rua da Assembleia');
-    await page.getByLabel('component-form-input-number').locator('input').fill('35');
+    await typeInto(page.getByLabel('component-form-input-number').locator('input'), '35');
     await page.waitForFunction(TOAST_GONE);
     await screenshot(page, 'cart-new-address-sheet');
     const delivered = page.waitForResponse((response) => response.url().includes('/attachments/shippingData'));
@@ -316,7 +316,7 @@ test('an account without its name or phone is asked to complete it on "Continuar
     await page.getByTestId(SHIPPING_CARD_TEST_IDS.tabPickup).click();
     await page.getByText('Procurar endereço manualmente').click();
     const field = page.getByTestId(SHOPPING_CART_TEST_IDS.pickupCep);
-    await field.fill('01310100');
+    await typeInto(field, '01310100');
     await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupSearch).click();
     await page.locator('[data-testid^="cart-store-confirm-"]').first().click();
     await page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`).waitFor();

@@ -22,7 +22,7 @@ import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Hom
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, sheetShown, startHarness, waitForStill, withPage, type Harness } from './support';
+import { screenshot, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -77,10 +77,10 @@ async function signInWithCode(page: Page) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill(ANA);
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Ex.: 000000').fill(harness.gateway.accounts.devAccessCode);
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.screen).waitFor();
   await page.getByText('Ana', { exact: false }).first().waitFor();

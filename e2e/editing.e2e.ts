@@ -19,7 +19,7 @@ import { STORE_DETAIL_TEST_IDS } from '../src/features/stores/StoreDetail/StoreD
 import { STORE_LIST_TEST_IDS } from '../src/features/stores/StoreList/StoreList.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, waitForStill, withPage, type Harness } from './support';
+import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -38,10 +38,10 @@ async function signIn(page: Page, email = ANA) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill(email);
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), email);
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Ex.: 000000').fill('123456');
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
   await page.getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
 }
@@ -62,7 +62,7 @@ test('a shopper edits the phone from the personal data and reads it back there',
     assert.equal(await page.getByTestId(USER_DATA_FORM_TEST_IDS.field('document')).isEditable(), false);
     await screenshot(page, 'editing-profile-form');
 
-    await phone.fill('21912345678');
+    await typeInto(phone, '21912345678');
     assert.equal(await phone.inputValue(), '(21) 91234-5678');
     await page.getByTestId(USER_DATA_FORM_TEST_IDS.submit).click();
     await page.getByText('Dados atualizados com sucesso!').waitFor();
@@ -89,11 +89,11 @@ test('in the address book a shopper adds an address by its postcode, edits it an
     await page.getByTestId(ADDRESS_DATA_TEST_IDS.newAddress).click();
     await page.getByTestId(ADDRESS_FORM_TEST_IDS.screen).waitFor();
     await screenshot(page, 'editing-address-form-empty');
-    await page.getByTestId(ADDRESS_FORM_TEST_IDS.field('postalCode')).pressSequentially('44001000');
+    await typeInto(page.getByTestId(ADDRESS_FORM_TEST_IDS.field('postalCode')), '44001000');
     await page.getByTestId(ADDRESS_FORM_TEST_IDS.summaryStreet).getByText('Avenida Getúlio Vargas').waitFor();
     assert.equal(await page.getByTestId(ADDRESS_FORM_TEST_IDS.summaryPlace).textContent(), 'Centro - Feira de Santana - BA');
-    await page.getByTestId(ADDRESS_FORM_TEST_IDS.field('number')).fill('77');
-    await page.getByTestId(ADDRESS_FORM_TEST_IDS.field('complement')).fill('Casa 2');
+    await typeInto(page.getByTestId(ADDRESS_FORM_TEST_IDS.field('number')), '77');
+    await typeInto(page.getByTestId(ADDRESS_FORM_TEST_IDS.field('complement')), 'Casa 2');
     await screenshot(page, 'editing-address-form-found');
     await page.getByTestId(ADDRESS_FORM_TEST_IDS.submit).click();
 
@@ -106,7 +106,7 @@ test('in the address book a shopper adds an address by its postcode, edits it an
     await added.getByTestId(ADDRESS_DATA_TEST_IDS.edit).click();
     await page.getByTestId(ADDRESS_FORM_TEST_IDS.screen).getByText('Editar endereço').first().waitFor();
     assert.equal(await page.getByTestId(ADDRESS_FORM_TEST_IDS.summaryStreet).textContent(), 'Avenida Getúlio Vargas, 77');
-    await page.getByTestId(ADDRESS_FORM_TEST_IDS.field('number')).fill('78');
+    await typeInto(page.getByTestId(ADDRESS_FORM_TEST_IDS.field('number')), '78');
     await screenshot(page, 'editing-address-form-edit');
     await page.getByTestId(ADDRESS_FORM_TEST_IDS.submit).click();
     await page.getByText('Avenida Getúlio Vargas, 78').waitFor();
@@ -134,13 +134,13 @@ test('in "Nossas Lojas" a shopper finds a store by its postcode, makes it the fa
     await list.getByText('Vantrel - Salvador Centro').waitFor();
     await screenshot(page, 'editing-stores');
 
-    await page.getByTestId(STORE_LIST_TEST_IDS.search).fill('44001-000');
+    await typeInto(page.getByTestId(STORE_LIST_TEST_IDS.search), '44001-000');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-card-details"]').length === 1);
     assert.ok(await list.getByText('Vantrel - Feira De Santana').isVisible());
     await list.getByTestId(STORE_CARD_TEST_IDS.heart).click();
     const favorite = list.getByTestId(STORE_LIST_TEST_IDS.favorite);
     await favorite.getByText('Sua Loja favorita').waitFor();
-    await page.getByTestId(STORE_LIST_TEST_IDS.search).fill('');
+    await typeInto(page.getByTestId(STORE_LIST_TEST_IDS.search), '');
     await list.getByText('Vantrel - Salvador Centro').waitFor();
     assert.equal(await list.getByText('Vantrel - Feira De Santana').count(), 1);
     await screenshot(page, 'editing-stores-favorite');

@@ -13,7 +13,7 @@ import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeL
 import { MY_FAVORITES_TEST_IDS as ids } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, withPage, type Harness } from './support';
+import { screenshot, startHarness, typeInto, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -29,10 +29,10 @@ async function signInWithCode(page: Page, email: string) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill(email);
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), email);
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Ex.: 000000').fill(harness.gateway.accounts.devAccessCode);
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
 }

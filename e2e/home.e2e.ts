@@ -14,7 +14,7 @@ import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS as LISTING } from '../src/features
 import { HOME_TEST_IDS as IDS } from '../src/features/home/home.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, sheetShown, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
+import { screenshot, sheetShown, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -96,8 +96,7 @@ test('the location row takes a postcode from the sheet', async () => {
     await page.getByTestId(IDS.locationRow).click();
     await page.waitForFunction(sheetShown(SHEET.sheet));
     const field = page.getByTestId(SHEET.postalCode);
-    await field.click();
-    await field.pressSequentially('01310100', { delay: 50 });
+    await typeInto(field, '01310100');
     await page.getByText('Buscar', { exact: true }).click();
     await page.getByText('Endereço encontrado:', { exact: true }).waitFor();
     await page.getByText('Confirmar', { exact: true }).click();
@@ -129,10 +128,10 @@ test('a tester signed in through the code sees the update panel with the version
     await page.getByText('Entre agora ou cadastre-se').click();
     await page.getByText('Entrar com e-mail', { exact: true }).click();
     await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-    await page.getByPlaceholder('Digite seu e-mail').fill(TESTER);
+    await typeInto(page.getByPlaceholder('Digite seu e-mail'), TESTER);
     await page.getByText('Enviar', { exact: true }).click();
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-    await page.getByPlaceholder('Ex.: 000000').fill(harness.gateway.accounts.devAccessCode);
+    await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
     // Back to the start screen, which kept its place under the Home tab.

@@ -13,7 +13,7 @@ import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS as headerIds } from '../src/feat
 import { QUICK_FILTERS_LEGACY_TEST_IDS as quickIds } from '../src/features/catalog/ProductListingPageLegacy/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS as ids } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
 
-import { screenshot, sheetGone, sheetShown, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
+import { screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -68,11 +68,11 @@ test('a web-shop search opens the listing: its quick filters, the search panel, 
     await panel.getByText('Mais buscados').waitFor();
     await waitForStill(page, headerIds.panel);
     await screenshot(page, 'legacy-search-panel-top');
-    await top(page).getByTestId(headerIds.field).fill('pan');
+    await typeInto(top(page).getByTestId(headerIds.field), 'pan');
     await panel.getByText('Produtos sugeridos').waitFor();
     await waitForStill(page, headerIds.panel);
     await screenshot(page, 'legacy-search-panel');
-    await top(page).getByTestId(headerIds.field).fill('panela');
+    await typeInto(top(page).getByTestId(headerIds.field), 'panela');
     await top(page).getByTestId(headerIds.field).press('Enter');
     await until(() => filterBodies().at(-1)?.productName === 'panela', 'the new search');
     await page.getByTestId(ids.screen).filter({ has: page.locator('input[value="panela"]') }).waitFor();

@@ -16,7 +16,7 @@ import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../src/features/catalog/
 import { HEADER_SEARCH_TEST_IDS } from '../src/features/catalog/searchOverlay/HeaderSearch/HeaderSearch.testIds';
 import { MODAL_SEARCH_TEST_IDS } from '../src/features/catalog/searchOverlay/ModalSearch/ModalSearch.testIds';
 
-import { screenshot, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
+import { screenshot, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -58,7 +58,7 @@ async function searchFromDepartments(page: Page, term: string) {
   // The start screen under the Home tab has a search field of its own.
   const field = page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.screen).getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
   await field.click();
-  await field.fill(term);
+  await typeInto(field, term);
   await field.press('Enter');
 }
 
@@ -67,7 +67,7 @@ const overlayOf = (page: Page) => page.getByTestId(MODAL_SEARCH_TEST_IDS.overlay
 
 async function searchFromOverlay(page: Page, term: string) {
   const field = overlayOf(page).getByTestId(HEADER_SEARCH_TEST_IDS.field);
-  await field.fill(term);
+  await typeInto(field, term);
   await field.press('Enter');
 }
 
@@ -131,11 +131,11 @@ test('the overlay, the grid and its quick sorts, the list, the filter modal and 
     await waitForStill(page, MODAL_SEARCH_TEST_IDS.latestSearches);
     await screenshot(page, 'search-overlay');
     const field = overlay.getByTestId(HEADER_SEARCH_TEST_IDS.field);
-    await field.fill('sof');
+    await typeInto(field, 'sof');
     await overlay.getByText('Sugestões').waitFor();
     await waitForStill(page, MODAL_SEARCH_TEST_IDS.suggestions);
     await screenshot(page, 'search-overlay-suggestions');
-    await field.fill('so');
+    await typeInto(field, 'so');
     await overlay.getByText('Últimas buscas').waitFor();
     await searchFromOverlay(page, 'geladeira');
     await page.getByTestId(NO_RESULTS_ERROR_TEST_IDS.view).waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { MODAL_LOCATION_TEST_IDS as SHEET } from '../src/features/cart/ModalLocation/ModalLocation.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 
-import { screenshot, startHarness, waitForStill, withPage, type Harness } from './support';
+import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -16,8 +16,6 @@ after(() => harness.close());
 
 const LOCATION_KEY = '@vantrel:location/cep_location';
 const PAULISTA = 'Avenida Paulista, Bela Vista, São Paulo, SP - CEP 01310-100';
-/** A quick shopper's pace between keys. */
-const TYPING = { delay: 50 };
 
 /** The sheet is up: drawn whole inside the window. */
 const SHEET_SHOWN = `(() => {
@@ -46,8 +44,7 @@ test('the shopper sets the location from the start screen, and it is still there
     await screenshot(page, 'postcode-sheet');
 
     const field = page.getByTestId(SHEET.postalCode);
-    await field.click();
-    await field.pressSequentially('01310100', TYPING);
+    await typeInto(field, '01310100');
     assert.equal(await field.inputValue(), '01310-100');
     await page.getByText('Buscar', { exact: true }).click();
     await page.getByText('Endereço encontrado:', { exact: true }).waitFor();
@@ -77,12 +74,11 @@ test('the sheet refuses a short postcode and one the service does not know, and 
   await withPage(harness, {}, async (page) => {
     await openSheet(page);
     const field = page.getByTestId(SHEET.postalCode);
-    await field.click();
-    await field.pressSequentially('0131010', TYPING);
+    await typeInto(field, '0131010');
     await page.getByText('Buscar', { exact: true }).click();
     await page.getByText('O Código postal deve conter 8 dígitos', { exact: true }).waitFor();
 
-    await field.fill('99999999');
+    await typeInto(field, '99999999');
     await page.getByText('Buscar', { exact: true }).click();
     await page.getByText('Código postal inválido', { exact: true }).waitFor();
     assert.equal(await page.getByText('Endereço encontrado:').count(), 0);

@@ -18,7 +18,7 @@ import { MODAL_TEST_IDS } from '../src/design/widgets/Modal/Modal.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { ANA_ORDERS, orderIdOf } from '../gateway/areas/orders/fixtures';
 
-import { screenshot, startHarness, waitForStill, withPage, type Harness } from './support';
+import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 const ORDERS_PATH = '/ordering/v3/orders';
 
@@ -39,10 +39,10 @@ async function signIn(page: Page) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill('ana.souza@exemplo.com.br');
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Ex.: 000000').fill('123456');
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
   await page.getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
 }
@@ -85,10 +85,10 @@ test('a shopper follows her orders: pages, search, the carrier page, details wit
       assert.deepEqual(pages, ['1', '2', '3']);
       await screenshot(page, 'orders-third-page');
 
-      await page.getByPlaceholder('Buscar por pedido, data ou produto').fill('terca feira');
+      await typeInto(page.getByPlaceholder('Buscar por pedido, data ou produto'), 'terca feira');
       await page.waitForFunction((testId) => document.querySelectorAll(`[data-testid^="${testId}"]`).length > 0 && [...document.querySelectorAll(`[data-testid^="${testId}"]`)].every((header) => header.textContent!.startsWith('Terça')), 'my-orders-day-');
       await screenshot(page, 'orders-search');
-      await page.getByPlaceholder('Buscar por pedido, data ou produto').fill('');
+      await typeInto(page.getByPlaceholder('Buscar por pedido, data ou produto'), '');
       await card(page, 0).waitFor();
 
       // The carrier's page of the order on its way.

@@ -11,7 +11,7 @@ import { SHOW_TOGETHER_TEST_IDS } from '../src/features/product/components/ShowT
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { SELECTOR_TEST_IDS } from '../src/design/widgets/Selector/Selector.testIds';
 
-import { screenshot, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
+import { screenshot, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -94,8 +94,7 @@ test('freight: the postcode is masked, "Calcular" posts its digits, rows read es
   await withPage(harness, { path: ARMCHAIR }, async (page) => {
     await openArmchair(page);
     const field = page.getByTestId(SHIPPMENT_TEST_IDS.postcode);
-    await field.click();
-    await field.pressSequentially('01310100');
+    await typeInto(field, '01310100');
     assert.equal(await field.inputValue(), '01310-100');
     await page.getByText('Calcular', { exact: true }).click();
     const rows = page.locator('[data-testid^="shippment-option-"]');
@@ -109,8 +108,7 @@ test('freight: the postcode is masked, "Calcular" posts its digits, rows read es
     await waitForStill(page, SHIPPMENT_TEST_IDS.box);
     await screenshot(page, 'product-freight-rows');
 
-    await field.fill('');
-    await field.pressSequentially('69980000');
+    await typeInto(field, '69980000');
     await page.getByText('Calcular', { exact: true }).click();
     await page.getByText('Não existe um frete disponível para o CEP informado').waitFor();
   });

@@ -14,7 +14,7 @@ import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeL
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 
-import { screenshot, sheetGone, sheetShown, startHarness, VIEWPORT, waitForStill, withPage, type Harness } from './support';
+import { screenshot, sheetGone, sheetShown, startHarness, typeInto, VIEWPORT, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -45,7 +45,7 @@ async function requestCodeFor(page: Page, identifier: string) {
   await page.getByText('Fazer login', { exact: true }).click();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await page.getByPlaceholder('Digite seu e-mail').fill(identifier);
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), identifier);
   await page.getByText('Enviar', { exact: true }).click();
 }
 
@@ -69,13 +69,13 @@ test('a signed-out shopper signs in with a code from the Favoritos prompt and la
     await page.getByText('Enviar', { exact: true }).click();
     await page.getByText('E-mail/CPF é obrigatório').waitFor();
     await screenshot(page, 'sign-in-request');
-    await page.getByPlaceholder('Digite seu e-mail').fill(ANA);
+    await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
     await page.getByText('Enviar', { exact: true }).click();
 
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
     assert.ok(await page.getByText(`Enviamos um código de acesso para seu e-mail ${ANA}`).isVisible());
     await page.getByText('Tentar novamente em').waitFor();
-    await page.getByPlaceholder('Ex.: 000000').fill('123456');
+    await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
     assert.equal(await page.getByPlaceholder('Ex.: 000000').getAttribute('autocomplete'), 'one-time-code');
     await screenshot(page, 'sign-in-code');
     await page.getByText('Continuar', { exact: true }).click();

@@ -21,7 +21,7 @@ import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebV
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 
-import { screenshot, sheetGone, sheetShown, startHarness, waitForStill, withPage, type Harness } from './support';
+import { screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -59,10 +59,10 @@ const boxOf = (page: Page, testID: string) => page.getByTestId(testID).getByRole
 const tick = (page: Page, testID: string) => page.getByTestId(testID).getByTestId('checkbox-icon-pressable').click();
 
 async function fillSignUp(page: Page, values = NEW_SHOPPER) {
-  await page.getByPlaceholder('Insira seu nome completo').fill(values.fullName);
-  await page.getByPlaceholder('Ex.: seunome@exemplo.com.br').fill(values.email);
-  await page.getByPlaceholder('(00) 00000-0000').fill(values.phone);
-  await page.getByPlaceholder('000.000.000-00').fill(values.cpf);
+  await typeInto(page.getByPlaceholder('Insira seu nome completo'), values.fullName);
+  await typeInto(page.getByPlaceholder('Ex.: seunome@exemplo.com.br'), values.email);
+  await typeInto(page.getByPlaceholder('(00) 00000-0000'), values.phone);
+  await typeInto(page.getByPlaceholder('000.000.000-00'), values.cpf);
 }
 
 test('a new shopper signs up from the options screen and lands where the sign-in was asked for; the same data again is refused', async () => {
@@ -88,7 +88,7 @@ test('a new shopper signs up from the options screen and lands where the sign-in
     await page.getByText('O telefone deve conter 11 dígitos').waitFor();
     await screenshot(page, 'sign-up-refused-phone');
 
-    await page.getByPlaceholder('(00) 00000-0000').fill(NEW_SHOPPER.phone);
+    await typeInto(page.getByPlaceholder('(00) 00000-0000'), NEW_SHOPPER.phone);
     assert.equal(await page.getByPlaceholder('(00) 00000-0000').inputValue(), '(11) 98765-4321');
     await tick(page, REGISTER_TEST_IDS.clubBox);
     await screenshot(page, 'sign-up-filled');
@@ -124,7 +124,7 @@ test('an unknown e-mail on the code request leads through first access to the si
     await toSignInOptions(page);
     await page.getByText('Entrar com e-mail', { exact: true }).click();
     await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-    await page.getByPlaceholder('Digite seu e-mail').fill('primeira.vez@exemplo.com.br');
+    await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'primeira.vez@exemplo.com.br');
     await page.getByText('Enviar', { exact: true }).click();
     await page.getByTestId(FIRST_ACCESS_TEST_IDS.screen).waitFor();
     await page.getByText('Continuar', { exact: true }).click();
@@ -137,10 +137,10 @@ test('a signed-in shopper without CPF, birth date or phone joins the club and is
   await withPage(harness, {}, async (page) => {
     await toSignInOptions(page);
     await page.getByText('Entrar com e-mail', { exact: true }).click();
-    await page.getByPlaceholder('Digite seu e-mail').fill(INCOMPLETE);
+    await typeInto(page.getByPlaceholder('Digite seu e-mail'), INCOMPLETE);
     await page.getByText('Enviar', { exact: true }).click();
     await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-    await page.getByPlaceholder('Ex.: 000000').fill(harness.gateway.accounts.devAccessCode);
+    await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
 
@@ -153,9 +153,9 @@ test('a signed-in shopper without CPF, birth date or phone joins the club and is
     assert.equal(await page.getByPlaceholder('Ex.: seunome@exemplo.com.br').isEditable(), false);
     await screenshot(page, 'club-empty');
 
-    await page.getByPlaceholder('000.000.000-00').fill('86288366757');
-    await page.getByPlaceholder('DD/MM/AAAA').fill('31051990');
-    await page.getByPlaceholder('(00) 00000-0000').fill('21912345678');
+    await typeInto(page.getByPlaceholder('000.000.000-00'), '86288366757');
+    await typeInto(page.getByPlaceholder('DD/MM/AAAA'), '31051990');
+    await typeInto(page.getByPlaceholder('(00) 00000-0000'), '21912345678');
     await page.getByText('Entrar no Clube Minha Kiv', { exact: true }).click();
     await page.getByTestId(REGISTER_MINHA_KIV_TEST_IDS.termsAlert).waitFor();
     await page.waitForFunction(`document.querySelector('[data-testid="${REGISTER_MINHA_KIV_TEST_IDS.termsAlert}"]').getBoundingClientRect().top >= 0`);
@@ -193,8 +193,8 @@ test('with the password variant on, the shopper signs in with a password after a
     assert.ok(await page.getByTestId(LOGIN_TEST_IDS.screen).getByText('Entrar com e-mail', { exact: true }).isVisible());
     await screenshot(page, 'login');
 
-    await page.getByPlaceholder('Digite seu e-mail').fill(ANA);
-    await page.getByPlaceholder('Informe sua senha').fill('SenhaErrada1');
+    await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
+    await typeInto(page.getByPlaceholder('Informe sua senha'), 'SenhaErrada1');
     await page.getByText('Entrar', { exact: true }).click();
     await page.getByText('Usuário ou senha inválida').waitFor();
     assert.equal(await page.getByPlaceholder('Informe sua senha').inputValue(), '');
@@ -212,7 +212,7 @@ test('with the password variant on, the shopper signs in with a password after a
     await dialog.getByText('OK', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await page.getByPlaceholder('Informe sua senha').fill('Vantrel123');
+    await typeInto(page.getByPlaceholder('Informe sua senha'), 'Vantrel123');
     await page.getByText('Entrar', { exact: true }).click();
     await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     const signIns = harness.gateway.requests.filter((r) => r.path === '/auth/v5/login').map((r) => r.body);
@@ -230,7 +230,7 @@ test('with the password variant on, the sign-up draws the password fields and th
     await page.getByText('Não tem uma conta? Cadastre-se', { exact: true }).click();
     await page.getByTestId(REGISTER_TEST_IDS.screen).waitFor();
     const [password] = await page.getByPlaceholder('Informe sua senha').all();
-    await password.fill('abc');
+    await typeInto(password, 'abc');
     await page.getByText('Cadastrar', { exact: true }).click();
     await page.getByText('A senha não atende aos requisitos').waitFor();
     await page.getByText('1 letra minúscula').scrollIntoViewIfNeeded();
@@ -246,10 +246,10 @@ test('a notification naming the reset screen opens it; a valid form says the pas
     await page.getByText('Tentar novamente em').waitFor();
     await screenshot(page, 'reset-password');
     const before = harness.gateway.requests.length;
-    await page.getByLabel('component-form-input-code').locator('input').fill('abcdef');
+    await typeInto(page.getByLabel('component-form-input-code').locator('input'), 'abcdef');
     const [password, confirmation] = await page.getByPlaceholder('Informe sua senha').all();
-    await password.fill('Vantrel123');
-    await confirmation.fill('Vantrel123');
+    await typeInto(password, 'Vantrel123');
+    await typeInto(confirmation, 'Vantrel123');
     await page.getByText('Salvar alterações', { exact: true }).click();
     await page.getByTestId(MODAL_MESSAGE_TEST_IDS.card).waitFor();
     await waitForStill(page, MODAL_MESSAGE_TEST_IDS.card);

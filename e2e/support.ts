@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildGateway, type Gateway } from '../gateway/server';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -150,17 +151,82 @@ export async function waitForStill(page: Page, testId: string, { frames = 12, dr
 export function sheetShown(testId: string): string {
   return `(() => {
   const el = document.querySelector('[data-testid="${testId}"]');
-  if (!el || el.closest('[aria-hidden="true"]')) return false;
+  if (!el || el.closest('[aria-hidden="true"]') || !el.checkVisibility({ visibilityProperty: true })) return false;
   const box = el.getBoundingClientRect();
   return box.height > 0 && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight;
 })()`;
 }
 
+/** Closed and done: absent, or hidden from screen readers with nothing of it drawn. */
 export function sheetGone(testId: string): string {
   return `(() => {
   const el = document.querySelector('[data-testid="${testId}"]');
-  return !el || (Boolean(el.closest('[aria-hidden="true"]')) && el.getBoundingClientRect().top >= window.innerHeight);
+  return !el || (Boolean(el.closest('[aria-hidden="true"]')) && !el.checkVisibility({ visibilityProperty: true }));
 })()`;
+}
+
+/**
+ * Types into a field as a person does: a click on it, then one key after another. A field that loses the
+ * focus on the click fails here, where `fill()` would have set its value anyway. The text typed replaces
+ * what the field held (as `fill()` did), selected with the keyboard first.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await field.click();
+  const focused = () => field.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+  if (!(await focused())) throw new Error(`The field ${field} lost the focus when clicked`);
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Backspace');
+  else await page.keyboard.type(text);
+  if (!(await focused())) throw new Error(`The field ${field} lost the focus while typed into`);
+}
+
+export type TabName = Exclude<keyof typeof TAB_ROUTES_TEST_IDS, 'indicator' | 'background'>;
+
+/** Where a click at the tab's centre lands: on the tab, or what covers it there. */
+const TAB_HIT = `(testId) => {
+  const tab = document.querySelector('[data-testid="' + testId + '"]');
+  if (!tab) return { onTab: false, what: 'no tab' };
+  const box = tab.getBoundingClientRect();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const hit = document.elementFromPoint(x, y);
+  const owner = hit && hit.closest('[data-testid]');
+  return { onTab: Boolean(hit && tab.contains(hit)), x, y, what: owner ? owner.getAttribute('data-testid') : hit ? hit.outerHTML.slice(0, 120) : 'nothing' };
+}`;
+
+/** The screen with `testId` is on screen: what lies at its centre is its own. */
+const SCREEN_SHOWN = `(testId) => {
+  const screens = [...document.querySelectorAll('[data-testid="' + testId + '"]')];
+  return screens.some((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    const hit = document.elementFromPoint(box.x + box.width / 2, (top + bottom) / 2);
+    return Boolean(hit && el.contains(hit));
+  });
+}`;
+
+/**
+ * A real click on a tab of the tab bar, at its centre, reaches that tab and shows the screen with
+ * `screenTestId`: nothing lies over the bar, a sheet that has closed least of all. Used after every sheet
+ * closes; tests that go on where they were click back to their own tab with it.
+ */
+export async function clickTab(page: Page, tab: TabName, screenTestId: string): Promise<void> {
+  const testId = TAB_ROUTES_TEST_IDS[tab];
+  const lookAtTab = `(${TAB_HIT})(${JSON.stringify(testId)})`;
+  // A sheet still sliding away may lie over the bar for a moment, as it would under a finger.
+  const reachable = await page.waitForFunction(`${lookAtTab}.onTab`, undefined, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  const hit = (await page.evaluate(lookAtTab)) as { onTab: boolean; x: number; y: number; what: string };
+  if (!reachable || !hit.onTab) throw new Error(`The tab "${tab}" cannot be reached: a click at its centre lands on ${hit.what}`);
+  await page.mouse.click(hit.x, hit.y);
+  await page.waitForFunction(`(${SCREEN_SHOWN})(${JSON.stringify(screenTestId)})`, undefined, { timeout: 10000 }).catch(() => {
+    throw new Error(`A click on the tab "${tab}" did not show the screen "${screenTestId}"`);
+  });
 }
 
 /** Waits until every picture inside the element with `testId` has loaded. */

@@ -17,7 +17,7 @@ import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { WL_CHECKBOX_TEST_IDS } from '../src/whitelabel/components/Checkbox/Checkbox.testIds';
 import { WL_MODAL_TEST_IDS } from '../src/whitelabel/components/Modal/Modal.testIds';
 
-import { screenshot, sheetShown, startHarness, waitForStill, withPage, type Harness } from './support';
+import { screenshot, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -55,12 +55,12 @@ async function signIn(page: Page, email: string, shots = false) {
   await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.email).click();
   const request = visible(page, WL_SEND_SIGN_IN_CODE_TEST_IDS.screen);
   await request.getByText('Bem-Vindo!').waitFor();
-  await request.getByPlaceholder('Ex: ').fill(email);
+  await typeInto(request.getByPlaceholder('Ex: '), email);
   if (shots) await screenshot(page, 'wl-sign-in-request');
   await request.getByText('Enviar código', { exact: true }).click();
   const entry = visible(page, WL_LOGIN_WITH_CODE_TEST_IDS.screen);
   await entry.getByText('Código enviado!').waitFor();
-  await entry.getByPlaceholder('Ex.: 000000').fill('123456');
+  await typeInto(entry.getByPlaceholder('Ex.: 000000'), '123456');
   if (shots) await screenshot(page, 'wl-sign-in-code');
   await entry.getByText('Continuar', { exact: true }).click();
   await visible(page, MENU.headerTitle).getByText('Olá, ', { exact: false }).waitFor();

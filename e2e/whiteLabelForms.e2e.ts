@@ -19,7 +19,7 @@ import { OUR_STORES_TEST_IDS as STORES } from '../src/features/stores/OurStores/
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { WL_CHECKBOX_TEST_IDS } from '../src/whitelabel/components/Checkbox/Checkbox.testIds';
 
-import { screenshot, startHarness, waitForStill, withPage, type Harness } from './support';
+import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -38,10 +38,10 @@ async function signIn(page: Page, email: string) {
   await visible(page, MENU.header).click();
   await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.email).click();
   const request = visible(page, WL_SEND_SIGN_IN_CODE_TEST_IDS.screen);
-  await request.getByPlaceholder('Ex: ').fill(email);
+  await typeInto(request.getByPlaceholder('Ex: '), email);
   await request.getByText('Enviar código', { exact: true }).click();
   const entry = visible(page, WL_LOGIN_WITH_CODE_TEST_IDS.screen);
-  await entry.getByPlaceholder('Ex.: 000000').fill('123456');
+  await typeInto(entry.getByPlaceholder('Ex.: 000000'), '123456');
   await entry.getByText('Continuar', { exact: true }).click();
   await visible(page, MENU.headerTitle).getByText('Olá, ', { exact: false }).waitFor();
 }
@@ -60,13 +60,13 @@ test('white-label: the shopper edits the phone and a company CNPJ, and reads the
     await waitForStill(page, PROFILE.screen);
     await screenshot(page, 'wl-profile-form');
 
-    await phone.fill('21912345678');
+    await typeInto(phone, '21912345678');
     await form.getByText('Incluir dados de pessoa jurídica').click();
     await form.getByText('Dados de pessoa jurídica').waitFor();
     const cnpj = form.getByTestId(PROFILE.field('corporate.document'));
-    await cnpj.pressSequentially('11222333000181');
+    await typeInto(cnpj, '11222333000181');
     assert.equal(await cnpj.inputValue(), '11.222.333/0001-81');
-    await form.getByTestId(PROFILE.field('corporate.name')).fill('Souza Utilidades');
+    await typeInto(form.getByTestId(PROFILE.field('corporate.name')), 'Souza Utilidades');
     await screenshot(page, 'wl-profile-form-company');
     await form.getByTestId(PROFILE.submit).click();
 
@@ -88,11 +88,11 @@ test('white-label: an address added by its postcode as the main one, shown in th
     await visible(page, BOOK.newAddress).click();
     const form = visible(page, ADDRESS.screen);
     await form.getByText('Adicionar endereço').first().waitFor();
-    await form.getByTestId(ADDRESS.field('postalCode')).pressSequentially('01310100');
+    await typeInto(form.getByTestId(ADDRESS.field('postalCode')), '01310100');
     await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === 'Avenida Paulista', ADDRESS.field('street'));
     assert.equal(await form.getByTestId(ADDRESS.field('city')).inputValue(), 'São Paulo');
-    await form.getByTestId(ADDRESS.field('number')).fill('2000');
-    await form.getByTestId(ADDRESS.field('title')).fill('Casa');
+    await typeInto(form.getByTestId(ADDRESS.field('number')), '2000');
+    await typeInto(form.getByTestId(ADDRESS.field('title')), 'Casa');
     await form.getByTestId(ADDRESS.primary).click();
     await form.getByTestId(ADDRESS.primary).getByTestId(WL_CHECKBOX_TEST_IDS.filled).waitFor();
     await waitForStill(page, ADDRESS.screen);
@@ -131,7 +131,7 @@ test('white-label: "Nossas lojas" finds a store by a word of its address and ope
     await list.getByText('Salvador Centro').waitFor();
     await screenshot(page, 'wl-stores');
 
-    await list.getByTestId(STORES.search).fill('radial');
+    await typeInto(list.getByTestId(STORES.search), 'radial');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="our-stores-card-"]').length === 1);
     const card = list.locator('[data-testid^="our-stores-card-"]');
     await card.getByText('Camaçari', { exact: true }).click();

@@ -13,6 +13,7 @@ import { GATEWAY_AREAS } from '../gateway/areas';
 import { GENERATED_TERM, generatedProducts } from '../gateway/fixtures/generatedCatalog';
 import { buildGateway } from '../gateway/server';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 import { LISTING_CARD_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/listingCard/ListingCard.testIds';
 import { QUICK_FILTERS_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
@@ -65,9 +66,10 @@ async function openSearch(browser: Browser, url: string) {
   await page.goto(url);
   await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
   await page.getByText('Departamentos', { exact: true }).first().click();
-  // The Departments tab's own search row opens the newer listing with the term.
-  const field = page.getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
-  await field.click();
+  await page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.grid).waitFor();
+  // The Departments tab's own search row opens the newer listing with the term; the start screen under the
+  // Home tab has a search field of its own.
+  const field = page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.screen).getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
   await typeInto(field, GENERATED_TERM);
   await field.press('Enter');
   await page.waitForFunction('window.__listingBench.painted !== undefined', undefined, { timeout: 30000 });

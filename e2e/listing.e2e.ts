@@ -57,7 +57,6 @@ async function openDepartments(page: Page) {
 async function searchFromDepartments(page: Page, term: string) {
   // The start screen under the Home tab has a search field of its own.
   const field = page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.screen).getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
-  await field.click();
   await typeInto(field, term);
   await field.press('Enter');
 }

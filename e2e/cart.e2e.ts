@@ -24,7 +24,20 @@ import { CHECKOUT_ROUTES } from '../gateway/areas/checkout/routes';
 import { ALERT_DIALOG_TEST_IDS } from '../src/design/widgets/AlertDialog/AlertDialog.testIds';
 import { CATALOG } from '../gateway/fixtures/catalog';
 
-import { screenshot, sheetShown, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
+import {
+  clickTab,
+  realClick,
+  screenshot,
+  sheetGone,
+  sheetShown,
+  startHarness,
+  typeInto,
+  VIEWPORT,
+  waitForImages,
+  waitForStill,
+  withPage,
+  type Harness,
+} from './support';
 
 let harness: Harness;
 before(async () => {
@@ -50,6 +63,8 @@ async function signInWithCode(page: Page, email = ANA) {
   await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
   await page.getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
+  // The prompt has closed on the way: nothing of it lies over the tab bar.
+  await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
 }
 
 async function addFromProductPage(page: Page, slug: string, count: number) {
@@ -66,13 +81,30 @@ const TOAST_GONE = `(() => {
 })()`;
 
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
-/** Opens the Sacola tab and waits for the refresh it starts to be drawn. */
+/** Opens the Sacola tab with a real click and waits for the refresh it starts to be drawn. */
 async function openCart(page: Page) {
   const refreshed = page.waitForResponse((response) => /\/orderForm\/\w+\?refreshOutdatedData=true$/.test(response.url()));
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
-  await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).waitFor();
+  await clickTab(page, 'cart', SHOPPING_CART_TEST_IDS.screen);
   await refreshed;
   await page.getByTestId(SHOPPING_CART_TEST_IDS.loader).waitFor({ state: 'detached' });
+}
+
+/**
+ * A sheet over the bag has closed: a real click on Início reaches the Home tab (showing the product page the
+ * test opened last), one on Sacola brings the bag back, and "Continuar" lies uncovered.
+ */
+async function bagWithinReachAgain(page: Page) {
+  await clickTab(page, 'home', PRODUCT_TEST_IDS.container);
+  await openCart(page);
+}
+
+/** "Continuar" of the bag, once it can go on: the bag scrolled down to it with the wheel, then clicked where a finger would. */
+async function continueFromBag(page: Page) {
+  await page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`).waitFor();
+  await page.mouse.move(VIEWPORT.width / 2, 400);
+  await page.mouse.wheel(0, 2000);
+  await waitForStill(page, SHOPPING_CART_TEST_IDS.continue);
+  await realClick(page.getByTestId(SHOPPING_CART_TEST_IDS.continue));
 }
 
 test('a signed-in shopper fills the bag from product pages, changes, reads and empties it', async () => {
@@ -172,14 +204,22 @@ test('a signed-in shopper picks a store for the bag and places the order in the 
     // The store chosen is the cart's now: the pickup tab shows it, and the bag may go on.
     await page.getByTestId(SHIPPING_CARD_TEST_IDS.pickupPrompt).waitFor({ state: 'detached' });
     await page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`).waitFor();
-    // The sheet has slid away below the screen.
-    await page.waitForFunction(`!(${sheetShown(SHOPPING_CART_TEST_IDS.pickupCep)})`);
+    // The sheet has gone, and nothing of it is left over the tab bar or "Continuar".
+    await page.waitForFunction(sheetGone(SHOPPING_CART_TEST_IDS.pickupCep));
     await page.waitForFunction(TOAST_GONE);
     await screenshot(page, 'cart-pickup-chosen');
+    await bagWithinReachAgain(page);
+    // The keyboard's way through the page, and a taller window, bring none of it back.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.setViewportSize({ width: VIEWPORT.width, height: 1000 });
+    await bagWithinReachAgain(page);
+    await page.setViewportSize(VIEWPORT);
 
-    await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).click();
+    await continueFromBag(page);
     await page.getByText('Finalizar compra').waitFor();
     assert.ok(await page.getByText('100% Seguro').isVisible());
+    assert.ok(await page.evaluate(sheetGone(SHOPPING_CART_TEST_IDS.pickupCep)));
     const checkoutFrame = page.frameLocator(`[data-testid="${WEB_VIEW_TEST_IDS.page}"] iframe`);
     await checkoutFrame.getByTestId(CHECKOUT_PAGES_TEST_IDS.placeOrder).waitFor();
     await page.getByTestId(WEB_VIEW_TEST_IDS.loading).waitFor({ state: 'detached' });
@@ -203,14 +243,13 @@ test('a checkout address that does not come says so in the app\'s dialog, and th
     await typeInto(page.getByTestId(SHOPPING_CART_TEST_IDS.pickupCep), '01310100');
     await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupSearch).click();
     await page.locator('[data-testid^="cart-store-confirm-"]').first().click();
-    const ready = page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`);
-    await ready.waitFor();
-    await page.waitForFunction(`!(${sheetShown(SHOPPING_CART_TEST_IDS.pickupCep)})`);
+    await page.waitForFunction(sheetGone(SHOPPING_CART_TEST_IDS.pickupCep));
+    await bagWithinReachAgain(page);
     await page.waitForFunction(TOAST_GONE);
 
     harness.gateway.faults.set({ path: CHECKOUT_ROUTES.targetUrl, status: 500 });
     try {
-      await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).click();
+      await continueFromBag(page);
       const dialog = page.getByTestId(ALERT_DIALOG_TEST_IDS.dialog);
       await dialog.waitFor();
       assert.equal(await page.getByTestId(ALERT_DIALOG_TEST_IDS.title).innerText(), 'Ops!');
@@ -249,6 +288,7 @@ test('a guest confirms a 220 V product, is asked to sign in by "Continuar" and c
     await screenshot(page, 'cart-voltage-sheet');
     await page.getByTestId(VOLTAGE_CONFIRMATION_TEST_IDS.confirm).click();
     await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
+    await page.waitForFunction(sheetGone(VOLTAGE_CONFIRMATION_TEST_IDS.sheet));
 
     await openCart(page);
     const before = harness.gateway.requests.length;
@@ -265,6 +305,8 @@ test('a guest confirms a 220 V product, is asked to sign in by "Continuar" and c
     // Back where the sign-in was asked for, with the balance row of a signed-in shopper.
     await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).waitFor();
     await page.getByTestId(CART_BALANCE_TEST_IDS.row).waitFor();
+    await page.waitForFunction(sheetGone(REDIRECT_AUTH_MODAL_TEST_IDS.modal));
+    await bagWithinReachAgain(page);
   });
 });
 
@@ -289,6 +331,8 @@ test('a signed-in shopper sends the bag to a new address, then to a saved one', 
     await page.getByTestId('cart-add-address-save').click();
     await delivered;
     await page.getByTestId(SHIPPING_CARD_TEST_IDS.addressBox).getByText('Rua da Assembleia 35').waitFor();
+    await page.waitForFunction(sheetGone(SHOPPING_CART_TEST_IDS.newAddress));
+    await bagWithinReachAgain(page);
     const account = harness.gateway.accounts.find({ email: ANA })!;
     assert.ok(account.addresses.some((address) => address.street === 'Rua da Assembleia' && address.number === '35' && address.postal_code === '20040-002'));
 
@@ -303,8 +347,9 @@ test('a signed-in shopper sends the bag to a new address, then to a saved one', 
     await attached;
     await page.getByTestId(SHIPPING_CARD_TEST_IDS.addressBox).getByText(/Avenida Paulista/).waitFor();
     await page.getByTestId(CART_SUMMARY_TEST_IDS.shipping).getByText(/R\$\s\d/).waitFor();
-    await page.waitForFunction(`!(${sheetShown(SHOPPING_CART_TEST_IDS.addressList)})`);
+    await page.waitForFunction(sheetGone(SHOPPING_CART_TEST_IDS.addressList));
     await screenshot(page, 'cart-receive-tab');
+    await bagWithinReachAgain(page);
   });
 });
 
@@ -319,10 +364,10 @@ test('an account without its name or phone is asked to complete it on "Continuar
     await typeInto(field, '01310100');
     await page.getByTestId(SHOPPING_CART_TEST_IDS.pickupSearch).click();
     await page.locator('[data-testid^="cart-store-confirm-"]').first().click();
-    await page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`).waitFor();
-    await page.waitForFunction(`!(${sheetShown(SHOPPING_CART_TEST_IDS.pickupCep)})`);
+    await page.waitForFunction(sheetGone(SHOPPING_CART_TEST_IDS.pickupCep));
+    await bagWithinReachAgain(page);
     const before = harness.gateway.requests.length;
-    await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).click();
+    await continueFromBag(page);
     await page.getByText('Atualize seus dados para concluir a compra').waitFor();
     await screenshot(page, 'cart-personal-data-prompt');
     assert.equal(harness.gateway.requests.slice(before).filter((r) => r.path.includes('webview-target-url')).length, 0);

@@ -22,7 +22,7 @@ import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Hom
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { clickTab, screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -72,7 +72,7 @@ async function readExplanation(page: Page, card: string, title: RegExp, shot: st
 }
 
 async function signInWithCode(page: Page) {
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
+  await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
   await page.getByText('Entre agora ou cadastre-se').click();
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
@@ -118,6 +118,7 @@ test('a guest walks through the wallet, then signs in and reads, hides and reloa
     await waitForStill(page, VOLTAGE_CONFIRMATION_TEST_IDS.sheet);
     await screenshot(page, 'cashback-voltage-sheet');
     await page.getByTestId(VOLTAGE_CONFIRMATION_TEST_IDS.back).click();
+    await page.waitForFunction(sheetGone(VOLTAGE_CONFIRMATION_TEST_IDS.sheet));
 
     await signInWithCode(page);
     await page.getByText('Cashback', { exact: true }).first().click();

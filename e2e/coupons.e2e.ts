@@ -22,7 +22,7 @@ import { MY_DISCOUNT_COUPONS_TEST_IDS } from '../src/modules/Cashback/Coupons/My
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { modulesFromBars, readCode128 } from '../src/test-utils/code128Reader';
 
-import { screenshot, sheetShown, startHarness, typeInto, VIEWPORT, waitForStill, type Harness } from './support';
+import { clickTab, screenshot, sheetShown, startHarness, typeInto, VIEWPORT, waitForStill, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -35,7 +35,7 @@ const ANA_ID = 1001;
 const ZONE = 'America/Sao_Paulo';
 const SHEET = MODAL_COUPON_BAR_CODE_TEST_IDS.content;
 const SCREEN = MY_DISCOUNT_COUPONS_TEST_IDS.screen;
-/** The sheet stays drawn once closed, settled below the window. */
+/** Closed: settled below the window, and drawn no more. */
 const SHEET_DOWN = `(() => {
   const el = document.querySelector('[data-testid="${SHEET}"]');
   return !el || el.getBoundingClientRect().top >= window.innerHeight;
@@ -117,6 +117,8 @@ test('a shopper redeems coupons from the list and from the details, shows them a
     await page.waitForFunction(SHEET_DOWN);
     await page.getByTestId(TAB_ROUTES_TEST_IDS.account).waitFor();
     await page.getByTestId(MY_DISCOUNT_COUPONS_TEST_IDS.banner).waitFor();
+    await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+    await clickTab(page, 'account', SCREEN);
     assert.equal(await card(page, SCREEN, '10% OFF em Decoração').count(), 0);
     await page.getByTestId(COUPON_TEST_IDS.toggleTitle(2)).click();
     await card(page, SCREEN, '10% OFF em Decoração').getByText('Usar cupom', { exact: true }).click();

@@ -74,6 +74,35 @@ test('a shopper edits the phone from the personal data and reads it back there',
   });
 });
 
+test('every field of the profile edit form takes what is typed into it, and a tap beside the fields closes the keyboard', async () => {
+  await withPage(harness, {}, async (page) => {
+    await signIn(page);
+    await row(page, 'Dados Pessoais').click();
+    await page.getByTestId(PERSONAL_INFORMATION_TEST_IDS.userCardIcon).click();
+    await page.getByTestId(USER_DATA_TEST_IDS.edit).click();
+    const form = page.getByTestId(USER_DATA_FORM_TEST_IDS.screen);
+    await form.waitFor();
+
+    const typed = [
+      ['first_name', 'Mariana', 'Mariana'],
+      ['last_name', 'Souza Lima', 'Souza Lima'],
+      ['born_at', '01021990', '01/02/1990'],
+      ['phone', '21912345678', '(21) 91234-5678'],
+    ] as const;
+    for (const [name, keys, shown] of typed) {
+      const field = page.getByTestId(USER_DATA_FORM_TEST_IDS.field(name));
+      await typeInto(field, keys);
+      assert.equal(await field.inputValue(), shown, name);
+    }
+    await screenshot(page, 'editing-profile-form-typed');
+
+    // A tap on a label, beside the fields: the keyboard closes.
+    await form.getByText('Sobrenome', { exact: true }).click();
+    assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+    assert.equal(await page.getByTestId(USER_DATA_FORM_TEST_IDS.field('phone')).inputValue(), '(21) 91234-5678');
+  });
+});
+
 test('in the address book a shopper adds an address by its postcode, edits it and deletes it', async () => {
   await withPage(harness, {}, async (page) => {
     await signIn(page);

@@ -13,8 +13,20 @@ import { MODAL_LOCATION_TEST_IDS as SHEET } from '../src/features/cart/ModalLoca
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS as LISTING } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
 import { HOME_TEST_IDS as IDS } from '../src/features/home/home.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 
-import { screenshot, sheetShown, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
+import {
+  clickTab,
+  screenshot,
+  sheetGone,
+  sheetShown,
+  startHarness,
+  typeInto,
+  waitForImages,
+  waitForStill,
+  withPage,
+  type Harness,
+} from './support';
 
 let harness: Harness;
 before(async () => {
@@ -101,6 +113,9 @@ test('the location row takes a postcode from the sheet', async () => {
     await page.getByText('Endereço encontrado:', { exact: true }).waitFor();
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByTestId(IDS.locationText).getByText(/ - CEP 01310-100$/).waitFor();
+    await page.waitForFunction(sheetGone(SHEET.sheet));
+    await clickTab(page, 'departments', ALL_DEPARTMENTS_TEST_IDS.screen);
+    await clickTab(page, 'home', IDS.screen);
   });
 });
 
@@ -118,6 +133,9 @@ test('a failed home load shows the error sheet without the tab bar; the retry br
     await page.getByTestId(/^start-screen-section-/).first().waitFor();
     await page.getByTestId(TAB_ROUTES_TEST_IDS.home).waitFor();
     assert.ok((await drawnSlugs(page)).length > 5);
+    // The full-screen sheet has gone with the error: the bar it hid takes clicks again.
+    await clickTab(page, 'departments', ALL_DEPARTMENTS_TEST_IDS.screen);
+    await clickTab(page, 'home', IDS.screen);
   });
 });
 

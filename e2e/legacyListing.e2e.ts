@@ -12,8 +12,20 @@ import { FILTER_MODAL_LEGACY_TEST_IDS as filterIds } from '../src/features/catal
 import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS as headerIds } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
 import { QUICK_FILTERS_LEGACY_TEST_IDS as quickIds } from '../src/features/catalog/ProductListingPageLegacy/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS as ids } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 
-import { screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
+import {
+  clickTab,
+  screenshot,
+  sheetGone,
+  sheetShown,
+  startHarness,
+  typeInto,
+  waitForImages,
+  waitForStill,
+  withPage,
+  type Harness,
+} from './support';
 
 let harness: Harness;
 before(async () => {
@@ -100,6 +112,8 @@ test('the filter sheet sends a department and a sub-category only with "Mostrar 
     assert.deepEqual(filterBodies().at(-1)?.categories, [{ id: '5', children: [{ id: '51', children: [null] }] }]);
     await page.waitForFunction(sheetGone(filterIds.sheet));
     await top(page).getByTestId(HEADER_TEST_IDS.filterBadge).getByText('2').waitFor();
+    await clickTab(page, 'departments', ALL_DEPARTMENTS_TEST_IDS.screen);
+    await clickTab(page, 'home', ids.screen);
   });
 });
 

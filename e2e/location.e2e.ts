@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { MODAL_LOCATION_TEST_IDS as SHEET } from '../src/features/cart/ModalLocation/ModalLocation.testIds';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 
-import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { clickTab, screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -58,6 +59,8 @@ test('the shopper sets the location from the start screen, and it is still there
     await page.waitForFunction(SHEET_GONE);
     await waitForStill(page, SHEET.sheet);
     await page.getByTestId(START_SCREEN_TEST_IDS.locationText).getByText(PAULISTA).waitFor();
+    await clickTab(page, 'departments', ALL_DEPARTMENTS_TEST_IDS.screen);
+    await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
     await screenshot(page, 'start-screen-location');
 
     await page.reload();
@@ -86,6 +89,8 @@ test('the sheet refuses a short postcode and one the service does not know, and 
 
     await page.mouse.click(195, 80);
     await page.waitForFunction(SHEET_GONE);
+    await clickTab(page, 'departments', ALL_DEPARTMENTS_TEST_IDS.screen);
+    await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
     await page.getByTestId(START_SCREEN_TEST_IDS.locationRow).click();
     await page.waitForFunction(SHEET_SHOWN);
     assert.equal(await field.inputValue(), '99999-999');

@@ -10,8 +10,9 @@ import { SHIPPMENT_TEST_IDS } from '../src/features/product/components/Shippment
 import { SHOW_TOGETHER_TEST_IDS } from '../src/features/product/components/ShowTogether/ShowTogether.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { SELECTOR_TEST_IDS } from '../src/design/widgets/Selector/Selector.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 
-import { screenshot, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
+import { clickTab, screenshot, startHarness, typeInto, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -50,6 +51,8 @@ test('payment methods: the sheet lists the methods without the direct sale, read
     await screenshot(page, 'product-payment-sheet-boleto');
     await page.getByTestId(PAYMENT_METHODS_TEST_IDS.close).click();
     await page.getByText('Consulte as formas de pagamento').waitFor({ state: 'detached' });
+    await clickTab(page, 'departments', ALL_DEPARTMENTS_TEST_IDS.screen);
+    await clickTab(page, 'home', PRODUCT_TEST_IDS.container);
     assert.deepEqual(bodiesTo(INSTALLMENTS), [{ items: [{ id: '2073', quantity: 1, seller: '1' }] }]);
 
     await page.getByTestId('web_picker').selectOption('3');

@@ -16,8 +16,9 @@ import { SHIPPMENT_TEST_IDS } from '../src/features/product/components/Shippment
 import { SLIDER_TEST_IDS } from '../src/features/product/components/Slider/Slider.testIds';
 import { VARIANT_SELECT_TEST_IDS } from '../src/features/product/components/VariantSelect/VariantSelect.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 
-import { screenshot, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
+import { clickTab, screenshot, sheetGone, startHarness, waitForImages, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -82,6 +83,10 @@ test('voltages: opened without a SKU the page settles on its voltage; 220V goes 
     await page.getByText('Produto adicionado à sacola').first().waitFor();
     await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
     assert.deepEqual(addsPosted(), [[{ quantity: 1, seller: '1', id: '2076', index: 0 }]]);
+    // The sheet has gone: the tab bar takes real clicks, and the product page is back under Início.
+    await page.waitForFunction(sheetGone(VOLTAGE_CONFIRMATION_TEST_IDS.sheet));
+    await clickTab(page, 'departments', ALL_DEPARTMENTS_TEST_IDS.screen);
+    await clickTab(page, 'home', PRODUCT_TEST_IDS.container);
 
     await page.getByTestId(VARIANT_SELECT_TEST_IDS.chip('Bivolt')).click();
     await openProduct(page, /Bivolt$/);

@@ -13,8 +13,22 @@ import { REGISTER_TEST_IDS } from '../src/features/auth/Register/Register.testId
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
+import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
+import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 
-import { screenshot, sheetGone, sheetShown, startHarness, typeInto, VIEWPORT, waitForStill, withPage, type Harness } from './support';
+import {
+  clickTab,
+  indicatorUnder,
+  screenshot,
+  sheetGone,
+  sheetShown,
+  startHarness,
+  typeInto,
+  VIEWPORT,
+  waitForStill,
+  withPage,
+  type Harness,
+} from './support';
 
 let harness: Harness;
 before(async () => {
@@ -40,9 +54,18 @@ async function askForFavorites(page: Page) {
   await waitForStill(page, PROMPT);
 }
 
+/** The prompt's "Fazer login": the sign-in options, and the whole tab bar within reach once the prompt has gone. */
+async function signInFromPrompt(page: Page) {
+  await page.getByTestId(PROMPT).getByText('Fazer login', { exact: true }).click();
+  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
+  await page.waitForFunction(PROMPT_GONE);
+  await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+  await clickTab(page, 'account', GET_AUTH_ACCESS_TEST_IDS.screen);
+}
+
 async function requestCodeFor(page: Page, identifier: string) {
   await askForFavorites(page);
-  await page.getByText('Fazer login', { exact: true }).click();
+  await signInFromPrompt(page);
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
   await typeInto(page.getByPlaceholder('Digite seu e-mail'), identifier);
@@ -58,9 +81,7 @@ test('a signed-out shopper signs in with a code from the Favoritos prompt and la
     assert.ok(await prompt.getByText(FAVORITES_TEXT).isVisible());
     await screenshot(page, 'sign-in-prompt');
 
-    await prompt.getByText('Fazer login', { exact: true }).click();
-    await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-    await page.waitForFunction(PROMPT_GONE);
+    await signInFromPrompt(page);
     assert.ok(await page.getByText('Bem vindo!').isVisible());
     await screenshot(page, 'sign-in-options');
 
@@ -82,11 +103,11 @@ test('a signed-out shopper signs in with a code from the Favoritos prompt and la
 
     await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
     assert.match(page.url(), /\/Favorites/);
+    // The sign-in itself changed the tab: the indicator stands under Favoritos, not under Conta.
+    assert.ok(await indicatorUnder(page, 'favorites'));
     // Signed in now: Favoritos opens the favourites, with no prompt.
-    await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click();
-    await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor();
-    await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
-    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
+    await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+    await clickTab(page, 'favorites', MY_FAVORITES_TEST_IDS.screen);
     assert.ok(await page.evaluate(PROMPT_GONE));
     assert.ok(harness.gateway.requests.some((r) => r.path === '/auth/v5/login' && (r.body as { email?: string }).email === ANA));
   });
@@ -140,14 +161,21 @@ test('once the countdown has run out a new code can be asked for, and the countd
 test('the prompt closes by "Cancelar", the backdrop or a swipe, and opens again when asked', async () => {
   await withPage(harness, {}, async (page) => {
     await startSignedOut(page);
+    /** Closed, the prompt leaves the whole tab bar within reach. */
+    const tabBarReachable = async () => {
+      await clickTab(page, 'departments', ALL_DEPARTMENTS_TEST_IDS.screen);
+      await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+    };
 
     await askForFavorites(page);
     await page.getByText('Cancelar', { exact: true }).click();
     await page.waitForFunction(PROMPT_GONE);
+    await tabBarReachable();
 
     await askForFavorites(page);
     await page.mouse.click(VIEWPORT.width / 2, 100);
     await page.waitForFunction(PROMPT_GONE);
+    await tabBarReachable();
 
     await askForFavorites(page);
     const box = (await page.getByTestId(PROMPT).boundingBox())!;
@@ -158,8 +186,43 @@ test('the prompt closes by "Cancelar", the backdrop or a swipe, and opens again 
     await page.mouse.up();
     await page.waitForFunction(PROMPT_GONE);
     assert.ok(await page.getByTestId(START_SCREEN_TEST_IDS.screen).isVisible());
+    await tabBarReachable();
 
     await askForFavorites(page);
     assert.ok(await page.getByTestId(PROMPT).getByText(FAVORITES_TEXT).isVisible());
+  });
+});
+
+test('once the prompt has closed on a sign-in, nothing of it takes a click or the focus, after a Tab key press or in a taller window either', async () => {
+  await withPage(harness, {}, async (page) => {
+    await startSignedOut(page);
+    await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
+    // "Fazer login" is clicked as soon as it shows, while the prompt still slides in.
+    await page.waitForFunction(PROMPT_SHOWN);
+    await page.getByTestId(PROMPT).getByText('Fazer login', { exact: true }).click();
+    await page.getByText('Entrar com e-mail', { exact: true }).click();
+    await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
+    await page.getByText('Enviar', { exact: true }).click();
+    await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
+    assert.ok(await indicatorUnder(page, 'favorites'));
+    await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+    await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
+
+    // The keyboard's way through the page passes by the closed prompt's buttons.
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), PROMPT), false);
+    }
+    assert.ok(await page.evaluate(PROMPT_GONE));
+    await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+
+    // A taller window: the closed prompt stays below its new bottom edge.
+    await page.setViewportSize({ width: VIEWPORT.width, height: 1000 });
+    await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
+    await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+    assert.ok(await page.evaluate(PROMPT_GONE));
+    await screenshot(page, 'sign-in-prompt-gone-taller-window');
   });
 });

@@ -21,7 +21,7 @@ import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebV
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 
-import { screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { clickTab, screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -53,6 +53,10 @@ async function toSignInOptions(page: Page) {
   await prompt.getByText('Fazer login', { exact: true }).click();
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Bem vindo!').waitFor();
+  // The prompt has closed on the way: the tab bar is whole again.
+  await page.waitForFunction(sheetGone(REDIRECT_AUTH_MODAL_TEST_IDS.modal));
+  await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+  await clickTab(page, 'account', GET_AUTH_ACCESS_TEST_IDS.screen);
 }
 
 const boxOf = (page: Page, testID: string) => page.getByTestId(testID).getByRole('checkbox');
@@ -190,6 +194,9 @@ test('with the password variant on, the shopper signs in with a password after a
     await page.getByTestId(BOTTOM_SHEET_TEST_IDS.close).click();
     await page.waitForFunction(HELP_GONE);
     await waitForStill(page, BOTTOM_SHEET_TEST_IDS.sheet);
+    await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+    await clickTab(page, 'account', LOGIN_TEST_IDS.screen);
+    assert.ok(await page.evaluate(HELP_GONE));
     assert.ok(await page.getByTestId(LOGIN_TEST_IDS.screen).getByText('Entrar com e-mail', { exact: true }).isVisible());
     await screenshot(page, 'login');
 

@@ -183,17 +183,36 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 
 export type TabName = Exclude<keyof typeof TAB_ROUTES_TEST_IDS, 'indicator' | 'background'>;
 
-/** Where a click at the tab's centre lands: on the tab, or what covers it there. */
-const TAB_HIT = `(testId) => {
-  const tab = document.querySelector('[data-testid="' + testId + '"]');
-  if (!tab) return { onTab: false, what: 'no tab' };
-  const box = tab.getBoundingClientRect();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const hit = document.elementFromPoint(x, y);
-  const owner = hit && hit.closest('[data-testid]');
-  return { onTab: Boolean(hit && tab.contains(hit)), x, y, what: owner ? owner.getAttribute('data-testid') : hit ? hit.outerHTML.slice(0, 120) : 'nothing' };
-}`;
+/**
+ * A real mouse click at the centre of `target`, once a click there would reach it: what lies at that point is
+ * `target` or inside it. Fails, naming what lies there instead, when something else keeps covering it (a sheet
+ * that has closed, say), where Playwright's own `click()` could have scrolled a hidden layer to get at it.
+ */
+export async function realClick(target: Locator, { timeout = 5000 } = {}): Promise<void> {
+  const page = target.page();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const box = await target.boundingBox();
+    const x = box ? box.x + box.width / 2 : 0;
+    const y = box ? box.y + box.height / 2 : 0;
+    const hit = box
+      ? await target.evaluate(
+          (el, [px, py]) => {
+            const found = document.elementFromPoint(px, py);
+            const owner = found?.closest('[data-testid]');
+            return { on: Boolean(found && el.contains(found)), what: owner?.getAttribute('data-testid') ?? found?.outerHTML.slice(0, 120) ?? 'nothing' };
+          },
+          [x, y] as const,
+        )
+      : { on: false, what: 'nothing: it is not laid out' };
+    if (hit.on) {
+      await page.mouse.click(x, y);
+      return;
+    }
+    if (Date.now() > deadline) throw new Error(`${target} cannot be reached: a click at its centre lands on ${hit.what}`);
+    await page.waitForTimeout(50);
+  }
+}
 
 /** The screen with `testId` is on screen: what lies at its centre is its own. */
 const SCREEN_SHOWN = `(testId) => {
@@ -214,20 +233,22 @@ const SCREEN_SHOWN = `(testId) => {
  * closes; tests that go on where they were click back to their own tab with it.
  */
 export async function clickTab(page: Page, tab: TabName, screenTestId: string): Promise<void> {
-  const testId = TAB_ROUTES_TEST_IDS[tab];
-  const lookAtTab = `(${TAB_HIT})(${JSON.stringify(testId)})`;
-  // A sheet still sliding away may lie over the bar for a moment, as it would under a finger.
-  const reachable = await page.waitForFunction(`${lookAtTab}.onTab`, undefined, { timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  const hit = (await page.evaluate(lookAtTab)) as { onTab: boolean; x: number; y: number; what: string };
-  if (!reachable || !hit.onTab) throw new Error(`The tab "${tab}" cannot be reached: a click at its centre lands on ${hit.what}`);
-  await page.mouse.click(hit.x, hit.y);
+  await realClick(page.getByTestId(TAB_ROUTES_TEST_IDS[tab]));
   await page.waitForFunction(`(${SCREEN_SHOWN})(${JSON.stringify(screenTestId)})`, undefined, { timeout: 10000 }).catch(() => {
     throw new Error(`A click on the tab "${tab}" did not show the screen "${screenTestId}"`);
   });
 }
+
+/** The tab bar's indicator has come to rest under `tab`: its centre lies within the tab's width. */
+export async function indicatorUnder(page: Page, tab: TabName): Promise<boolean> {
+  await waitForStill(page, TAB_ROUTES_TEST_IDS.indicator);
+  const indicator = await page.getByTestId(TAB_ROUTES_TEST_IDS.indicator).boundingBox();
+  const button = await page.getByTestId(TAB_ROUTES_TEST_IDS[tab]).boundingBox();
+  if (!indicator || !button) return false;
+  const centre = indicator.x + indicator.width / 2;
+  return centre > button.x && centre < button.x + button.width;
+}
+
 
 /** Waits until every picture inside the element with `testId` has loaded. */
 export async function waitForImages(page: Page, testId: string): Promise<void> {

@@ -105,6 +105,33 @@ test('white-label: a guest signs in from the menu, reads the hub and the persona
   });
 });
 
+test('white-label: the code entry takes the code typed into it, and a tap beside the field closes the keyboard', async () => {
+  await withPage(harness, {}, async (page) => {
+    await openAccount(page);
+    await visible(page, MENU.header).click();
+    await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.email).click();
+    const request = visible(page, WL_SEND_SIGN_IN_CODE_TEST_IDS.screen);
+    await typeInto(request.getByPlaceholder('Ex: '), ANA);
+    await request.getByText('Enviar código', { exact: true }).click();
+    const entry = visible(page, WL_LOGIN_WITH_CODE_TEST_IDS.screen);
+    const code = entry.getByPlaceholder('Ex.: 000000');
+    await code.waitFor();
+
+    await typeInto(code, '1234');
+    assert.equal(await code.inputValue(), '1234');
+    // A tap on the title, beside the field: the keyboard closes and the code stays.
+    await entry.getByText('Código enviado!').click();
+    assert.equal(await code.evaluate((field) => field === document.activeElement), false);
+    await code.click();
+    await page.keyboard.type('56');
+    assert.equal(await code.inputValue(), '123456');
+    await screenshot(page, 'wl-sign-in-code-typed');
+
+    await entry.getByText('Continuar', { exact: true }).click();
+    await visible(page, MENU.headerTitle).getByText('Olá, Ana').waitFor();
+  });
+});
+
 test('white-label: the throwaway account deleted from the hub ends on the guest menu', async () => {
   await withPage(harness, {}, async (page) => {
     await openAccount(page);

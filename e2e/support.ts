@@ -167,8 +167,9 @@ export function sheetGone(testId: string): string {
 
 /**
  * Types into a field as a person does: a click on it, then one key after another. A field that loses the
- * focus on the click fails here, where `fill()` would have set its value anyway. The text typed replaces
- * what the field held (as `fill()` did), selected with the keyboard first.
+ * focus on the click or while typed into fails here, where `fill()` would have set its value anyway; the
+ * last key may close the keyboard (a complete postcode looked up, say). The text typed replaces what the
+ * field held (as `fill()` did), selected with the keyboard first.
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   const page = field.page();
@@ -176,9 +177,14 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   const focused = () => field.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
   if (!(await focused())) throw new Error(`The field ${field} lost the focus when clicked`);
   await page.keyboard.press('ControlOrMeta+A');
-  if (text === '') await page.keyboard.press('Backspace');
-  else await page.keyboard.type(text);
+  if (text === '') {
+    await page.keyboard.press('Backspace');
+    return;
+  }
+  const keys = Array.from(text);
+  await page.keyboard.type(keys.slice(0, -1).join(''));
   if (!(await focused())) throw new Error(`The field ${field} lost the focus while typed into`);
+  await page.keyboard.type(keys[keys.length - 1]);
 }
 
 export type TabName = Exclude<keyof typeof TAB_ROUTES_TEST_IDS, 'indicator' | 'background'>;

@@ -220,9 +220,10 @@ test('once the prompt has closed on a sign-in, nothing of it takes a click or th
 
     // A taller window: the closed prompt stays below its new bottom edge.
     await page.setViewportSize({ width: VIEWPORT.width, height: 1000 });
-    await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
     await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
+    await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
     assert.ok(await page.evaluate(PROMPT_GONE));
+    assert.ok(await indicatorUnder(page, 'account'));
     await screenshot(page, 'sign-in-prompt-gone-taller-window');
   });
 });

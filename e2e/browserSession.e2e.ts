@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { orderIdOf } from '../gateway/areas/orders/fixtures';
 import { ORDERS_ROUTE } from '../gateway/areas/orders/routes';
@@ -23,7 +23,7 @@ import { ORDER_CARD_TEST_IDS } from '../src/features/orders/OrderCard/OrderCard.
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, VIEWPORT, type Harness } from './support';
+import { screenshot, startHarness, typeInto, VIEWPORT, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -59,21 +59,16 @@ async function openApp(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-async function typeInto(page: Page, field: Locator, text: string) {
-  await field.click();
-  await page.keyboard.type(text);
-}
-
 async function signIn(page: Page) {
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page, page.getByPlaceholder('Digite seu e-mail'), ANA);
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page, page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
   await greetsAna(page);
 }

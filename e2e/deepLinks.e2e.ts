@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CATALOG } from '../gateway/fixtures/catalog';
 import { startScriptPaths } from '../scripts/webBundle.mjs';
@@ -18,7 +18,17 @@ import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testId
 import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { chunkName, screenshot, sheetShown, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
+import {
+  chunkName,
+  screenshot,
+  sheetShown,
+  startHarness,
+  typeInto,
+  watchTraffic,
+  withPage,
+  type Harness,
+  type PageTraffic,
+} from './support';
 
 let harness: Harness;
 before(async () => {
@@ -95,11 +105,6 @@ test('a product opened by its id writes an address that reloads to the same prod
   }
 });
 
-async function typeInto(page: Page, field: Locator, text: string) {
-  await field.click();
-  await page.keyboard.type(text);
-}
-
 async function signInAna(page: Page) {
   await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
@@ -107,10 +112,10 @@ async function signInAna(page: Page) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page, page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page, page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
 }

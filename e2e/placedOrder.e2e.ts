@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CHECKOUT_PAGES_TEST_IDS } from '../gateway/areas/checkout/checkoutPages.testIds';
 import { orderIdOf } from '../gateway/areas/orders/fixtures';
@@ -21,7 +21,7 @@ import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testId
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, sheetShown, startHarness, waitForStill, withPage, type Harness } from './support';
+import { clickTab, screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -33,11 +33,6 @@ const ANA = 'ana.souza@exemplo.com.br';
 const SHEETS = CATALOG.find((p) => p.itemId === '2001')!;
 const ANA_HOME = 'addr-1001-1';
 
-async function typeInto(page: Page, field: Locator, text: string) {
-  await field.click();
-  await page.keyboard.type(text);
-}
-
 async function signIn(page: Page) {
   await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 20000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
@@ -45,10 +40,10 @@ async function signIn(page: Page) {
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
   await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page, page.getByPlaceholder('Digite seu e-mail'), ANA);
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
   await page.getByText('Enviar', { exact: true }).click();
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page, page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
   await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
 }
@@ -66,6 +61,10 @@ async function continueToCheckout(page: Page) {
     await page.getByTestId(SHOPPING_CART_TEST_IDS.addressRow(ANA_HOME)).click();
     await attached;
     await page.getByTestId(SHIPPING_CARD_TEST_IDS.addressBox).getByText(/Avenida Paulista/).waitFor();
+    // The sheet has gone: the tab bar takes real clicks, and the bag comes back.
+    await page.waitForFunction(sheetGone(SHOPPING_CART_TEST_IDS.addressList));
+    await clickTab(page, 'home', PRODUCT_TEST_IDS.container);
+    await clickTab(page, 'cart', SHOPPING_CART_TEST_IDS.screen);
   }
   await page.locator(`[aria-label="touchable-${SHOPPING_CART_TEST_IDS.continue}"]:not([aria-disabled="true"])`).waitFor();
   await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).click();

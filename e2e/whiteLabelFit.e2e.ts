@@ -9,7 +9,7 @@ import { WL_GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccess/
 import { WL_SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCode/SendSignInCode.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { VIEWPORT, screenshot, startHarness, waitForStill, withPage, type Harness } from './support';
+import { VIEWPORT, screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -71,9 +71,8 @@ test('white-label: the sign-in field shows a long e-mail address whole once the 
     await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.email).click();
     const request = visible(page, WL_SEND_SIGN_IN_CODE_TEST_IDS.screen);
     const field = request.getByPlaceholder('Ex: ');
-    await field.click();
     const address = 'cadastro.incompleto@exemplo.com.br';
-    await page.keyboard.type(address);
+    await typeInto(field, address);
     assert.equal(await field.inputValue(), address);
     // Looking away: a tap on the screen's title.
     await request.getByText('Bem-Vindo!').click();

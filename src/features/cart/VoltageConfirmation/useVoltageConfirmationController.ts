@@ -51,7 +51,7 @@ export function useVoltageConfirmationController() {
     }
     addingRef.current = true;
     setAdding(true);
-    const outcome = await addToCart(item, quantity);
+    const outcome = await addToCart(item, quantity, { reportFailure: false });
     if (!outcome.success) platformAlert.alert(VOLTAGE_CONFIRMATION_TEXTS.failureTitle, ` ${addToCartFailureMessage(outcome.failure)}`);
     close();
     addingRef.current = false;

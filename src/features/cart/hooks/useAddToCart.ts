@@ -2,11 +2,22 @@ import { useCallback } from 'react';
 
 import type { ApiFailure } from '@/core/api/apiResult';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import { showToast } from '@/core/notify/toast';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addCartItem, addToCartCollection, cartSliceActions, getFirstCart, type CartCollectionEntry } from '@/core/store/slices/cartSlice';
 import { voltageConfirmationSliceActions } from '@/core/store/slices/voltageConfirmationSlice';
 
+import { addToCartFailureMessage } from './addToCartFailureMessage';
+
 export type AddToCartOutcome = { success: true } | { success: false; failure?: ApiFailure };
+
+export interface AddToCartOptions {
+  /**
+   * A failed add says so in a toast, in the platform's words when it gave any; a caller that tells the
+   * shopper itself (the voltage sheet's alert) turns it off.
+   */
+  reportFailure?: boolean;
+}
 
 /**
  * The one road into the bag for product cards, the product page and the voltage sheet: the add, then
@@ -26,7 +37,7 @@ export function useAddToCart() {
     return { orderFormId: created.payload.orderFormId };
   }, [dispatch, orderFormId]);
 
-  const addToCart = useCallback(
+  const add = useCallback(
     async (product: CatalogProduct, quantity?: number): Promise<AddToCartOutcome> => {
       const cart = await ensureCart();
       if (!('orderFormId' in cart)) return { success: false, failure: cart.failure };
@@ -38,6 +49,16 @@ export function useAddToCart() {
       return { success: false, failure: outcome.payload };
     },
     [dispatch, ensureCart],
+  );
+
+  const addToCart = useCallback(
+    async (product: CatalogProduct, quantity?: number, { reportFailure = true }: AddToCartOptions = {}): Promise<AddToCartOutcome> => {
+      const outcome = await add(product, quantity);
+      // The button only comes back: without a word the shopper would take the add for done.
+      if (!outcome.success && reportFailure) showToast({ type: 'error', text2: addToCartFailureMessage(outcome.failure) });
+      return outcome;
+    },
+    [add],
   );
 
   /** Several products in one request, one unit each (buy-together), with no voltage question. */

@@ -3,5 +3,6 @@ export const STORE_LIST_TEST_IDS = Object.freeze({
   loader: 'store-list-loader',
   search: 'store-list-search',
   list: 'store-list-list',
+  failed: 'store-list-failed',
   favorite: 'store-list-favorite',
 });

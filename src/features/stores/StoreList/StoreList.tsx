@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { iconsGallery } from '@/design/icons/iconsGallery';
+import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Header } from '@/design/widgets/Header/Header';
 import { Loader } from '@/design/widgets/Loader/Loader';
@@ -12,7 +13,11 @@ import { StoreCard } from '../StoreCard/StoreCard';
 import { STORE_LIST_TEST_IDS as IDS } from './StoreList.testIds';
 import { useStoreListController } from './useStoreListController';
 
-export const STORE_LIST_TEXTS = Object.freeze({ header: 'Nossas Lojas', search: 'Digite um endereço' });
+export const STORE_LIST_TEXTS = Object.freeze({
+  header: 'Nossas Lojas',
+  search: 'Digite um endereço',
+  failed: 'Não foi possível carregar as lojas. Tente novamente mais tarde.',
+});
 
 const Search = iconsGallery.search;
 const c = theme.colors;
@@ -67,6 +72,13 @@ export function StoreList() {
                 </View>
               ) : null
             }
+            ListEmptyComponent={
+              screen.failed ? (
+                <VTText testID={IDS.failed} size={theme.fonts.size.paragraph} color={c.neutralDark} textAlign="center" style={styles.failed}>
+                  {STORE_LIST_TEXTS.failed}
+                </VTText>
+              ) : null
+            }
             renderItem={({ item }) => (
               <StoreCard
                 data={item}
@@ -101,6 +113,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { position: 'absolute', right: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
+  failed: { marginTop: 24, paddingHorizontal: 16 },
 });
 
 export default StoreList;

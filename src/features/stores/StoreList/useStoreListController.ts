@@ -16,6 +16,7 @@ export function useStoreListController() {
   const [stores, setStores] = useState<StoreRecord[]>([]);
   const [favoriteStoreId, setFavoriteStoreId] = useState('');
   const [isLoading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [storeApi] = useState(useApiStore);
 
   useEffect(() => {
@@ -26,8 +27,10 @@ export function useStoreListController() {
     });
     void storeApi.Store().then((result) => {
         if (!active) return;
-        // An answer that is not a list counts as no stores.
-        setStores(result.success && Array.isArray(result.data) ? result.data : []);
+        // A failure, or an answer that is not a list, says nothing of the stores: it is shown as such.
+        const listed = result.success && Array.isArray(result.data);
+        setStores(listed ? result.data : []);
+        setFailed(!listed);
         setLoading(false);
       });
     return () => {
@@ -54,6 +57,7 @@ export function useStoreListController() {
 
   return {
     isLoading,
+    failed,
     searchText,
     setSearchText,
     rows,

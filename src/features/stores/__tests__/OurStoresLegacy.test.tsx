@@ -18,6 +18,7 @@ import type { Gateway } from '@gateway/server';
 import { STORE_CARD_TEST_IDS as CARD } from '../StoreCard/StoreCard.testIds';
 import { STORE_DETAIL_TEST_IDS as DETAIL } from '../StoreDetail/StoreDetail.testIds';
 import { STORE_LIST_TEST_IDS as IDS } from '../StoreList/StoreList.testIds';
+import { STORE_LIST_TEXTS } from '../StoreList/StoreList';
 
 const STORE_PATH = '/api/Store';
 const STORES = storeList();
@@ -153,15 +154,17 @@ describe('OurStoresLegacy', () => {
   });
 
   it.each([
-    { answer: 'a failed answer', fault: { status: 500 } },
-    { answer: 'an empty list', fault: { status: 200, body: [] } },
-    { answer: 'a body that is not a list', fault: { malformed: true } },
-  ])('$answer ends the spinner over an empty list after one request', async ({ fault }) => {
+    { answer: 'a failed answer', fault: { status: 500 }, says: STORE_LIST_TEXTS.failed },
+    { answer: 'a body that is not JSON', fault: { malformed: true }, says: STORE_LIST_TEXTS.failed },
+    { answer: 'a body that is not a list', fault: { status: 200, body: { stores: [] } }, says: STORE_LIST_TEXTS.failed },
+    { answer: 'an empty list', fault: { status: 200, body: [] }, says: null },
+  ])('$answer ends the spinner over an empty list after one request, saying so when it failed', async ({ fault, says }) => {
     gateway.faults.set({ method: 'GET', path: STORE_PATH, ...fault });
     await openStores();
     expect(screen.queryByTestId(IDS.loader)).toBeNull();
     expect(screen.getByTestId(IDS.search)).toBeTruthy();
     expect(shownCards()).toEqual([]);
     expect(storeRequests()).toHaveLength(1);
+    expect(screen.queryByTestId(IDS.failed)?.props.children ?? null).toBe(says);
   });
 });

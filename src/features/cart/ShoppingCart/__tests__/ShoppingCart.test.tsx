@@ -5,7 +5,7 @@ import { buildCartView } from '@/core/cart/buildCartView';
 import type { OrderForm } from '@/core/cart/orderForm';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
 import { ERROR_INFO_TEST_IDS } from '@/features/cart/components/ErrorInfo/ErrorInfo.testIds';
-import { CART_REFRESH_FAILURE_TEXTS } from '@/features/cart/components/CartRefreshFailure/CartRefreshFailure';
+import { CART_REFRESH_FAILURE_TEXTS } from '@/features/cart/components/CartRefreshFailure/cartRefreshFailureTexts';
 import { CART_REFRESH_FAILURE_TEST_IDS as FAILURE } from '@/features/cart/components/CartRefreshFailure/CartRefreshFailure.testIds';
 import { EMPTY_CART_TEST_IDS } from '@/features/cart/components/EmptyCart/EmptyCart.testIds';
 import { SHIPPING_CARD_TEST_IDS } from '@/features/cart/components/ShippingCard/ShippingCard.testIds';

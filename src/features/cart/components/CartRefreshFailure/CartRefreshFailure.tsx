@@ -6,13 +6,7 @@ import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 
 import { CART_REFRESH_FAILURE_TEST_IDS as IDS } from './CartRefreshFailure.testIds';
-
-export const CART_REFRESH_FAILURE_TEXTS = {
-  title: 'Não conseguimos atualizar sua sacola',
-  message: 'Verifique sua conexão e tente novamente.',
-  notice: 'Não conseguimos atualizar sua sacola. Os itens abaixo podem ter mudado.',
-  retry: 'Tentar novamente',
-} as const;
+import { CART_REFRESH_FAILURE_TEXTS } from './cartRefreshFailureTexts';
 
 export interface CartRefreshFailureProps {
   onRetry: () => void;

@@ -161,7 +161,7 @@ describe('adding to the bag', () => {
     expect(posted()).toEqual([]);
   });
 
-  it('a failed add leaves the count as it was and stops the spinner', async () => {
+  it('a failed add leaves the count as it was, stops the spinner and says so', async () => {
     const orderFormId = withCart();
     test.store.dispatch(cartSliceActions.saveCartLength(3));
     gateway.faults.set({ path: `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}/items`, method: 'POST', status: 500 });
@@ -170,7 +170,7 @@ describe('adding to the bag', () => {
     await waitFor(() => expect(gateway.requests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId(LOADER_TEST_IDS.box)).toBeNull(), { timeout: 5000 });
     expect(test.store.getState().cart.cartLength).toBe(3);
-    expect(toastCalls.calls).toEqual([]);
+    expect(toastCalls.callsTo('show')).toEqual([[{ type: 'error', text2: 'Falha simulada (500)' }]]);
   });
 
   it.each([

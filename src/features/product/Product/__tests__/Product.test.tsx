@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer, type InitialState } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalProvider } from '@gorhom/portal';
 
+import { ADD_TO_CART_FALLBACK_MESSAGE } from '@/features/cart/hooks/addToCartFailureMessage';
 import { toastCalls } from '@/core/notify/toast';
 import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
@@ -234,17 +235,20 @@ describe('adding to the bag', () => {
     expect(posted()).toEqual([]);
   });
 
-  it('a failed add leaves the badge as it was', async () => {
+  it.each([
+    ['an error status, in the platform’s words', { status: 500 }, 'Falha simulada (500)'],
+    ['a body that is not JSON, in the app’s', { status: 200, malformed: true }, ADD_TO_CART_FALLBACK_MESSAGE],
+  ])('a failed add with %s leaves the badge as it was and says the product was not added', async (_case, fault, said) => {
     const orderFormId = withCart();
     test.store.dispatch(cartSliceActions.saveCartLength(2));
-    gateway.faults.set({ path: `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}/items`, method: 'POST', status: 500 });
+    gateway.faults.set({ path: `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}/items`, method: 'POST', ...fault });
     renderPage({ productId: '1073', itemId: '2073' });
     await loaded();
     fireEvent.press(screen.getByTestId(PRODUCT_TEST_IDS.addToCartButton));
     await waitFor(() => expect(test.store.getState().cart.addingCartItem.status.success).toBe(false));
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(test.store.getState().cart.cartLength).toBe(2);
-    expect(toastCalls.calls).toEqual([]);
+    await waitFor(() => expect(toastCalls.callsTo('show')).toEqual([[{ type: 'error', text2: said }]]));
   });
 });
 

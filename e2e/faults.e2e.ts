@@ -25,6 +25,7 @@ import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeL
 import { CART_REFRESH_FAILURE_TEXTS } from '../src/features/cart/components/CartRefreshFailure/cartRefreshFailureTexts';
 import { CART_REFRESH_FAILURE_TEST_IDS } from '../src/features/cart/components/CartRefreshFailure/CartRefreshFailure.testIds';
 import { EMPTY_CART_TEST_IDS } from '../src/features/cart/components/EmptyCart/EmptyCart.testIds';
+import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { ERRORS_TEST_IDS } from '../src/features/catalog/Errors/Errors.testIds';
 import { ERRORS_TEXTS } from '../src/features/catalog/Errors/errorsTexts';
 import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS as SEARCH } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
@@ -42,7 +43,7 @@ import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Hom
 import { TOAST_TEST_IDS } from '../src/design/toast/ToastAlert.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, VIEWPORT, type Harness } from './support';
+import { clickTab, screenshot, startHarness, typeInto, VIEWPORT, type Harness } from './support';
 
 /*
  * Every service a screen waits on, answered three bad ways: an error status, silence past the client's
@@ -101,12 +102,6 @@ before(async () => {
 });
 after(() => harness.close());
 
-/** Types as a person does: a click in the field, then the keys. */
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
-
 async function openApp(page: Page, path = '/') {
   await page.goto(harness.url + path);
 }
@@ -118,7 +113,7 @@ async function startScreen(page: Page) {
 
 async function toCodeRequest(page: Page) {
   await startScreen(page);
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
+  await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
   await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
   await page.getByText('Entrar com e-mail', { exact: true }).click();
@@ -144,9 +139,10 @@ async function signIn(page: Page) {
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
 }
 
-/** The signed-in account menu, from wherever the app stands. */
+/** The signed-in account menu, once the app has drawn its tab bar. */
 async function toAccount(page: Page) {
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click({ timeout: 20000 });
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).waitFor({ timeout: 20000 });
+  await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
 }
 
@@ -218,7 +214,7 @@ const ROWS: readonly Row[] = [
       await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click();
       await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
     },
-    act: (page) => page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click(),
+    act: (page) => clickTab(page, 'cart', SHOPPING_CART_TEST_IDS.screen),
     shows: async (page, waitMs) => {
       const failure = page.getByTestId(CART_REFRESH_FAILURE_TEST_IDS.view);
       await visible(failure.getByText(CART_REFRESH_FAILURE_TEXTS.title), waitMs);
@@ -316,8 +312,7 @@ const ROWS: readonly Row[] = [
     route: { path: STORE_ROUTES.list, method: 'GET' },
     arrange: async (page) => {
       await startScreen(page);
-      await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-      await page.getByTestId(MY_ACCOUNT_TEST_IDS.screen).waitFor();
+      await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
     },
     act: (page) => page.getByTestId(MY_ACCOUNT_TEST_IDS.row('Nossas Lojas')).click(),
     shows: async (page, waitMs) => {

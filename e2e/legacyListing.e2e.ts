@@ -134,3 +134,48 @@ test('a collection address lists that collection; an empty search shows the no-r
     await page.waitForFunction(sheetShown(filterIds.sheet));
   });
 });
+
+test('scrolled on while an add is under way, the cards drawn in the recycled cells show no spinner and add their own product', async () => {
+  // The first add answers late, so it is still under way while the list scrolls on.
+  harness.gateway.faults.set({ path: '/ecom/v1/api/checkout/pub/orderForm/:orderFormId/items', method: 'POST', delayMs: 4000, times: 1 });
+  const adds = () => harness.gateway.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/items'));
+  /** The SKU ids of the drawn cards whose button shows its spinner rather than "Adicionar". */
+  const spinning = (page: Page) =>
+    cards(page).evaluateAll((nodes, addId) =>
+      nodes
+        .filter((node) => {
+          const add = node.querySelector(`[data-testid="${addId}"]`);
+          return add && !(add.textContent ?? '').includes('Adicionar');
+        })
+        .map((node) => (node.getAttribute('data-testid') ?? '').replace(/^legacy-listing-card-/, '')),
+    cardIds.add);
+
+  await withPage(harness, { path: '/?search-term=a' }, async (page) => {
+    await listed(page);
+    // A product that goes straight into the bag, without the voltage question.
+    const first = cards(page).filter({ has: page.getByTestId(cardIds.add) }).filter({ hasNotText: /Voltagem: \d+V/ }).first();
+    const firstId = ((await first.getAttribute('data-testid')) ?? '').replace(/^legacy-listing-card-/, '');
+    await first.getByTestId(cardIds.add).click();
+    await until(() => adds().length === 1, 'the first add');
+    assert.deepEqual(await spinning(page), [firstId]);
+
+    for (let i = 0; i < 8; i += 1) {
+      await top(page).getByTestId(ids.list).hover();
+      await page.mouse.wheel(0, 1200);
+    }
+    await page.waitForFunction(`!document.querySelector('[data-testid="${cardIds.card(firstId)}"]')`);
+    await waitForImages(page, ids.list);
+    await screenshot(page, 'legacy-listing-scrolled-during-add');
+    assert.deepEqual(await spinning(page), [], 'no card drawn since shows the first add');
+
+    const next = cards(page).filter({ has: page.getByTestId(cardIds.add) }).filter({ hasNotText: /Voltagem: \d+V/ }).first();
+    const nextId = ((await next.getAttribute('data-testid')) ?? '').replace(/^legacy-listing-card-/, '');
+    await next.getByTestId(cardIds.add).click();
+    await until(() => adds().length === 2, 'the second add, while the first is under way');
+    assert.deepEqual(
+      adds().map((request) => (request.body as { orderItems: { id: string }[] }).orderItems[0].id),
+      [firstId, nextId],
+    );
+  });
+  harness.gateway.faults.clear();
+});

@@ -184,3 +184,33 @@ test('scrolling a search with 35 results asks for cursors 0 and 20 only', async 
     );
   });
 });
+
+test('a heart turned on in the grid stays with its product: the cards drawn in recycled cells show theirs off', async () => {
+  await withPage(harness, {}, async (page) => {
+    await openDepartments(page);
+    const field = page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.screen).getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
+    await typeInto(field, 'cozinha');
+    await field.press('Enter');
+    await top(page).getByTestId(listing.grid).waitFor();
+    await waitForImages(page, listing.grid);
+    const heartsOn = () =>
+      top(page)
+        .getByTestId(new RegExp(`^${LISTING_CARD_TEST_IDS.heartOn('')}`))
+        .evaluateAll((nodes, prefix) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').slice(prefix.length)), LISTING_CARD_TEST_IDS.heartOn(''));
+
+    const first = top(page).getByTestId(new RegExp(`^${LISTING_CARD_TEST_IDS.heart('')}\\d+$`)).first();
+    const tapped = ((await first.getAttribute('data-testid')) ?? '').slice(LISTING_CARD_TEST_IDS.heart('').length);
+    await first.click();
+    await top(page).getByTestId(LISTING_CARD_TEST_IDS.heartOn(tapped)).waitFor();
+    assert.deepEqual(await heartsOn(), [tapped]);
+
+    for (let i = 0; i < 6; i += 1) {
+      await top(page).getByTestId(listing.grid).hover();
+      await page.mouse.wheel(0, 1000);
+    }
+    await top(page).getByTestId(LISTING_CARD_TEST_IDS.vertical(tapped)).waitFor({ state: 'detached' });
+    await waitForImages(page, listing.grid);
+    await screenshot(page, 'listing-grid-scrolled-after-heart');
+    assert.deepEqual(await heartsOn(), [], 'no other product shows the heart');
+  });
+});

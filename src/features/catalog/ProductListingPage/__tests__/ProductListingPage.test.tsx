@@ -316,6 +316,29 @@ describe('a department\'s listing', () => {
   });
 });
 
+describe('a department\'s listing filtered before the category tree has come', () => {
+  const TREE = '/api/Catalog/Product/CategoryTree';
+  it.each([
+    ['the tree still on its way', 'Móveis', { department: 'Móveis', departmentId: '5' }, '5', { delayMs: 60000 }],
+    ['the tree failed', 'Móveis', { department: 'Móveis', departmentId: '5' }, '5', { status: 500 }],
+    ['the tree still on its way', 'Sala', { department: 'Sala', categoryFromRoute: '5||51' }, '5||51', { delayMs: 60000 }],
+    ['the tree failed', 'Sala', { department: 'Sala', categoryFromRoute: '5||51' }, '5||51', { status: 500 }],
+  ])('%s, "%s" keeps its category and its title with a price range', async (_case, title, params, category, fault) => {
+    gateway.faults.set({ path: TREE, ...fault });
+    await openListing(params);
+    fireEvent.press(screen.getByTestId(header.filter));
+    fireEvent.press(screen.getByTestId(MODAL_FILTER_TEST_IDS.chip(FILTER_SECTIONS.prices, '4')));
+    fireEvent.press(screen.getByText(MODAL_FILTER_TEXTS.apply));
+    await settleRequests();
+    expect(searches().at(-1)).toMatchObject({ category, price_min: '1000.01', price_max: '2000', cursor: '0' });
+    expect(screen.getByText(title)).toBeTruthy();
+    // Every product listed is the department's.
+    const answer = await answerFor({ category, price_min: '1000.01', price_max: '2000' });
+    expect(shownItemIds().length).toBeGreaterThan(0);
+    expect(shownItemIds()).toEqual(itemIdsOf(answer).slice(0, shownItemIds().length));
+  });
+});
+
 describe('no results', () => {
   it('shows "OOPS!", its texts and "Editar filtros", which opens the filter modal', async () => {
     await openListing({ search: 'geladeira' });

@@ -35,15 +35,20 @@ describe('countAppliedFilters', () => {
 
 describe('filtersFromChoices', () => {
   const [upTo100, , , , over2000] = priceRanges;
+  const tree = [moveis];
   it.each([
-    ['nothing chosen', {}, { sortBy: '', category: '', sellerName: '', priceMin: '', priceMax: '', title: '' }],
-    ['"Até R$100"', { priceRange: upTo100 }, { priceMin: '', priceMax: 100 }],
-    ['"Mais de R$2000,01"', { priceRange: over2000 }, { priceMin: 2000.01, priceMax: 100000 }],
-    ['"Mais vendidos"', { sort: sortingOptions[1] }, { sortBy: 'OrderByScoreDESC' }],
-    ['a department', { category: moveis }, { category: '5', title: 'Móveis' }],
-    ['a department and its category', { category: moveis, subCategory: sala }, { category: '5||51', title: 'Sala' }],
-    ['a seller', { seller: { id: 'lojaparceira01', name: 'Casa & Cia Comércio Ltda' } }, { sellerName: 'Casa & Cia Comércio Ltda' }],
-  ])('%s', (_case, choices, expected) => {
-    expect(filtersFromChoices(choices)).toMatchObject(expected);
+    ['nothing chosen', {}, tree, { sortBy: '', category: '', sellerName: '', priceMin: '', priceMax: '', title: '' }],
+    ['"Até R$100"', { priceRange: upTo100 }, tree, { priceMin: '', priceMax: 100 }],
+    ['"Mais de R$2000,01"', { priceRange: over2000 }, tree, { priceMin: 2000.01, priceMax: 100000 }],
+    ['"Mais vendidos"', { sort: sortingOptions[1] }, tree, { sortBy: 'OrderByScoreDESC' }],
+    ['a department', { categoryId: '5' }, tree, { category: '5', title: 'Móveis' }],
+    ['a department and its category', { categoryId: '5', subCategoryId: '51' }, tree, { category: '5||51', title: 'Sala' }],
+    ['a seller', { seller: { id: 'lojaparceira01', name: 'Casa & Cia Comércio Ltda' } }, tree, { sellerName: 'Casa & Cia Comércio Ltda' }],
+    // Before the tree has come, or when it failed: the ids stay, and the listing keeps its own title.
+    ['a department the tree does not name yet', { categoryId: '5', priceRange: upTo100 }, [], { category: '5', title: '', priceMax: 100 }],
+    ['a department and category the tree does not name yet', { categoryId: '5', subCategoryId: '51' }, [], { category: '5||51', title: '' }],
+    ['a category its department does not hold', { categoryId: '5', subCategoryId: '59' }, tree, { category: '5||59', title: '' }],
+  ])('%s', (_case, choices, categories, expected) => {
+    expect(filtersFromChoices(choices, categories)).toMatchObject(expected);
   });
 });

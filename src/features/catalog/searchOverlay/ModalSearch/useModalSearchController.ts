@@ -59,9 +59,24 @@ export function useModalSearchController({ handleGoBack, visible = true }: Modal
   // Each suggestion request takes a number; only the newest one's answer may be shown.
   const suggestionRequestRef = useRef(0);
 
+  // Each opening starts from the empty field it draws: the text typed before the last closing, and its
+  // suggestions, are not shown again under an empty field.
+  const [openSeen, setOpenSeen] = useState(visible);
+  if (openSeen !== visible) {
+    setOpenSeen(visible);
+    if (visible) {
+      setInputValue('');
+      setDataSuggestedSearches([]);
+    }
+  }
   useEffect(() => {
     visibleRef.current = visible;
-    if (visible) doneRef.current = false;
+    if (visible) {
+      doneRef.current = false;
+      inputValueRef.current = '';
+      // An answer still on its way is for the text of an earlier opening.
+      suggestionRequestRef.current += 1;
+    }
   }, [visible]);
 
   useEffect(() => {

@@ -133,6 +133,44 @@ describe('the lists', () => {
   });
 });
 
+describe('opened again', () => {
+  it.each([
+    ['after a search of it, on the history', (): void => fireEvent(field(), 'endEditing'), T.latestSearches],
+    ['after the back chevron, on "Mais buscados"', (): void => fireEvent.press(within(screen.getByTestId(ids.overlay)).getByTestId(HEADER_SEARCH_TEST_IDS.back)), T.mostSearched],
+  ])('with "mes" typed before, opens %s, with neither the suggestions of "mes" nor "mes" to search', async (_case, close, list) => {
+    await openOverlay();
+    await type('mes');
+    await pause(SUGGESTIONS_DEBOUNCE_MS);
+    expect(shownList()).toEqual([T.suggestions]);
+    close();
+    await settleRequests();
+    if (stackRoutes().length > 1) await act(async () => navigationRef.goBack());
+    await settleRequests();
+    expect(overlay()).toBeNull();
+
+    fireEvent(screen.getByTestId(HEADER_SEARCH_TEST_IDS.field), 'focus');
+    await settleRequests();
+    expect(shownList()).toEqual([list]);
+    // Its field is drawn empty, so its search icon has nothing to search until something is typed.
+    fireEvent.press(within(screen.getByTestId(ids.overlay)).getByTestId(HEADER_SEARCH_TEST_IDS.rightIcon));
+    await settleRequests();
+    expect(stackRoutes()).toHaveLength(1);
+  });
+
+  it('a suggestion answered after the overlay closed is not shown at the next opening', async () => {
+    await openOverlay();
+    gateway.faults.set({ path: SEARCH_ROUTES.suggestions, delayMs: 1000 });
+    await type('mes');
+    await pause(SUGGESTIONS_DEBOUNCE_MS);
+    fireEvent.press(within(screen.getByTestId(ids.overlay)).getByTestId(HEADER_SEARCH_TEST_IDS.back));
+    await settleRequests();
+    fireEvent(screen.getByTestId(HEADER_SEARCH_TEST_IDS.field), 'focus');
+    await pause(1000);
+    expect(suggestionQueries()).toEqual(['mes']);
+    expect(shownList()).toEqual([T.mostSearched]);
+  });
+});
+
 describe('suggestions for the latest text only', () => {
   it('an answer that arrives after the text dropped below three characters is not shown', async () => {
     await openOverlay(['toalha']);

@@ -72,21 +72,21 @@ export function ModalFilter({ filterDispatch, filter, visible, onCloseRequest, c
                   testID={ids.chip(S.categories, node.id)}
                   label={node.name}
                   index={index}
-                  selected={chosen.category?.id === node.id}
+                  selected={chosen.categoryId === node.id}
                   onPress={() => modal.toggleCategory(node)}
                 />
               ))}
             </FilterSection>
           ) : null}
-          {chosen.category ? (
+          {modal.chosenCategory ? (
             <FilterSection title={T.subCategories} separated testID={ids.section(S.subCategories)}>
-              {(chosen.category.children ?? []).map((node, index) => (
+              {(modal.chosenCategory.children ?? []).map((node, index) => (
                 <FilterChip
                   key={node.id}
                   testID={ids.chip(S.subCategories, node.id)}
                   label={node.name}
                   index={index}
-                  selected={chosen.subCategory?.id === node.id}
+                  selected={chosen.subCategoryId === node.id}
                   onPress={() => modal.toggleSubCategory(node)}
                 />
               ))}

@@ -27,21 +27,36 @@ export interface ModalFilterControllerArgs {
 
 export interface ModalFilterChoices {
   sort?: SortOption;
-  category?: CategoryNode;
-  subCategory?: CategoryNode;
+  /**
+   * The chosen category and sub-category, by id. A listing opened for a category holds its ids from
+   * the start, before the tree that names them has come (and if it never does), so applying the modal
+   * keeps the listing where it was opened until the shopper picks another.
+   */
+  categoryId?: string;
+  subCategoryId?: string;
   seller?: SellerFacetValue;
   priceRange?: PriceRange;
 }
 
+/** The chosen category's node and its sub-category's, as far as the tree has them. */
+export function chosenNodes(tree: readonly CategoryNode[], { categoryId, subCategoryId }: ModalFilterChoices) {
+  const category = categoryId ? tree.find((node) => node.id === categoryId) : undefined;
+  const subCategory = subCategoryId ? category?.children?.find((node) => node.id === subCategoryId) : undefined;
+  return { category, subCategory };
+}
+
 /** What "Mostrar produtos" applies: the choices as the filter's fields, unchosen ones empty. */
-export function filtersFromChoices({ sort, category, subCategory, seller, priceRange }: ModalFilterChoices): AllFilters {
+export function filtersFromChoices(choices: ModalFilterChoices, tree: readonly CategoryNode[]): AllFilters {
+  const { sort, categoryId, subCategoryId, seller, priceRange } = choices;
+  const { category, subCategory } = chosenNodes(tree, choices);
   return {
     sortBy: sort?.value ?? '',
-    category: category ? [category.id, ...(subCategory ? [subCategory.id] : [])].join('||') : '',
+    category: categoryId ? [categoryId, ...(subCategoryId ? [subCategoryId] : [])].join('||') : '',
     sellerName: seller?.name ?? '',
     priceMin: priceRange?.min ? priceRange.min : '',
     priceMax: priceRange?.max ?? '',
-    title: subCategory?.name ?? category?.name ?? '',
+    // A category the tree does not name leaves the listing's own title.
+    title: (subCategoryId ? subCategory?.name : category?.name) ?? '',
   };
 }
 
@@ -85,16 +100,13 @@ export function useModalFilterController({ filter, filterDispatch, onCloseReques
     };
   }, [searchTerm]);
 
-  // The route's category is chosen again whenever the tree or the route's ids change.
-  const [routeSeen, setRouteSeen] = useState<{ categories?: CategoryNode[]; departmentId?: string; subCategoryId?: string }>({});
-  if (routeSeen.categories !== categories || routeSeen.departmentId !== departmentId || routeSeen.subCategoryId !== subCategoryId) {
-    setRouteSeen({ categories, departmentId, subCategoryId });
-    setChosen((choices) => {
-      const category = departmentId ? categories.find((node) => node.id === departmentId) : choices.category;
-      const subCategory = subCategoryId ? category?.children?.find((node) => node.id === subCategoryId) : undefined;
-      return { ...choices, category, subCategory };
-    });
+  // The route's category is chosen again whenever the route's ids change.
+  const [routeSeen, setRouteSeen] = useState<{ departmentId?: string; subCategoryId?: string }>({});
+  if (routeSeen.departmentId !== departmentId || routeSeen.subCategoryId !== subCategoryId) {
+    setRouteSeen({ departmentId, subCategoryId });
+    setChosen((choices) => ({ ...choices, categoryId: departmentId || choices.categoryId, subCategoryId: subCategoryId || undefined }));
   }
+  const { category: chosenCategory, subCategory: chosenSubCategory } = chosenNodes(categories, chosen);
 
   // A sort chosen on the page becomes the chosen one; a sort cleared there leaves the modal's as it was.
   const [sortSeen, setSortSeen] = useState('');
@@ -108,11 +120,11 @@ export function useModalFilterController({ filter, filterDispatch, onCloseReques
   }, []);
 
   const toggleCategory = useCallback((node: CategoryNode) => {
-    setChosen((choices) => ({ ...choices, category: choices.category?.id === node.id ? undefined : node, subCategory: undefined }));
+    setChosen((choices) => ({ ...choices, categoryId: choices.categoryId === node.id ? undefined : node.id, subCategoryId: undefined }));
   }, []);
 
   const toggleSubCategory = useCallback((node: CategoryNode) => {
-    setChosen((choices) => ({ ...choices, subCategory: choices.subCategory?.id === node.id ? undefined : node }));
+    setChosen((choices) => ({ ...choices, subCategoryId: choices.subCategoryId === node.id ? undefined : node.id }));
   }, []);
 
   const toggleSeller = useCallback((seller: SellerFacetValue) => {
@@ -126,22 +138,24 @@ export function useModalFilterController({ filter, filterDispatch, onCloseReques
         return;
       }
       setChosen((choices) => ({ ...choices, priceRange: range }));
-      const where = chosen.subCategory?.name ?? chosen.category?.name;
+      const where = chosenSubCategory?.name ?? chosenCategory?.name;
       void logEventV2(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: formatLogEventV2String('filtro', where, 'faixa-de-preco', range.name) });
     },
-    [chosen],
+    [chosen.priceRange, chosenCategory, chosenSubCategory],
   );
 
   const applyFilters = useCallback(() => {
-    filterDispatch({ type: 'SET_ALL_FILTERS', payload: filtersFromChoices(chosen) });
+    filterDispatch({ type: 'SET_ALL_FILTERS', payload: filtersFromChoices(chosen, categories) });
     logEventUXCam(EVENT_NAME_ENUM.SEARCH);
     onCloseRequest();
-  }, [chosen, filterDispatch, onCloseRequest]);
+  }, [categories, chosen, filterDispatch, onCloseRequest]);
 
   return {
     categories,
     sellers,
     chosen,
+    /** The chosen category's node, once the tree names it: its sub-categories are offered. */
+    chosenCategory,
     /** The listing is a department's, so its department is not offered for a change. */
     showCategories: !departmentId,
     toggleSort,

@@ -123,6 +123,22 @@ describe.each([
     expect(screen.getByTestId(ids.heart('9001'))).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('handed another product, as the list does with a cell it recycles, draws its heart off', () => {
+    const { view } = renderCard(product());
+    fireEvent.press(screen.getByTestId(ids.heart('9001')));
+    const drawn = (item: CatalogProduct) => (
+      <Provider store={createTestStore().store}>
+        <Card item={item} onPress={jest.fn()} />
+      </Provider>
+    );
+    view.rerender(drawn(product({ productId: '2', itemId: '9002' })));
+    expect(screen.getByTestId(ids.heart('9002'))).toBeTruthy();
+    expect(screen.queryByTestId(ids.heartOn('9002'))).toBeNull();
+    // Back on the first product, the card draws it afresh too.
+    view.rerender(drawn(product()));
+    expect(screen.getByTestId(ids.heart('9001'))).toBeTruthy();
+  });
 });
 
 describe('the discount tag', () => {

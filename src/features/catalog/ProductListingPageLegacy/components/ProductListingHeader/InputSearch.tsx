@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { isBlackFriday } from '@/core/seasons/seasonalWindows';
@@ -27,10 +27,12 @@ export interface InputSearchProps {
   animate: PanelAnimation;
   /** Text to put into the field, whenever it changes and is not empty. */
   overrideValue?: string;
+  /** The row's layout: the panel opens under it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** The search row: the field, with a way back while the panel is open and a clear button, joined to the search button. */
-export function InputSearch({ inputConfig, onValueChange, onIconPress, disabled = false, modalProps, animate, overrideValue }: InputSearchProps) {
+export function InputSearch({ inputConfig, onValueChange, onIconPress, disabled = false, modalProps, animate, overrideValue, onLayout }: InputSearchProps) {
   const { height } = useWindowDimensions();
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
@@ -69,7 +71,7 @@ export function InputSearch({ inputConfig, onValueChange, onIconPress, disabled 
   };
 
   return (
-    <View style={styles.row} accessibilityLabel="home-search" testID={ids.searchRow}>
+    <View style={styles.row} accessibilityLabel="home-search" testID={ids.searchRow} onLayout={onLayout}>
       <View style={styles.fieldBox}>
         {isVisible ? (
           <TouchableOpacity testID={ids.back} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={BACK_SLOP} onPress={closeWithBack} style={styles.back}>

@@ -11,7 +11,7 @@ import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from './ProductListingHeader.t
 const BELOW_PANEL = 65;
 
 export interface ModalProps {
-  /** Height of the closed header; until it is measured the panel takes its content's height. */
+  /** Height of the search row the panel opens under; until it is measured the panel takes its content's height. */
   headerHeight?: number;
   animate: PanelAnimation;
   children?: ReactNode;

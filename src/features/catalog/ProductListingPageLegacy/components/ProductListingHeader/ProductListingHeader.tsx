@@ -28,7 +28,8 @@ export interface ProductListingHeaderProps {
 
 /**
  * The legacy search entry: the search row whose focus slides the panel of top searches, history or
- * suggestions down under it, and, unless hidden, the screen header with the title, back and filters.
+ * suggestions down under it, and, unless hidden, the screen header with the title, back and filters,
+ * which the open panel covers.
  */
 export const ProductListingHeader = memo(function ProductListingHeader({
   title,
@@ -43,8 +44,9 @@ export const ProductListingHeader = memo(function ProductListingHeader({
   const { modalProps, handleSearchProducts } = header;
 
   return (
-    <View testID={PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.header} style={styles.header} onLayout={header.onLayout}>
+    <View testID={PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.header} style={styles.header}>
       <InputSearch
+        onLayout={header.onLayout}
         inputConfig={{
           placeholder: PRODUCT_LISTING_HEADER_TEXTS.placeholder,
           autoCapitalize: 'none',
@@ -77,7 +79,8 @@ export const ProductListingHeader = memo(function ProductListingHeader({
           ) : null}
         </Modal>
       ) : null}
-      {!hideNavigation ? (
+      {/* The open panel stands in the screen header's place, so nothing of the listing shows below it. */}
+      {!hideNavigation && !header.isVisible ? (
         <Header
           title={showTitle && title ? title : PRODUCT_LISTING_HEADER_TEXTS.defaultTitle}
           filter={showFilter}

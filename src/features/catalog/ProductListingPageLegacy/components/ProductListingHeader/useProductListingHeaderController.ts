@@ -15,8 +15,6 @@ import { termsOf, useApiSearch } from './useApiSearch';
 export const SUGGESTIONS_MIN_LENGTH = 3;
 /** The pause in typing after which suggestions are asked. */
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
-/** A measured header taller than this holds the open panel, not the closed header. */
-const CLOSED_HEADER_MAX_HEIGHT = 200;
 
 const LISTING_ROUTE = 'ProductListingPage';
 
@@ -91,10 +89,9 @@ export function useProductListingHeaderController() {
     void getSearchStorage();
   }, [getSearchStorage]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    if (measured < CLOSED_HEADER_MAX_HEIGHT) setHeaderHeight(measured);
-  }, []);
+  // The panel opens under the search row and covers everything below it, the listing's own header
+  // included: what stands above it is the search row alone.
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
 
   const closeAtOnce = useCallback(() => {
     setIsVisible(false);

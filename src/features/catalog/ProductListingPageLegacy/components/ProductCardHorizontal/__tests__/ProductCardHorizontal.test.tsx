@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
@@ -14,6 +16,7 @@ import type { Gateway } from '@gateway/server';
 
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS } from '../../../ProductListingPageLegacy.testIds';
 import { legacyCardPrices } from '../legacyCardPrices';
+import { ProductCardHorizontal } from '../ProductCardHorizontal';
 import { PRODUCT_CARD_HORIZONTAL_LEGACY_TEST_IDS as ids } from '../ProductCardHorizontal.testIds';
 
 let gateway: Gateway;
@@ -102,5 +105,41 @@ describe('the list card', () => {
     await settleRequests();
     expect(addRequests()).toHaveLength(1);
     expect(test.store.getState().cart.cartLength).toBe(1);
+  });
+});
+
+describe('a card the list recycles for another product', () => {
+  const ADD_PATH = '/ecom/v1/api/checkout/pub/orderForm/:orderFormId/items';
+  const other = record((p) => p.stock > 0 && p.itemId !== bivolt.itemId && !/\d{3}V$/.test(p.productName));
+
+  it('draws the next product without the add still under way, and adds it at a press', async () => {
+    const { orderFormId } = gateway.state.createOrderForm();
+    const test = createTestStore();
+    test.store.dispatch(appStateSliceActions.saveOrderFormId(orderFormId));
+    // The card alone, outside a screen: without its heart, which belongs to one.
+    test.store.dispatch(appStateSliceActions.saveFeatureFlagsPreferences({ shouldShowFavorites: false }));
+    gateway.faults.set({ path: ADD_PATH, method: 'POST', delayMs: 1000, times: 1 });
+    const drawn = (product: CatalogProduct) => (
+      <Provider store={test.store}>
+        <ProductCardHorizontal product={product} />
+      </Provider>
+    );
+    const view = render(drawn(bivolt));
+    fireEvent.press(screen.getByText('Adicionar'));
+    await settleRequests();
+    expect(screen.queryByText('Adicionar')).toBeNull();
+
+    // Scrolled on, the list hands the same card the next product while the first add is on its way.
+    view.rerender(drawn(other));
+    fireEvent.press(screen.getByText('Adicionar'));
+    await settleRequests();
+    expect(addRequests().map((request) => (request.body as { orderItems: { id: string }[] }).orderItems[0].id)).toEqual([bivolt.itemId, other.itemId]);
+    expect(screen.getByText('Adicionar')).toBeTruthy();
+
+    // The first add's late answer leaves the product shown now as it is.
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settleRequests();
+    expect(screen.getByText('Adicionar')).toBeTruthy();
+    expect(test.store.getState().cart.cartLength).toBe(2);
   });
 });

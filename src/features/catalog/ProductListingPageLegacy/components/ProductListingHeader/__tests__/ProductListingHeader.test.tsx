@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ASYNC_KEYS } from '@/core/storage';
@@ -183,5 +184,28 @@ describe('on the listing', () => {
     fireEvent.press(screen.getByTestId(HEADER_TEST_IDS.back));
     await settleRequests();
     expect(homeRoutes().map((route) => route.name)).toEqual(['StartScreen']);
+  });
+
+  it('opens its panel over the screen header, from under the search row down to the tab bar\'s room', async () => {
+    await renderHomeScreen('ProductListingPage', { search: 'panela', headerTitle: 'Panelas' });
+    await screen.findByTestId(PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.screen);
+    await settleRequests();
+    fireEvent(within(host()).getByTestId(ids.searchRow), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } } });
+    expect(within(host()).getByText('Panelas')).toBeTruthy();
+
+    await focusField();
+    await pause(SUGGESTIONS_DEBOUNCE_MS);
+    // The suggestions of the text the field shows.
+    expect(shownList()).toEqual([T.suggestedSearches]);
+    expect(suggestionQueries()).toEqual(['panela']);
+    expect(within(host()).queryByText('Panelas')).toBeNull();
+    expect(within(host()).queryByTestId(HEADER_TEST_IDS.back)).toBeNull();
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(within(host()).getByTestId(ids.panel).props.style)).toMatchObject({ height: height - 60 - 65 });
+
+    fireEvent.press(within(host()).getByTestId(ids.back));
+    await pause(600);
+    expect(within(host()).queryByTestId(ids.panel)).toBeNull();
+    expect(within(host()).getByText('Panelas')).toBeTruthy();
   });
 });

@@ -26,6 +26,8 @@ export interface PickupSearchState {
   cartView: Pick<CartView, 'items'>;
   /** The pickup field's text, masked. */
   pickupCep: string;
+  /** The field's text as it stands now, read when an answer arrives. */
+  currentPickupCep: () => string;
   stores: readonly PickupStore[];
   setStores: (stores: PickupStore[]) => void;
   setSimulateStoreEmpty: (empty: boolean) => void;
@@ -45,7 +47,8 @@ export interface DeliveryChoiceState {
 
 /**
  * Looks for stores where the cart can be collected, for the pickup field's postcode. A failed or
- * unreadable answer changes nothing on screen but the button's loader.
+ * unreadable answer changes nothing on screen but the button's loader, and so does an answer for a
+ * postcode no longer in the field: its stores would be confirmed with the field's other text.
  */
 export async function handleSimulateStore(search: PickupSearchState, { checkout, closeKeyboard }: ShippingServices): Promise<void> {
   if (search.pickupCep.length < COMPLETE_POSTCODE_LENGTH) {
@@ -55,9 +58,11 @@ export async function handleSimulateStore(search: PickupSearchState, { checkout,
     }
     return;
   }
+  const postcode = search.pickupCep;
   search.setSearchingStores(true);
   try {
-    const { data } = await checkout.vtexCartSimulation(cartSimulationRequest(search.cartView.items, search.pickupCep));
+    const { data } = await checkout.vtexCartSimulation(cartSimulationRequest(search.cartView.items, postcode));
+    if (search.currentPickupCep() !== postcode) return;
     const stores = pickupStoresOf(data);
     search.setStores(stores);
     if (stores.length > 0) closeKeyboard();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -123,6 +123,13 @@ export function useShoppingCartController() {
     if (storedCepCode) setPickupCep(maskCEP(storedCepCode));
   }
 
+  // The pickup search's answer is taken only for the postcode the field still holds.
+  const pickupCepNow = useRef(pickupCep);
+  useLayoutEffect(() => {
+    pickupCepNow.current = pickupCep;
+  }, [pickupCep]);
+  const currentPickupCep = useCallback(() => pickupCepNow.current, []);
+
   const onChangePickupCep = (text: string) => {
     const masked = maskCEP(text);
     setPickupCep(masked);
@@ -133,6 +140,7 @@ export function useShoppingCartController() {
   const shipping = useCartShipping({
     cartView: view,
     pickupCep,
+    currentPickupCep,
     stores,
     setStores,
     setSimulateStoreEmpty,

@@ -11,7 +11,7 @@ import { addressLines } from '@/features/cart/ShoppingCart/CartSheets';
 import { ShoppingCart } from '@/features/cart/ShoppingCart/ShoppingCart';
 import { SHOPPING_CART_TEST_IDS as IDS } from '@/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { createTestStore } from '@/test-utils/createTestStore';
-import { connectInjectedGateway } from '@/test-utils/gateway';
+import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
 import { renderCartBlock, storeCart } from '@/test-utils/renderCartBlock';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
@@ -123,4 +123,31 @@ describe('the sheets', () => {
     fireEvent.changeText(screen.getByTestId(IDS.pickupCep), '01310-10');
     await waitFor(() => expect(screen.queryByText('Confirmar Loja')).toBeNull());
   });
+
+  it.each([
+    ['kept, lists its stores', '01310-100', true],
+    ['shortened, lists none, so none is confirmed with that text', '01310-10', false],
+    ['changed to another postcode, lists none', '04538-133', false],
+  ])('an answer that arrives after the postcode was %s', async (_case, typed, listed) => {
+    useFakeClockOnly();
+    try {
+      await signIn();
+      await renderCart(pickupOrderForm([CART_CASES.available]));
+      fireEvent.press(screen.getByTestId(SHIPPING_CARD_TEST_IDS.tabPickup));
+      fireEvent.press(screen.getByTestId(SHIPPING_CARD_TEST_IDS.changeAddress));
+      fireEvent.changeText(await screen.findByTestId(IDS.pickupCep), '01310100');
+      gateway.faults.set({ path: SIMULATION, status: 200, body: { logisticsInfo: [{ itemIndex: 0, slas: [PAULISTA_PICKUP] }] }, delayMs: 1000 });
+      fireEvent.press(screen.getByTestId(IDS.pickupSearch));
+      await settleRequests();
+      expect(gateway.requests.filter((request) => request.path === SIMULATION)).toHaveLength(1);
+      fireEvent.changeText(screen.getByTestId(IDS.pickupCep), typed);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settleRequests();
+      expect(screen.getByTestId(IDS.pickupCep).props.value).toBe(typed);
+      expect(screen.queryByText('Confirmar Loja') !== null).toBe(listed);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
+

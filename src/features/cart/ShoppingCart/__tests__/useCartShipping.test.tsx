@@ -72,6 +72,8 @@ function useCartScreenState(initialCep: string, initialStores: PickupStore[]) {
   const shipping = useCartShipping({
     cartView: cartView(),
     pickupCep,
+    // The field stays as it is while these searches run.
+    currentPickupCep: () => pickupCep,
     stores,
     setStores,
     setSimulateStoreEmpty,

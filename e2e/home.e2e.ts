@@ -16,6 +16,7 @@ import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 
 import {
+  ARTIFACTS,
   clickTab,
   screenshot,
   sheetGone,
@@ -158,5 +159,34 @@ test('a tester signed in through the code sees the update panel with the version
     await page.getByTestId(IDS.appUpdate).getByText('3.34.0', { exact: true }).waitFor();
     await page.getByText('Instalar', { exact: true }).waitFor();
     await screenshot(page, 'start-screen-tester-panel');
+  });
+});
+
+test('at 390 wide the club panel shows its whole tagline inside the card, and the location row its arrow inside the row', async () => {
+  await withPage(harness, {}, async (page) => {
+    await openStart(page);
+    const boxOf = (testId: string) =>
+      page.getByTestId(testId).evaluate((node) => {
+        const { left, right, top, bottom } = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        return { left, right, top, bottom, paddingRight: parseFloat(style.paddingRight), paddingBottom: parseFloat(style.paddingBottom), overflows: node.scrollHeight > node.clientHeight + 1 };
+      });
+
+    const row = await boxOf(IDS.locationRow);
+    const arrow = await boxOf(IDS.locationArrow);
+    const text = await boxOf(IDS.locationText);
+    assert.ok(arrow.right <= row.right - row.paddingRight + 0.01, `the arrow ends at ${arrow.right}, inside the row's ${row.right - row.paddingRight}`);
+    assert.ok(text.right <= arrow.left + 0.01, 'the text ends before the arrow');
+
+    const panel = page.getByTestId(IDS.clubPanel);
+    await panel.scrollIntoViewIfNeeded();
+    await waitForImages(page, IDS.clubCard);
+    await waitForStill(page, IDS.clubCard);
+    await panel.screenshot({ path: `${ARTIFACTS}/home-club-panel.png` });
+    const card = await boxOf(IDS.clubCard);
+    const tagline = await boxOf(IDS.clubTagline);
+    assert.equal(await page.getByTestId(IDS.clubTagline).innerText(), 'Preços exclusivos e descontos incríveis!');
+    assert.ok(tagline.bottom <= card.bottom - card.paddingBottom + 0.5, `the tagline ends at ${tagline.bottom}, inside the card's ${card.bottom - card.paddingBottom}`);
+    assert.equal(tagline.overflows, false, 'the tagline draws all its lines');
   });
 });

@@ -4,6 +4,7 @@ import { START_SCREEN_TEST_IDS } from './StartScreen/StartScreen.testIds';
 export const HOME_TEST_IDS = Object.freeze({
   ...START_SCREEN_TEST_IDS,
   searchSlot: 'start-screen-search-slot',
+  locationArrow: 'start-screen-location-arrow',
   content: 'start-screen-content',
   section: (position: number, slug: string) => `start-screen-section-${position}-${slug}`,
   separator: (position: number) => `start-screen-separator-${position}`,
@@ -14,6 +15,8 @@ export const HOME_TEST_IDS = Object.freeze({
   carousel: (kind: string) => `home-carousel-${kind}`,
   island: 'home-banner-island',
   clubPanel: 'home-club-panel',
+  clubCard: 'home-club-card',
+  clubTagline: 'home-club-tagline',
   departments: 'home-departments',
   departmentTile: (id: string) => `home-department-${id}`,
   departmentRemoteIcon: (id: string) => `home-department-remote-icon-${id}`,

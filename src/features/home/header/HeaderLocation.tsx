@@ -74,7 +74,7 @@ export const HeaderLocation = memo(function HeaderLocation({ modalizeRef, onOpen
     <Pressable testID={HOME_TEST_IDS.locationRow} accessibilityRole="button" style={styles.row} onPress={open}>
       <Ionicons name="location-outline" size={16} color={theme.colors.primaryLight} />
       <LocationText text={known ? cepLocationLine(cep) : LOCATION_INVITATION} sensitive={known} />
-      <Ionicons name="chevron-forward" size={14} color={theme.colors.neutralDark} />
+      <Ionicons testID={HOME_TEST_IDS.locationArrow} name="chevron-forward" size={14} color={theme.colors.neutralDark} />
     </Pressable>
   );
 });
@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: theme.colors.neutralLightest,
   },
-  text: { width: '92%', paddingHorizontal: 8 },
+  // Where 92 % and the two drawings do not fit the row, the text gives way so the arrow stays inside it.
+  text: { width: '92%', flexShrink: 1, paddingHorizontal: 8 },
 });
 
 export default HeaderLocation;

@@ -70,11 +70,11 @@ export const BannerMinhaKiv = memo(function BannerMinhaKiv({ data, isLoading }: 
   return (
     <VisibilitySensor onChange={onChange} testID={HOME_TEST_IDS.clubPanel}>
       <SectionNameTitle name={data.name} />
-      <ImageBackground source={CLUB_ART.background} resizeMode="cover" style={styles.card} imageStyle={styles.cardImage}>
+      <ImageBackground testID={HOME_TEST_IDS.clubCard} source={CLUB_ART.background} resizeMode="cover" style={styles.card} imageStyle={styles.cardImage}>
         <Image source={CLUB_ART.logo} resizeMode="contain" style={styles.logo} />
         {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
         <View style={styles.row}>
-          <VTText size={scaleSize(14)} color={theme.colors.neutralDark} style={styles.tagline}>
+          <VTText testID={HOME_TEST_IDS.clubTagline} size={14} color={theme.colors.neutralDark} style={styles.tagline}>
             {CLUB_PANEL_TEXTS.tagline}
           </VTText>
           <View style={styles.action}>

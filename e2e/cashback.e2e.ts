@@ -218,3 +218,59 @@ test('a shopper reads the statement tab by tab, opens a received and a cancelled
     await screenshot(page, 'cashback-faq');
   });
 });
+
+test('the department chips break their names only between words, whole within their 80 points, and the banner asks for no picture before its answer', async () => {
+  await withPage(
+    harness,
+    {
+      // Its answer comes late, so the wallet draws its first frames without it.
+      prepare: async () => harness.gateway.faults.set({ path: CASHBACK_ROUTES.banner, delayMs: 1500, times: 1 }),
+    },
+    async (page) => {
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+      });
+      await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
+      await openWalletFromAccount(page);
+      await passOnboarding(page);
+      const names = page.getByTestId(CASHBACK_HOME_TEST_IDS.chips).getByTestId(/^cashback-home-chip-name-\d+$/);
+      await names.first().waitFor();
+      await page.getByTestId(CASHBACK_HOME_TEST_IDS.chips).getByText('Todos os departamentos').waitFor();
+      await page.getByTestId(CASHBACK_HOME_TEST_IDS.chips).scrollIntoViewIfNeeded();
+      await waitForStill(page, CASHBACK_HOME_TEST_IDS.chips);
+      await screenshot(page, 'cashback-home-chips');
+
+      // Every word of every name on one line, inside the name's box; lines break only at spaces and line breaks.
+      const faults = await names.evaluateAll((nodes) =>
+        nodes.flatMap((node) => {
+          const box = node.getBoundingClientRect();
+          const text = node.firstChild;
+          if (!(text instanceof Text)) return [`${node.textContent}: not one text`];
+          const found: string[] = [];
+          for (const match of (text.data.matchAll(/\S+/g) as IterableIterator<RegExpMatchArray>)) {
+            const range = document.createRange();
+            range.setStart(text, match.index ?? 0);
+            range.setEnd(text, (match.index ?? 0) + match[0].length);
+            const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+            const tops = new Set(rects.map((rect) => Math.round(rect.top)));
+            if (tops.size !== 1) found.push(`"${match[0]}" of "${text.data}" broken over ${tops.size} lines`);
+            for (const rect of rects) if (rect.left < box.left - 0.5 || rect.right > box.right + 0.5) found.push(`"${match[0]}" outside its 80 points`);
+          }
+          if (box.width > 80.5) found.push(`"${text.data}" ${box.width} wide`);
+          return found;
+        }),
+      );
+      assert.deepEqual(faults, []);
+
+      // The banner's own picture, once its answer has come.
+      const deadline = Date.now() + 10000;
+      while (!pictures.some((picture) => picture.startsWith('/static/banners/'))) {
+        if (Date.now() > deadline) assert.fail(`the banner's picture was not asked for: ${pictures.join(', ')}`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      const here = new URL(page.url()).pathname;
+      assert.ok(!pictures.includes(here), `no picture asked of the page's own address (${here}): ${pictures.join(', ')}`);
+    },
+  );
+});

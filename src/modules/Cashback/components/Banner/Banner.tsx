@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { cashbackApi } from '@/core/api/cashbackClient';
 
@@ -23,6 +23,14 @@ export async function fetchBannerSource(): Promise<ImageSourcePropType> {
   }
 }
 
+/**
+ * A blank address names no picture: drawn as a source, a browser would ask the page's own address for
+ * it (and a phone the app's bundle), so the banner keeps its place empty instead.
+ */
+function isBlankAddress(source: ImageSourcePropType): boolean {
+  return typeof source === 'object' && source !== null && !Array.isArray(source) && typeof source.uri === 'string' && source.uri.trim() === '';
+}
+
 /** The picture at the top of the cashback home; the app's own when the service names none. */
 export function Banner() {
   // A blank address draws nothing until the first answer.
@@ -36,6 +44,7 @@ export function Banner() {
       mounted = false;
     };
   }, []);
+  if (isBlankAddress(source)) return <View testID={BANNER_TEST_ID} style={styles.banner} />;
   return <Image testID={BANNER_TEST_ID} source={source} resizeMode="contain" resizeMethod="resize" style={styles.banner} />;
 }
 

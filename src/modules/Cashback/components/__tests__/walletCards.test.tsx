@@ -87,26 +87,32 @@ describe('balance card', () => {
 });
 
 describe('banner', () => {
-  const banner = () => screen.UNSAFE_getByType(Image).props.source;
+  /** The picture the banner asks for, or null while it draws none. */
+  const banner = () => screen.UNSAFE_queryByType(Image)?.props.source ?? null;
   const answer = (body: unknown) => {
     cashbackApi.defaults.adapter = async (config) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config });
   };
 
-  it('shows the picture the service names second', async () => {
+  it('keeps its place with no picture asked for until the service answers, then shows the one it names second', async () => {
     render(<Banner />);
-    expect(screen.getByTestId(BANNER_TEST_ID).props.source).toEqual({ uri: ' ' });
-    await waitFor(() => expect(banner().uri).toMatch(/\/static\/banners\/cashback-1080x390\.png$/));
+    expect(screen.getByTestId(BANNER_TEST_ID)).toBeTruthy();
+    expect(banner()).toBeNull();
+    await waitFor(() => expect(banner()?.uri).toMatch(/\/static\/banners\/cashback-1080x390\.png$/));
   });
 
   it.each([
     ['one element', [{ linkUrl: 'https://x/1.png' }], MAIN_BANNER],
     ['no list', { linkUrl: 'https://x/1.png' }, MAIN_BANNER],
     ['three elements', [{ linkUrl: 'a' }, { linkUrl: 'https://x/2.png' }, { linkUrl: 'c' }], { uri: 'https://x/2.png' }],
-    ['a second element without a picture', [{ linkUrl: 'a' }, {}], { uri: '' }],
+    // An empty address names no picture: none is asked for, and the place stays empty.
+    ['a second element without a picture', [{ linkUrl: 'a' }, {}], null],
+    ['a second element with a blank picture', [{ linkUrl: 'a' }, { linkUrl: ' ' }], null],
   ])('%s', async (_case, body, source) => {
     answer(body);
     render(<Banner />);
+    await act(async () => undefined);
     await waitFor(() => expect(banner()).toEqual(source));
+    expect(screen.getByTestId(BANNER_TEST_ID)).toBeTruthy();
   });
 
   it('a failed call shows the app\'s own picture', async () => {

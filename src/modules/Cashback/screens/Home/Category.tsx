@@ -1,13 +1,16 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 
 import { platformShadow } from '../../components/shadows';
 import type { CashbackDrawing } from '../../services/cashbackRecords';
 
+import { ChipName } from './ChipName';
 import { CASHBACK_HOME_TEST_IDS as ids } from './Home.testIds';
+
+/** The name under a chip is at most this wide. */
+const NAME_WIDTH = 80;
 
 export interface CategoryProps {
   Icon: CashbackDrawing;
@@ -33,9 +36,7 @@ export function Category({ Icon, name, stateIndex, currentIndex, onPress }: Cate
       <View style={[styles.circle, platformShadow, { backgroundColor: selected ? theme.colors.primaryLight : theme.colors.neutralLightest }]}>
         <Icon width={30} height={30} color={selected ? theme.colors.neutralLightest : theme.colors.neutralDark} />
       </View>
-      <VTText size={11} textAlign="center" maxWidth={80} style={styles.name}>
-        {name}
-      </VTText>
+      <ChipName testID={ids.chipName(currentIndex)} name={name} width={NAME_WIDTH} size={11} />
     </TouchableOpacity>
   );
 }
@@ -43,7 +44,6 @@ export function Category({ Icon, name, stateIndex, currentIndex, onPress }: Cate
 const styles = StyleSheet.create({
   chip: { alignItems: 'center', width: 84, marginHorizontal: 4, paddingVertical: 8 },
   circle: { width: 70, height: 70, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 6, width: 80 },
 });
 
 export default Category;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
@@ -151,6 +152,25 @@ describe('departments', () => {
     const last = await waitFor(() => screen.getByText('Eletro\ndomésticos'));
     fireEvent.press(last);
     expect(firebase('select_content')).toEqual([{ content_type: 'cashback-filtro-por-departamento:eletro\ndomésticos' }]);
+  });
+
+  it.each([
+    ['every word fits the 80 points: the name keeps its size', [30, 12, 70], 1],
+    ['"departamentos" is wider than the 80 points: the name is drawn smaller, so that it fits whole', [30, 12, 95], 79 / 95],
+  ])('"Todos os departamentos", %s', async (_case, widths, ratio) => {
+    await renderHome();
+    const chip = await waitFor(() => screen.getByTestId(ids.chip(0)));
+    const sizeOf = () => StyleSheet.flatten(within(chip).getByTestId(ids.chipName(0)).props.style).fontSize as number;
+    const size = sizeOf();
+    // Each word is measured on a line of its own, out of sight.
+    widths.forEach((width, index) => {
+      const word = within(chip).getByTestId(ids.chipNameWord(index), { includeHiddenElements: true });
+      fireEvent(word, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 14 } } });
+    });
+    expect(sizeOf()).toBeLessThanOrEqual(size * ratio);
+    // In half-point steps.
+    expect(sizeOf()).toBeGreaterThan(size * ratio - 0.5);
+    expect(within(chip).getByText('Todos os departamentos')).toBeTruthy();
   });
 
   it('a failed department list leaves the row empty and the products shown', async () => {

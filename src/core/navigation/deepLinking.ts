@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { settings } from '@/core/config/settings';
 
 import { parseListingLink } from './deepLinkPath';
-import { HOME_STACK, isTabName, TAB_ROOT_SCREENS, type HomeStackParamList, type RootParamList, type TabName } from './routes';
+import { HOME_STACK, isTabName, TAB_ROOT_SCREENS, type AccountStackParamList, type HomeStackParamList, type RootParamList, type TabName } from './routes';
 
 const domain = settings.webShopDomain;
 
@@ -165,14 +165,22 @@ function withoutEmptyParams(state: NavState, target: StateRoute): NavState {
 const writable = (value: unknown) => value === undefined || value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 /**
+ * Sign-in screens carry the e-mail or CPF the shopper typed: an address would put it in the browser's
+ * history, and it would not open the screen again anyway.
+ */
+const SHOPPER_IDENTITY_SCREENS: ReadonlySet<string> = new Set<keyof AccountStackParamList>(['LoginWithCode', 'FirstAccess', 'Register']);
+
+/**
  * A screen whose params an address cannot hold (a record, a list, a callback: the checkout's cart, an
- * order, a store) keeps all of them out of it, rather than "[object Object]" beside the ids it carries.
+ * order, a store) keeps all of them out of it, rather than "[object Object]" beside the ids it carries;
+ * so does a screen whose params name the shopper.
  */
 function withoutUnwritableParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params && Object.values(route.params).every(writable) ? route.params : undefined;
+      const keeps = route.params && !SHOPPER_IDENTITY_SCREENS.has(route.name) && Object.values(route.params).every(writable);
+      const params = keeps ? route.params : undefined;
       const nested = route.state ? withoutUnwritableParams(route.state as NavState) : undefined;
       return { ...route, params, ...(nested ? { state: nested } : {}) };
     }),

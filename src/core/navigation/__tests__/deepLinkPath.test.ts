@@ -120,6 +120,16 @@ describe('a screen whose params are records keeps them out of its address, which
     expect(stackOf(reloaded)).toEqual([first]);
   });
 
+  it.each([
+    ['the code entry', 'LoginWithCode', { login: '529.982.247-25', email: 'ana.souza@exemplo.com.br' }],
+    ['the first access', 'FirstAccess', { email: 'nova.cliente@exemplo.com.br' }],
+    ['the sign-up by CPF', 'Register', { cpf: '52998224725' }],
+  ])('%s keeps the e-mail or CPF the shopper typed out of the address', (_case, name, params) => {
+    const written = buildDeepLinkPath(opened('Account', [{ name: 'GetAuthAccess' }, { name, params }]) as never, OPTIONS);
+    expect(written).not.toMatch(/exemplo|529|52998|%40|=/);
+    expect(stackOf(parse(written))).toEqual(['MyAccount']);
+  });
+
   it('a screen whose params are plain texts keeps them, and its address too opens its tab’s first screen', () => {
     const written = buildDeepLinkPath(opened('Account', [{ name: 'MyAccount' }, { name: 'TrackingOrder', params: { uri: 'https://transportadora.exemplo/rastreio/VT1' } }]) as never, OPTIONS);
     expect(written).toBe('/Account/TrackingOrder?uri=https%3A%2F%2Ftransportadora.exemplo%2Frastreio%2FVT1');

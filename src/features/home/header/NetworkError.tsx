@@ -102,11 +102,11 @@ export const NetworkError = memo(function NetworkError({ modalizeRef, refreshHom
       <View testID={HOME_TEST_IDS.networkError} style={styles.column}>
         <Illustration />
         <View style={styles.gap32} />
-        <VTText size={scaleSize(20)} color={theme.colors.neutralDark} style={styles.title}>
+        <VTText size={20} color={theme.colors.neutralDark} style={styles.title}>
           {NETWORK_ERROR_TEXTS.title}
         </VTText>
         <View style={styles.gap10} />
-        <VTText size={scaleSize(16)} color={theme.colors.neutralDark} style={styles.message}>
+        <VTText size={16} color={theme.colors.neutralDark} style={styles.message}>
           {NETWORK_ERROR_TEXTS.message}
         </VTText>
         <View style={styles.gap28} />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ASYNC_KEYS, storeData } from '@/core/storage';
+import { scaleSize } from '@/design/utils/scaleSize';
 import { authSliceActions } from '@/core/store/slices/authSlice';
 import { resetAttributionMemory, attributionCalls } from '@/core/vendors/attribution';
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
@@ -192,6 +193,9 @@ describe('the network-error sheet', () => {
     expect(await screen.findByText(NETWORK_ERROR_TEXTS.title)).toBeTruthy();
     expect(tabBarStyle()).toMatchObject({ display: 'none' });
     expect(drawnSlugs()).toEqual([]);
+    // The base text scales its size itself: handed a scaled size, the texts would grow twice.
+    expect(StyleSheet.flatten(screen.getByText(NETWORK_ERROR_TEXTS.title).props.style).fontSize).toBe(scaleSize(20));
+    expect(StyleSheet.flatten(screen.getByText(NETWORK_ERROR_TEXTS.message).props.style).fontSize).toBe(scaleSize(16));
 
     gateway.faults.clear();
     const before = requestsTo(HOME).length;

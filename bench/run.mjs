@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { buildWeb, WHITE_LABEL_DIST } from '../scripts/buildWeb.mjs';
 import { requireChromium } from '../scripts/chromium.mjs';
-import { chunkComposition, ENTRY_GZIP_BUDGET, readWebBundle } from '../scripts/webBundle.mjs';
+import { chunkComposition, readWebBundle } from '../scripts/webBundle.mjs';
 
 const chromium = requireChromium();
 await buildWeb();
@@ -14,9 +14,9 @@ await buildWeb({ outDir: WHITE_LABEL_DIST, env: { EXPO_PUBLIC_SHOW_WHITE_LABEL: 
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const { entry, start, lazy } = readWebBundle('dist');
-// Everything the page starts with counts against the entry's budget: the shared chunk loads with it.
-const verdict = start.gzip > ENTRY_GZIP_BUDGET ? '  ✗ OVER BUDGET' : '';
-console.log(`entry chunk: ${kb(start.raw)} raw, ${kb(start.gzip)} gzip (budget ${kb(ENTRY_GZIP_BUDGET)})${verdict}, ${kb(start.brotli)} brotli`);
+// The budget is held by what a visit fetches until the start screen is drawn (bench/startup.ts), which
+// the scripts index.html names are only part of.
+console.log(`entry chunk: ${kb(start.raw)} raw, ${kb(start.gzip)} gzip, ${kb(start.brotli)} brotli`);
 if (start.chunks.length > 1) console.log(`  started with: ${start.chunks.map((c) => `${path.basename(c.path)} ${kb(c.gzip)}`).join(', ')}`);
 const largest = chunkComposition('dist', entry.path).slice(0, 8);
 if (largest.length > 0) console.log(`  largest in it (gzip): ${largest.map((p) => `${p.name} ${kb(p.gzip)}`).join(', ')}`);

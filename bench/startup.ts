@@ -9,6 +9,7 @@ import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { STARTUP_MARKS } from '../src/core/telemetry/startupMarks';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
+import { describeStartPath, measureStartPath, START_PATH_GZIP_BUDGET, type StartPath } from '../e2e/startPath';
 
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
@@ -152,7 +153,9 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
 const over = (value: number, budget: number) => (value > budget ? '  ✗ OVER BUDGET' : '');
 
-function report(visits: ColdVisit[], second: SecondVisit) {
+function report(startPath: StartPath, visits: ColdVisit[], second: SecondVisit) {
+  console.log(`start path: ${kb(startPath.bytes)} gzip of scripts fetched until the start screen is drawn; budget ${kb(START_PATH_GZIP_BUDGET)}${over(startPath.bytes, START_PATH_GZIP_BUDGET)}`);
+  console.log(describeStartPath(startPath).replace(/^/gm, '  '));
   const of = (pick: (visit: ColdVisit) => number) => visits.map(pick);
   const splashFrame = median(of((v) => v.splashFrame));
   const dcl = median(of((v) => v.dcl));
@@ -188,9 +191,11 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
+    // The same cold visit's bytes as the budget test's (e2e/startBudget.e2e.ts).
+    const startPath = await measureStartPath(browser, url, VIEWPORT);
     const visits: ColdVisit[] = [];
     for (let i = 0; i < RUNS; i += 1) visits.push(await coldVisit(browser, url));
-    report(visits, await secondVisit(browser, url));
+    report(startPath, visits, await secondVisit(browser, url));
   } finally {
     await browser.close();
     await gateway.app.close();

@@ -19,7 +19,7 @@ import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
 import {
-  chunkName,
+  areaChunks,
   screenshot,
   sheetShown,
   startHarness,
@@ -68,7 +68,8 @@ for (const link of LINKS) {
       await page.getByTestId(link.screen).waitFor({ timeout: 15000 });
       assert.ok(await page.getByText('Início', { exact: true }).first().isVisible());
       assert.deepEqual(traffic.scripts.slice(0, START.length), START);
-      assert.deepEqual(traffic.scripts.slice(START.length).map(chunkName).sort(), link.chunks);
+      assert.deepEqual(areaChunks(traffic.scripts.slice(START.length)).sort(), link.chunks);
+      assert.deepEqual(traffic.scripts.filter((script, i) => traffic.scripts.indexOf(script) !== i), [], 'no script is fetched twice');
       assert.deepEqual(traffic.errors, []);
       await screenshot(page, link.shot);
     });

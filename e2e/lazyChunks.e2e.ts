@@ -14,7 +14,7 @@ import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthM
 
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { chunkName, screenshot, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
+import { areaChunks, chunkName, screenshot, startHarness, watchTraffic, withPage, type Harness, type PageTraffic } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -70,7 +70,7 @@ test('the start loads the scripts the page names and the start screen’s chunks
     await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
     assert.deepEqual(traffic.scripts.slice(0, START.length), START);
-    assert.deepEqual(traffic.scripts.slice(START.length).map(chunkName).sort(), START_SCREEN_CHUNKS);
+    assert.deepEqual(areaChunks(traffic.scripts.slice(START.length)).sort(), START_SCREEN_CHUNKS);
     // The frame refreshes the shopper whenever the cart id or the device id changes, and a first start
     // sets both (the start screen makes the cart and records the device): that refresh comes up to three
     // times, fewer when both ids change in one drawing.
@@ -85,7 +85,7 @@ test('the start loads the scripts the page names and the start screen’s chunks
         // By the tab's id: a screen's own title may read as its tab does ("Sacola").
         await page.getByTestId(tab.tab).click();
         await page.getByTestId(tab.screen).waitFor();
-        const fetched = traffic.scripts.slice(before).map(chunkName);
+        const fetched = areaChunks(traffic.scripts.slice(before));
         const expected = round === 1 ? tab.chunks : [];
         assert.deepEqual(fetched, expected, `round ${round}, ${tab.label}`);
       }

@@ -290,3 +290,9 @@ export function watchTraffic(page: Page): PageTraffic {
 
 /** The file name of a chunk without its content hash: "/_expo/…/Product-3f2a….js" is "Product". */
 export const chunkName = (scriptPath: string) => path.basename(scriptPath).replace(/-[0-9a-f]{32}\.js$/, '');
+
+/**
+ * The names of the app's own chunks among `scripts`, in order: the chunks the export makes of modules
+ * that several of them share ("__shared") are the bundler's business and left out.
+ */
+export const areaChunks = (scripts: string[]) => scripts.map(chunkName).filter((name) => name !== '__shared');

@@ -7,9 +7,6 @@ import zlib from 'node:zlib';
 
 export const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
 
-/** The entry chunk's gzip budget: what draws the splash, the tab frame and the start screen. */
-export const ENTRY_GZIP_BUDGET = 650 * 1024;
-
 export function gzipSize(bytes) {
   return zlib.gzipSync(bytes, { level: 9 }).length;
 }
@@ -20,11 +17,7 @@ export function brotliSize(bytes) {
   }).length;
 }
 
-/**
- * The addresses of the scripts index.html starts, in order. Besides the app's entry there may be the
- * bundler's runtime and "__common": the export moves a module that two chunks loaded on demand both
- * hold into that shared chunk, which the page loads at the start with the entry.
- */
+/** The addresses of the scripts index.html starts, in order: the app's entry is the last. */
 export function startScriptPaths(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const paths = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);

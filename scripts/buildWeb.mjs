@@ -11,6 +11,13 @@ export const WHITE_LABEL_DIST = 'dist-white-label';
  * copies. `env` overrides build settings of this export only (`EXPO_PUBLIC_…`; an empty value is unset).
  */
 export async function buildWeb({ outDir = 'dist', env = {} } = {}) {
+  // The export's chunk grouping is patched (patches/, applied by `npm install`); a node_modules installed
+  // before a patch was added gets it here, so that every build splits the same way.
+  const patched = spawnSync('npx', ['patch-package', '--error-on-fail'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (patched.status !== 0) {
+    console.error('The patches of patches/ do not apply to node_modules.');
+    process.exit(patched.status ?? 1);
+  }
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
   for (const [name, value] of Object.entries(env)) {
     if (value) buildEnv[name] = value;

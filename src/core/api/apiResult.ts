@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 export type ApiSuccess<T> = { success: true; data: T; status: number };
 
@@ -33,7 +33,7 @@ export const UNKNOWN_FAILURE_CODE = 'ERR_UNKNOWN';
 export type FailureStatus = 'code' | 'reply';
 
 function failureOf(error: unknown, statusOf: FailureStatus): ApiFailure {
-  if (!axios.isAxiosError(error)) {
+  if (!isAxiosError(error)) {
     const message = error instanceof Error ? error.message : String(error);
     return { success: false, status: UNKNOWN_FAILURE_CODE, code: UNKNOWN_FAILURE_CODE, message };
   }

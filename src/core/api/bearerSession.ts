@@ -1,4 +1,4 @@
-import axios, { CanceledError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { CanceledError, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 /**
  * A request that goes out with the stored access token belongs to that shopper's session. A sign-out
@@ -38,7 +38,7 @@ export function dropRepliesOfEndedSessions(client: AxiosInstance): void {
       return response;
     },
     (error: unknown) => {
-      if (axios.isAxiosError(error)) refuseIfEnded(error.config);
+      if (isAxiosError(error)) refuseIfEnded(error.config);
       throw error;
     },
   );

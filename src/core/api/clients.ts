@@ -8,7 +8,6 @@ import { settings } from '@/core/config/settings';
 import { APP_VERSION_KEY, CODE_PUSH_VERSION_KEY, getAuthToken, keyValueStorage } from '@/core/storage';
 
 import { carriesBearerOf, currentBearerSession, dropRepliesOfEndedSessions } from './bearerSession';
-import { cashbackApi } from './cashbackClient';
 
 /** Every client's, the cashback one's included: a build setting, 20 000 ms by default. */
 export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
@@ -68,10 +67,31 @@ function createClient(baseURL: string, staticHeaders?: Record<string, string>, t
   });
 }
 
+/** Whether a request goes to its client's own host: a relative path does; an absolute address only on the base's origin. */
+export function sendsToOwnHost(config: InternalAxiosRequestConfig): boolean {
+  const url = config.url ?? '';
+  if (!/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return true;
+  try {
+    return new URL(url).origin === new URL(config.baseURL ?? '').origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Adds the gateway's headers and the bearer: the stored access token, read anew for each request, or
- * while none is stored the request's own `bearer` option, if it has one.
+ * The bearer: the stored access token, or while none is stored the request's own `bearer` option, if it
+ * has one. Only the client's own host gets it, so an absolute address elsewhere never carries the
+ * shopper's token. A request that carries the token belongs to the session that was current before the
+ * token was read (`bearerSession.ts`).
  */
+function writeBearer(config: InternalAxiosRequestConfig, headers: AxiosHeaders, token: string | null | undefined, session: number): void {
+  if (!sendsToOwnHost(config)) return;
+  const bearer = token ? token : config.bearer;
+  if (bearer !== undefined) headers.set('Authorization', `Bearer ${bearer}`);
+  if (token) carriesBearerOf(config, session);
+}
+
+/** Adds the gateway's headers and the bearer, the token read anew for each request. */
 export async function gatewayRequestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const session = currentBearerSession();
   const [token, appVersion, codePushVersion] = await Promise.all([
@@ -86,9 +106,20 @@ export async function gatewayRequestInterceptor(config: InternalAxiosRequestConf
   headers.set('X-App-Plat', Platform.OS);
   headers.set('X-App-Ver', appVersion ?? '');
   headers.set('X-CodePush-Ver', codePushVersion ?? '');
-  const bearer = token ? token : config.bearer;
-  if (bearer !== undefined) headers.set('Authorization', `Bearer ${bearer}`);
-  if (token) carriesBearerOf(config, session);
+  writeBearer(config, headers, token, session);
+  config.headers = headers;
+  return config;
+}
+
+/**
+ * The cashback service wants only its API key and the bearer: without a stored token a request goes
+ * out with the key alone (departments, products and the banner answer anyone).
+ */
+export async function bearerRequestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const session = currentBearerSession();
+  const token = await getAuthToken();
+  const headers = AxiosHeaders.from(config.headers);
+  writeBearer(config, headers, token, session);
   config.headers = headers;
   return config;
 }
@@ -116,10 +147,24 @@ export const intelligentSearchHook = createClient(base + CLIENT_PATHS.intelligen
 export const vtexSearchHook = createClient(base + CLIENT_PATHS.vtexSearchHook, gatewayKeyHeader);
 export const apiVtexGateway = createClient(base + CLIENT_PATHS.apiVtexGateway, gatewayKeyHeader);
 
+/** Where the cashback service's routes sit under its base address. */
+export const CASHBACK_API_PATH = '/api';
+
+/**
+ * The cashback wallet's own client: the app-services API, not the chain's gateway. It builds no query
+ * text of its own (each call writes its query). A silent service fails it at the gateway clients'
+ * time-out, so the wallet's spinners end in a message.
+ */
+export const cashbackApi = axios.create({
+  baseURL: settings.cashbackBaseUrl + CASHBACK_API_PATH,
+  headers: { 'x-api-key': settings.gatewayKey },
+  timeout: REQUEST_TIMEOUT_MS,
+});
+
 apiGateway.interceptors.request.use(gatewayRequestInterceptor);
 apiGatewayNew.interceptors.request.use(gatewayRequestInterceptor);
-dropRepliesOfEndedSessions(apiGateway);
-dropRepliesOfEndedSessions(apiGatewayNew);
+cashbackApi.interceptors.request.use(bearerRequestInterceptor);
+for (const client of [apiGateway, apiGatewayNew, cashbackApi]) dropRepliesOfEndedSessions(client);
 
 export const allClients = {
   apiGateway,

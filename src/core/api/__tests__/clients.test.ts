@@ -4,10 +4,12 @@ import '@/test-utils/loopbackXhr';
 
 import { AxiosError, type AxiosAdapter } from 'axios';
 
+import { endBearerSession, SESSION_ENDED_MESSAGE } from '@/core/api/bearerSession';
 import {
   allClients,
   apiGateway,
   apiGatewayNew,
+  cashbackApi,
   EMPTY_BEARER,
   intelligentSearchHook,
   REQUEST_TIMEOUT_MS,
@@ -90,6 +92,30 @@ describe.each(['http', 'xhr'] as const)('gateway headers through the %s adapter'
     expect(String(lastHeaders().authorization).trim()).toBe(expected);
   });
 
+  it('the cashback client gets the stored bearer from the shared interceptor, beside its key alone', async () => {
+    await cashbackApi.get('/Cashback/Customer/Balance').catch(() => undefined);
+    expect(lastHeaders().authorization).toBeUndefined();
+    await storeData(ASYNC_KEYS.accessToken, 'stored-token');
+    await cashbackApi.get('/Cashback/Customer/Balance').catch(() => undefined);
+    expect(seen.at(-1)?.url).toBe('/app-services/api/Cashback/Customer/Balance');
+    expect(lastHeaders()).toMatchObject({ authorization: 'Bearer stored-token', 'x-api-key': LOCAL_GATEWAY_KEY });
+    expect(lastHeaders()['x-app-plat']).toBeUndefined();
+  });
+
+  it.each([
+    ['the cashback client', () => cashbackApi],
+    ['a gateway client', () => apiGatewayNew],
+  ])('%s sends no bearer to an address on another host', async (_case, client) => {
+    await storeData(ASYNC_KEYS.accessToken, 'stored-token');
+    // The same server under another name: another origin to the browser, so a host the bearer is not for.
+    const elsewhere = gateway.url.replace('127.0.0.1', 'localhost');
+    await client().get(`${elsewhere}/app-services/api/banners/banner_cashback`, { bearer: 'push-token' }).catch(() => undefined);
+    expect(seen.at(-1)?.url).toBe('/app-services/api/banners/banner_cashback');
+    expect(lastHeaders().authorization).toBeUndefined();
+    await client().get(`${gateway.url}/app-services/api/banners/banner_cashback`).catch(() => undefined);
+    expect(lastHeaders().authorization).toBe('Bearer stored-token');
+  });
+
   it('the search client sends only the gateway key, never a bearer', async () => {
     await storeData(ASYNC_KEYS.accessToken, 'stored-token');
     await intelligentSearchHook.get('/product_search').catch(() => undefined);
@@ -102,6 +128,17 @@ describe.each(['http', 'xhr'] as const)('gateway headers through the %s adapter'
     await apiGateway.get('/Catalog/A').catch(() => undefined);
     await apiGateway.get('Catalog/B').catch(() => undefined);
     expect(seen.map((s) => s.url)).toEqual(['/api/Catalog/A', '/api/Catalog/B']);
+  });
+});
+
+describe('a reply to the cashback client after the sign-out', () => {
+  it('reaches no caller when the request carried the ended session’s bearer', async () => {
+    await storeData(ASYNC_KEYS.accessToken, 'stored-token');
+    gateway.faults.set({ path: '/app-services/api/Cashback/Customer/Balance', delayMs: 200 });
+    const late = cashbackApi.get('/Cashback/Customer/Balance').catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    endBearerSession();
+    expect(await late).toMatchObject({ code: 'ERR_CANCELED', message: SESSION_ENDED_MESSAGE });
   });
 });
 

@@ -1,2 +1,1 @@
 export { moneyConvert } from './moneyConvert';
-export { authorizationResolver } from '@/core/api/cashbackClient';

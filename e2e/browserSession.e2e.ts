@@ -132,8 +132,13 @@ test('a second tab and a restart of the browser keep the shopper signed in, with
 
     // The browser closes and opens again on the app.
     await context.close();
+    const askedBefore = harness.gateway.requests.length;
     context = await profile.launch();
     const restarted = await openApp(context);
+    await restarted.waitForLoadState('networkidle');
+    const refreshes = harness.gateway.requests.slice(askedBefore).filter((r) => r.method === 'GET' && r.path === '/auth/v5/auth');
+    assert.equal(refreshes.length, 1, 'the start refreshes the stored session once');
+    assert.equal(shopperOfBearer(String(refreshes[0].headers.authorization)), ANA_ID());
     await greetsAna(restarted);
     await bagShowsSheets(restarted);
     await screenshot(restarted, 'session-after-restart');

@@ -71,13 +71,10 @@ test('the start loads the scripts the page names and the start screen’s chunks
     await page.waitForLoadState('networkidle');
     assert.deepEqual(traffic.scripts.slice(0, START.length), START);
     assert.deepEqual(areaChunks(traffic.scripts.slice(START.length)).sort(), START_SCREEN_CHUNKS);
-    // The frame refreshes the shopper whenever the cart id or the device id changes, and a first start
-    // sets both (the start screen makes the cart and records the device): that refresh comes up to three
-    // times, fewer when both ids change in one drawing.
-    const REFRESHED_ON_EACH_ID = 'GET /auth/v5/auth';
-    const repeated = traffic.requests.filter((request, i) => traffic.requests.indexOf(request) !== i && request !== REFRESHED_ON_EACH_ID);
+    const repeated = traffic.requests.filter((request, i) => traffic.requests.indexOf(request) !== i);
     assert.deepEqual(repeated, [], 'no start-up request is made twice');
-    assert.ok(traffic.requests.filter((request) => request === REFRESHED_ON_EACH_ID).length <= 3);
+    // Signed out, there is no token to send: neither the profile nor the new cart's link is asked for.
+    assert.deepEqual(traffic.requests.filter((request) => ['GET /auth/v5/auth', 'POST /cart/v3/provider'].includes(request)), []);
 
     for (const round of [1, 2]) {
       for (const tab of TABS) {

@@ -42,11 +42,11 @@ describe('the white-label build', () => {
     expect(await screen.findAllByTestId(WHITE_LABEL_BANNER_TEST_IDS.section('banner-hero'))).toHaveLength(2);
     expect(screen.getByText('Categorias')).toBeTruthy();
 
-    // A first launch, signed out: one cart made, tied once to the shopper with its id, refreshed once.
+    // A first launch, signed out: one cart made and refreshed once, tied to nobody as nobody is signed in.
     const orderFormId = test.store.getState().appState.appState.orderFormId;
     const sent = (method: string, path: string) => gateway.requests.filter((request) => request.method === method && request.path === path);
     expect(sent('GET', '/ecom/v1/api/checkout/pub/orderForm')).toHaveLength(1);
-    expect(sent('POST', '/cart/v3/provider').map((request) => request.body)).toEqual([{ orderFormId }]);
+    expect(sent('POST', '/cart/v3/provider')).toEqual([]);
     expect(sent('GET', `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`)).toHaveLength(1);
     expect(screen.queryByText('Departamentos')).toBeNull();
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { APPSFLYER_EMAIL_SHA256, appsFlyerSetAdditionalData, appsflyerSetUserEmail, initAppsflyerSdk } from '@/core/cloud/appsflyer';
@@ -6,7 +6,7 @@ import { firebaseSetUserId } from '@/core/cloud/firebase';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { refreshUserInfo } from '@/core/store/slices/authSlice';
+import { refreshStoredSession, selectPersistedStateRestored } from '@/core/store/refreshStoredSession';
 
 import { formatPhone } from './tabBarHandlers';
 
@@ -15,14 +15,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /**
  * What the frame does once it is up, and again whenever the shopper changes: starts attribution, ties
  * the signed-in shopper to analytics and attribution by digests of the e-mail and phone, and refreshes
- * the profile and cart. Nothing here waits for or reads an outcome.
+ * the stored session's profile and cart once. Nothing here waits for or reads an outcome.
  */
 export function useTabIdentitySteps() {
   const dispatch = useAppDispatch();
   const { isAuthenticated } = useAuthStatus();
   const profile = useAppSelector((state) => state.auth.user.profile);
-  const uniqueId = useAppSelector((state) => state.appState.appState.uniqueId);
-  const orderFormId = useAppSelector((state) => state.appState.appState.orderFormId);
+  const restored = useAppSelector(selectPersistedStateRestored);
   const email = textOf(profile?.email);
 
   // Digests of the last shopper's phone; sign-out does not clear them.
@@ -66,7 +65,12 @@ export function useTabIdentitySteps() {
     });
   }, [phoneNumberSha256, phoneNumberE164Sha256]);
 
+  // Once per start, after the persisted session is back. A new device id or cart id changes nothing the
+  // profile depends on: the start screen refreshes a new cart itself, and a sign-in brings its own profile.
+  const refreshed = useRef(false);
   useEffect(() => {
-    void dispatch(refreshUserInfo({ orderFormId }));
-  }, [dispatch, uniqueId, orderFormId]);
+    if (!restored || refreshed.current) return;
+    refreshed.current = true;
+    void dispatch(refreshStoredSession());
+  }, [dispatch, restored]);
 }

@@ -22,7 +22,7 @@ import { isRecord } from '@/core/auth/decodeValues';
 import { sameValue } from '@/core/auth/sameValue';
 import { ENDPOINTS_ENUM } from '@/core/constants';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
-import { ASYNC_KEYS, removeItem } from '@/core/storage';
+import { ASYNC_KEYS, getAuthToken, removeItem } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
 import { attribution } from '@/core/vendors/attribution';
 
@@ -206,8 +206,12 @@ export const handleLogout = createAsyncThunk<void, void>(EThunkTypeNames.LOGOUT,
   dispatch(authSliceActions.clearUser());
 });
 
-/** Ties a newly created cart to the signed-in customer; the caller ignores the outcome. */
+/**
+ * Ties a newly created cart to the signed-in customer; the caller ignores the outcome. Without a stored
+ * token there is no customer to tie it to, and the service would only refuse it: nothing is sent.
+ */
 export async function handleCartLink(orderFormId: string): Promise<unknown> {
+  if (!(await getAuthToken())) return undefined;
   const response = await apiGatewayNew.post(ENDPOINTS_ENUM.LINK_CART, { orderFormId });
   return response.data;
 }

@@ -8,9 +8,10 @@ import { Provider } from 'react-redux';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { nestedScreenParams, routeNamesOf, TABS } from '@/core/navigation/routes';
+import { ASYNC_KEYS, keyValueStorage, PERSIST_KEY, PERSIST_PLAIN_KEY, removeItem, storeData } from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
-import { authSliceActions } from '@/core/store/slices/authSlice';
+import { authSliceActions, handleLogin } from '@/core/store/slices/authSlice';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
 import { attributionCalls } from '@/core/vendors/attribution';
 import { firebaseAnalyticsCalls } from '@/core/vendors/firebaseAnalytics';
@@ -233,26 +234,62 @@ describe('TabRoutes', () => {
     expect(attributionCalls.callsTo('setAdditionalData').at(-1)).toEqual(digests);
   });
 
-  it('refreshes the shopper and the cart at mount, and again whenever the cart id or the device id changes', async () => {
-    const refreshes = () => gateway.requests.filter((r) => r.method === 'GET' && r.path === '/auth/v5/auth').length;
-    const store = await renderFrame();
-    await waitFor(() => expect(refreshes()).toBe(1));
+  describe('the stored session refresh', () => {
+    const refreshes = () => gateway.requests.filter((r) => r.method === 'GET' && r.path === '/auth/v5/auth');
+    afterEach(() => Promise.all([ASYNC_KEYS.accessToken, ASYNC_KEYS.userProfile, PERSIST_KEY, PERSIST_PLAIN_KEY].map(removeItem)));
 
-    act(() => {
-      store.dispatch(appStateSliceActions.saveOrderFormId('of-2'));
-    });
-    await waitFor(() => expect(refreshes()).toBe(2));
-    act(() => {
-      store.dispatch(appStateSliceActions.saveUniqueId('device-2'));
-    });
-    await waitFor(() => expect(refreshes()).toBe(3));
+    it.each([
+      ['with a stored token: once', 'token-ana', 1],
+      ['without one: never, as the service would only refuse it', '', 0],
+    ])('asks for the profile %s, whatever the cart id and the device id do later', async (_case, token, asked) => {
+      if (token) await storeData(ASYNC_KEYS.accessToken, token);
+      const store = await renderFrame();
+      await waitFor(() => expect(refreshes()).toHaveLength(asked));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(refreshes()).toHaveLength(asked);
+      if (asked) expect(refreshes()[0].headers.authorization).toBe(`Bearer ${token}`);
 
-    act(() => {
-      store.dispatch(cartSliceActions.saveCartLength(2));
-      store.dispatch(appStateSliceActions.saveOrderFormId('of-2'));
+      for (const change of [appStateSliceActions.saveOrderFormId('of-2'), appStateSliceActions.saveUniqueId('device-2')]) {
+        act(() => {
+          store.dispatch(change);
+        });
+        await act(async () => jest.advanceTimersByTime(1000));
+      }
+      expect(refreshes()).toHaveLength(asked);
     });
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(refreshes()).toBe(3);
+
+    it('waits for the persisted session to come back, so the refreshed profile is the one kept', async () => {
+      // The launch before left a session whose name the service has since changed.
+      jest.useRealTimers();
+      const earlier = createAppStore();
+      await waitFor(() => expect(earlier.persistor.getState().bootstrapped).toBe(true));
+      await earlier.store.dispatch(handleLogin({ email: 'ana.souza@exemplo.com.br', code: '123456' }));
+      earlier.store.dispatch(signedIn(testProfile({ firstName: 'Antiga' })));
+      await earlier.persistor.flush();
+      earlier.persistor.pause();
+      jest.useFakeTimers();
+
+      let release = () => undefined as void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const slowStorage = { ...keyValueStorage, getItem: async (key: string) => (await gate, keyValueStorage.getItem(key)) };
+      const { store, persistor } = createAppStore(slowStorage);
+      persistor.pause();
+      render(
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <TabRoutes />
+          </NavigationContainer>
+        </Provider>,
+      );
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(refreshes()).toHaveLength(0);
+
+      await act(async () => release());
+      await waitFor(() => expect(refreshes()).toHaveLength(1));
+      await waitFor(() => expect(store.getState().auth.user.profile.firstName).toBe('Ana'));
+    });
   });
 
   it('clears the analytics user id when nobody is signed in', async () => {

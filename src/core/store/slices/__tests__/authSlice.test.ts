@@ -310,7 +310,15 @@ describe('handleCartLink', () => {
   });
 
   it('a failure reaches the caller', async () => {
-    await expect(handleCartLink('nao-existe')).rejects.toMatchObject({ response: { status: 401 } });
+    await signInAna();
+    await expect(handleCartLink('nao-existe')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('signed out, with no stored token, sends nothing and completes with nothing', async () => {
+    const cart = await test.store.dispatch(getFirstCart());
+    const orderFormId = (cart.payload as { orderFormId: string }).orderFormId;
+    await expect(handleCartLink(orderFormId)).resolves.toBeUndefined();
+    expect(requestsTo('/cart/v3/provider')).toEqual([]);
   });
 });
 

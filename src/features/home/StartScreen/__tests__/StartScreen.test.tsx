@@ -110,11 +110,11 @@ describe('the sections', () => {
 });
 
 describe('the start steps', () => {
-  it('signed out: creates the cart, links it and reloads it once by its id; asks for no wishlist or address book', async () => {
+  it('signed out: creates the cart and reloads it once by its id; links it to nobody and asks for no wishlist or address book', async () => {
     await renderFrame();
     await settleRequests();
     expect(requestsTo(ORDER_FORM)).toHaveLength(1);
-    expect(requestsTo('/cart/v3/provider', 'POST')).toHaveLength(1);
+    expect(requestsTo('/cart/v3/provider', 'POST')).toHaveLength(0);
     const reloads = gateway.requests.filter((r) => r.method === 'GET' && r.path.startsWith(`${ORDER_FORM}/`));
     expect(reloads).toHaveLength(1);
     expect(reloads[0].url).toContain('refreshOutdatedData=true');

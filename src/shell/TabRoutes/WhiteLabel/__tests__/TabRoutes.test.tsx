@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { ASYNC_KEYS, removeItem, storeData } from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
 import { cartSliceActions } from '@/core/store/slices/cartSlice';
@@ -74,7 +75,10 @@ beforeEach(() => {
   firebaseAnalyticsCalls.clear();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await removeItem(ASYNC_KEYS.accessToken);
+});
 
 describe('white-label TabRoutes', () => {
   it('orders its tabs Início, Categorias, Sacola, Favoritos, Conta, and drops Favoritos while the flag is off', async () => {
@@ -155,6 +159,7 @@ describe('white-label TabRoutes', () => {
 
   it('takes a signed-in shopper to the favourites list with the indicator at 3, with the live identity steps', async () => {
     const email = 'ana.souza@exemplo.com.br';
+    await storeData(ASYNC_KEYS.accessToken, 'token-ana');
     await renderFrame((store) => store.dispatch(signedIn(testProfile({ email }))));
     fireEvent.press(screen.getByTestId(TAB_ROUTES_TEST_IDS.favorites));
     await settle();

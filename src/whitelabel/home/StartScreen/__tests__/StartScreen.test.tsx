@@ -199,11 +199,11 @@ describe('the white-label start page', () => {
 });
 
 describe('the start-up steps', () => {
-  it('on a first launch signed out: one cart made, tied once with its id and refreshed once with it; the tree of level 0; the focus events', async () => {
+  it('on a first launch signed out: one cart made and refreshed once with its id, tied to nobody; the tree of level 0; the focus events', async () => {
     const { store } = await renderStart();
     const orderFormId = store.getState().appState.appState.orderFormId;
     expect(requestsTo('GET', '/ecom/v1/api/checkout/pub/orderForm')).toHaveLength(1);
-    expect(requestsTo('POST', '/cart/v3/provider').map((request) => request.body)).toEqual([{ orderFormId }]);
+    expect(requestsTo('POST', '/cart/v3/provider')).toEqual([]);
     expect(requestsTo('GET', `/ecom/v1/api/checkout/pub/orderForm/${orderFormId}`)).toHaveLength(1);
     expect(requestsTo('GET', '/api/Catalog/Product/CategoryTree').map((request) => request.url)).toEqual([expect.stringContaining('categoryLevel=0')]);
     expect(store.getState().appState.appState.uniqueId).toMatch(/^[0-9a-f]{32}$/);

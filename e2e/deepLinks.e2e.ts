@@ -45,15 +45,15 @@ const LINKS = [
     name: 'a collection address opens the listing in the Home tab',
     path: '/cozinha/3002?map=productClusterIds',
     screen: PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.screen,
-    // The start screen's chunks come with every start, the catalog's among them.
-    chunks: ['catalogRoad', 'homeRoad'],
+    // The start screen's chunk comes with every start.
+    chunks: ['LiveStartScreen', 'ProductListingPageLegacy'],
     shot: 'deep-link-listing',
   },
   {
     name: 'a product address opens the product screen',
     path: '/sofa-3-lugares-retratil-suede-cinza/p',
     screen: PRODUCT_TEST_IDS.container,
-    chunks: ['Product', 'catalogRoad', 'homeRoad'],
+    chunks: ['LiveStartScreen', 'Product'],
     shot: 'deep-link-product',
   },
 ];

@@ -39,8 +39,7 @@ const AREA_LIBRARIES = [
 
 /** Each tab the bar opens for a signed-out shopper, the test id of the first screen it lands on and the chunk holding its stack. */
 const TABS = [
-  // The catalog's chunk came with the start screen, which draws its search header and shelves.
-  { label: 'Departamentos', tab: TAB_ROUTES_TEST_IDS.departments, screen: ALL_DEPARTMENTS_TEST_IDS.screen, chunks: ['DepartmentsStack'] },
+  { label: 'Departamentos', tab: TAB_ROUTES_TEST_IDS.departments, screen: ALL_DEPARTMENTS_TEST_IDS.screen, chunks: ['DepartmentsStack', 'AllDepartments'] },
   { label: 'Sacola', tab: TAB_ROUTES_TEST_IDS.cart, screen: SHOPPING_CART_TEST_IDS.screen, chunks: ['CartStack'] },
   { label: 'Conta', tab: TAB_ROUTES_TEST_IDS.account, screen: MY_ACCOUNT_TEST_IDS.screen, chunks: ['AuthNavigator'] },
   { label: 'Início', tab: TAB_ROUTES_TEST_IDS.home, screen: START_SCREEN_TEST_IDS.screen, chunks: [] },
@@ -59,7 +58,7 @@ function assertEachOnce(traffic: PageTraffic) {
 }
 
 /** What the start screen's door asks for as the app starts, beside the scripts the page names. */
-const START_SCREEN_CHUNKS = ['catalogRoad', 'homeRoad'];
+const START_SCREEN_CHUNKS = ['LiveStartScreen'];
 
 test('the start loads the scripts the page names and the start screen’s chunks, and asks for nothing twice; each tab loads its own chunks once, the first time it opens', async () => {
   let traffic!: PageTraffic;

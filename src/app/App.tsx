@@ -25,7 +25,6 @@ import { TabRoutes } from '@/shell/TabRoutes/TabRoutes';
 import { WhiteLabelTabRoutes } from '@/shell/TabRoutes/WhiteLabelTabRoutes';
 
 import { APP_TEST_IDS } from './App.testIds';
-import './sharedByAreas';
 import { GestureRoot } from './GestureRoot';
 import { startTrackRouting } from './startTrackRouting';
 import { useAppFonts } from './useAppFonts';

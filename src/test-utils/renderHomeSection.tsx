@@ -21,12 +21,6 @@ function DepartmentsStandIn() {
   );
 }
 
-/** The catalog's parts the start screen draws, loaded and handed over as the start screen's door does. */
-export async function provideHomeCatalogParts(): Promise<void> {
-  const [{ provideCatalogParts }, catalog] = await Promise.all([import('@/features/home/catalogParts'), import('@/features/catalog/catalogRoad')]);
-  provideCatalogParts(catalog);
-}
-
 /**
  * One piece of the start screen as the Home stack's first screen, with the routes it opens as
  * placeholders, in a navigation container and over a fresh store.

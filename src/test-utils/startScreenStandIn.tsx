@@ -16,9 +16,9 @@ export function startScreenStandIn() {
 
 /**
  * The white-label start page's stand-in, for tests of the white-label build that count their own requests
- * or events: `jest.mock('@/whitelabel/home/startScreenDoor', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());`
+ * or events: `jest.mock('@/whitelabel/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());`
  */
 export function whiteLabelStartScreenStandIn() {
-  const WhiteLabelStartScreen = () => <View testID={WHITE_LABEL_START_TEST_IDS.screen} />;
-  return { WhiteLabelStartScreen };
+  const StartScreen = () => <View testID={WHITE_LABEL_START_TEST_IDS.screen} />;
+  return { StartScreen, default: StartScreen };
 }

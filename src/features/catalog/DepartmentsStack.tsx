@@ -1,17 +1,15 @@
 import { DEPARTMENTS_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
-import { ProductScreen } from '@/features/product/ProductScreen';
-
-import { catalogScreen, ErrorsScreen } from './catalogScreen';
+import { areaScreen } from '@/features/lazyAreas';
 
 /** The Departments tab: its department list, the listing a department opens, "Product" and "Errors". */
 export const DepartmentsLegacy = createPlaceholderStack(
   DEPARTMENTS_STACK,
   {
-    AllDepartments: catalogScreen((screens) => screens.AllDepartments),
-    ProductListingPage: catalogScreen((screens) => screens.ProductListingPage),
-    Product: ProductScreen,
-    Errors: ErrorsScreen,
+    AllDepartments: areaScreen('catalog', 'AllDepartments'),
+    ProductListingPage: areaScreen('catalog', 'ProductListingPage'),
+    Product: areaScreen('product', 'Product'),
+    Errors: areaScreen('catalog', 'Errors'),
   },
   {},
   // The search row on the first screen reads these from its route.

@@ -1,6 +1,6 @@
 import { FAVORITES_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
-import { ProductScreen } from '@/features/product/ProductScreen';
+import { areaScreen } from '@/features/lazyAreas';
 
 import { MyFavorites } from './MyFavorites/MyFavorites';
 import { MyLists } from './MyLists/MyLists';
@@ -8,7 +8,7 @@ import { MyLists } from './MyLists/MyLists';
 export const FavoritesStack = createPlaceholderStack(FAVORITES_STACK, {
   MyFavorites,
   MyLists,
-  Product: ProductScreen,
+  Product: areaScreen('product', 'Product'),
 });
 
 export default FavoritesStack;

@@ -2,11 +2,7 @@ import { SHOW_WHITE_LABEL } from '@/core/constants';
 import type { SearchHeaderRouteParams } from '@/core/navigation/routeParams';
 import { HOME_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
-import { catalogScreen, ErrorsScreen } from '@/features/catalog/catalogScreen';
-import { ProductScreen } from '@/features/product/ProductScreen';
-import { CartaoKivScreen, Product3DScreen, WebViewDefaultScreen } from '@/features/product/webScreen';
-import { CashbackScreen } from '@/modules/Cashback/cashbackScreen';
-import { WhiteLabelStartScreen } from '@/whitelabel/home/startScreenDoor';
+import { areaScreen } from '@/features/lazyAreas';
 
 import { StartScreen } from './StartScreen/StartScreen';
 
@@ -18,16 +14,14 @@ export const START_SCREEN_INITIAL_PARAMS: Required<SearchHeaderRouteParams> = Ob
 if (!SHOW_WHITE_LABEL) StartScreen.preload();
 
 export const HomeStack = createPlaceholderStack(HOME_STACK, {
-  StartScreen: SHOW_WHITE_LABEL ? WhiteLabelStartScreen : StartScreen,
-  Product: ProductScreen,
-  Cashback: CashbackScreen,
-  Errors: ErrorsScreen,
-  ProductListingPage: SHOW_WHITE_LABEL
-    ? catalogScreen((screens) => screens.ProductListingPage)
-    : catalogScreen((screens) => screens.ProductListingPageLegacy),
-  WebViewDefault: WebViewDefaultScreen,
-  Product3D: Product3DScreen,
-  CartaoKiv: CartaoKivScreen,
+  StartScreen: SHOW_WHITE_LABEL ? areaScreen('whitelabel', 'StartScreen') : StartScreen,
+  Product: areaScreen('product', 'Product'),
+  Cashback: areaScreen('cashback', 'CashbackStack'),
+  Errors: areaScreen('catalog', 'Errors'),
+  ProductListingPage: SHOW_WHITE_LABEL ? areaScreen('catalog', 'ProductListingPage') : areaScreen('catalog', 'ProductListingPageLegacy'),
+  WebViewDefault: areaScreen('product', 'WebViewDefault'),
+  Product3D: areaScreen('product', 'Product3D'),
+  CartaoKiv: areaScreen('product', 'CartaoKiv'),
 }, {}, { StartScreen: START_SCREEN_INITIAL_PARAMS });
 
 export default HomeStack;

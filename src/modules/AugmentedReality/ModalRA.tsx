@@ -7,12 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent } from '@/core/analytics';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import debugLog from '@/core/telemetry/debugLog';
-import { SheetLoadBoundary } from '@/design/lazyScreen/SheetLoadBoundary';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
-import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
-import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
+import { Modalize, type ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 
 import { arViewerAddress } from './arViewerAddress';
 import { MODAL_RA_TEST_IDS } from './ModalRA.testIds';
@@ -45,8 +43,8 @@ function Step({ icon, lines }: { icon: keyof typeof Ionicons.glyphMap; lines: st
 }
 
 /**
- * How the augmented-reality viewer is handled, in two steps, and the way out to it. The sheet and its
- * library are fetched the first time the product page opens it.
+ * How the augmented-reality viewer is handled, in two steps, and the way out to it. Nothing is drawn
+ * until the product page first opens it.
  */
 export function ModalRA({ modalizeRef, product }: ModalRAProps) {
   const sheet = useRef<ModalizeHandle>(null);
@@ -70,31 +68,29 @@ export function ModalRA({ modalizeRef, product }: ModalRAProps) {
   };
 
   return (
-    <SheetLoadBoundary onFailure={() => setAsked(false)}>
-      <LazyModalize modalizeRef={sheet} adjustToContentHeight openOnMount modalStyle={styles.sheet}>
-        <SafeAreaView edges={['bottom']} testID={MODAL_RA_TEST_IDS.sheet} style={styles.content}>
-          <View style={styles.heading}>
-            <Ionicons name="cube-outline" size={40} color={c.primaryLight} />
-            <VTText size={20} color={c.neutralDarkest} style={styles.title}>
-              {/* Two lines where the screen is wide enough, wrapped as it falls on narrower ones. */}
-              Visualizador de realidade aumentada
-            </VTText>
-          </View>
-          <VTText size={14} color={c.neutralDark} style={styles.paragraph}>
-            {'A partir desse momento você será redirecionado para o nosso '}
-            <VTText size={14} color={c.neutralDark} style={styles.bold}>
-              visualizador de realidade aumentada
-            </VTText>
-            , a fim de ter uma melhor experiência.
+    <Modalize modalizeRef={sheet} adjustToContentHeight openOnMount modalStyle={styles.sheet}>
+      <SafeAreaView edges={['bottom']} testID={MODAL_RA_TEST_IDS.sheet} style={styles.content}>
+        <View style={styles.heading}>
+          <Ionicons name="cube-outline" size={40} color={c.primaryLight} />
+          <VTText size={20} color={c.neutralDarkest} style={styles.title}>
+            {/* Two lines where the screen is wide enough, wrapped as it falls on narrower ones. */}
+            Visualizador de realidade aumentada
           </VTText>
-          <View style={styles.steps}>
-            <Step icon="hand-left-outline" lines={['Segure e arraste para', 'mover o objeto']} />
-            <Step icon="sync-outline" lines={['Com dois dedos segure', 'e arraste para girar o', 'objeto']} />
-          </View>
-          <Button testID={MODAL_RA_TEST_IDS.go} title="Ir para nosso visualizador" radius={4} onPress={goToViewer} />
-        </SafeAreaView>
-      </LazyModalize>
-    </SheetLoadBoundary>
+        </View>
+        <VTText size={14} color={c.neutralDark} style={styles.paragraph}>
+          {'A partir desse momento você será redirecionado para o nosso '}
+          <VTText size={14} color={c.neutralDark} style={styles.bold}>
+            visualizador de realidade aumentada
+          </VTText>
+          , a fim de ter uma melhor experiência.
+        </VTText>
+        <View style={styles.steps}>
+          <Step icon="hand-left-outline" lines={['Segure e arraste para', 'mover o objeto']} />
+          <Step icon="sync-outline" lines={['Com dois dedos segure', 'e arraste para girar o', 'objeto']} />
+        </View>
+        <Button testID={MODAL_RA_TEST_IDS.go} title="Ir para nosso visualizador" radius={4} onPress={goToViewer} />
+      </SafeAreaView>
+    </Modalize>
   );
 }
 

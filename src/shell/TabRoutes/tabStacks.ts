@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { TabName } from '@/core/navigation/routes';
-import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { HomeStack } from '@/features/home/HomeStack';
+import { areaScreen } from '@/features/lazyAreas';
 
 import { withTabFaultBoundary } from './TabFaultBoundary';
 
@@ -12,8 +12,8 @@ import { withTabFaultBoundary } from './TabFaultBoundary';
  */
 export const TAB_STACKS: Readonly<Record<TabName, ComponentType>> = Object.freeze({
   Home: withTabFaultBoundary(HomeStack, 'Home'),
-  Departments: withTabFaultBoundary(lazyScreen(() => import('@/features/catalog/DepartmentsStack')), 'Departments'),
-  Favorites: withTabFaultBoundary(lazyScreen(() => import('@/features/favorites/FavoritesStack')), 'Favorites'),
-  Cart: withTabFaultBoundary(lazyScreen(() => import('@/features/cart/CartStack')), 'Cart'),
-  Account: withTabFaultBoundary(lazyScreen(() => import('@/features/account/AuthNavigator')), 'Account'),
+  Departments: withTabFaultBoundary(areaScreen('catalog', 'DepartmentsStack'), 'Departments'),
+  Favorites: withTabFaultBoundary(areaScreen('favorites', 'FavoritesStack'), 'Favorites'),
+  Cart: withTabFaultBoundary(areaScreen('cart', 'CartStack'), 'Cart'),
+  Account: withTabFaultBoundary(areaScreen('account', 'AuthNavigator'), 'Account'),
 });

@@ -1,16 +1,15 @@
 import { DEPARTMENTS_STACK } from '@/core/navigation/routes';
 import { createPlaceholderStack } from '@/design/placeholder/createPlaceholderStack';
-import { catalogScreen, ErrorsScreen } from '@/features/catalog/catalogScreen';
-import { ProductScreen } from '@/features/product/ProductScreen';
+import { areaScreen } from '@/features/lazyAreas';
 
 /** The white-label categories tab: the drill-down, the newer listing a leaf opens, "Product" and "Errors". */
 export const Departments = createPlaceholderStack(
   DEPARTMENTS_STACK,
   {
-    AllDepartments: catalogScreen((screens) => screens.WhiteLabelAllDepartments),
-    ProductListingPage: catalogScreen((screens) => screens.ProductListingPage),
-    Product: ProductScreen,
-    Errors: ErrorsScreen,
+    AllDepartments: areaScreen('whitelabel', 'AllDepartments'),
+    ProductListingPage: areaScreen('catalog', 'ProductListingPage'),
+    Product: areaScreen('product', 'Product'),
+    Errors: areaScreen('catalog', 'Errors'),
   },
   {},
   { AllDepartments: { departmentId: '', isDeeplink: false, department: '', search: '' } },

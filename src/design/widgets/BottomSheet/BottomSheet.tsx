@@ -4,8 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
-import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
-import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
+import { Modalize, type ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 
 import { BOTTOM_SHEET_TEST_IDS } from './BottomSheet.testIds';
 
@@ -39,7 +38,7 @@ export function BottomSheet({ visible, title, onCloseRequest, children }: Bottom
   return (
     // The library arrives with the first sheet of the app; until then an open() would reach nothing, so
     // the sheet starts as `visible` says at the moment it is drawn.
-    <LazyModalize
+    <Modalize
       modalizeRef={sheet}
       adjustToContentHeight
       openOnMount={visible}
@@ -67,7 +66,7 @@ export function BottomSheet({ visible, title, onCloseRequest, children }: Bottom
         </VTText>
         {children}
       </View>
-    </LazyModalize>
+    </Modalize>
   );
 }
 

@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSliceActions } from '@/core/store/slices/authSlice';
-import { lazySheet } from '@/design/lazyScreen/lazySheet';
+import { areaSheet } from '@/features/lazyAreas';
 
-// The sheet and its library load with the first prompt (or sign-in screen), not with the app's first screen,
-// together with the rest of the sign-in road, which a shopper who answers the prompt goes on to.
-const Sheet = lazySheet(() => import('../signInRoad').then((road) => ({ default: road.RedirectAuthSheet })));
+// The sheet and its library load with the first prompt, not with the app's first screen.
+const Sheet = areaSheet('auth', 'RedirectAuthSheet');
 
 /**
  * The app-wide sign-in prompt for areas that need a signed-in shopper. It is raised only through the

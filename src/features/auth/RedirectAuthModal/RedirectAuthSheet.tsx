@@ -5,8 +5,8 @@ import { useIcons } from '@/design/icons/useIcons';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
-import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
 import { NewSeparator } from '@/design/widgets/NewSeparator/NewSeparator';
+import { Modalize } from '@/design/widgets/Modalize/Modalize';
 
 import { REDIRECT_AUTH_TEXTS } from './redirectAuthContent';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from './RedirectAuthModal.testIds';
@@ -21,7 +21,7 @@ export function RedirectAuthSheet() {
   const Icon = prompt.content ? icons[prompt.content.icon] : null;
 
   return (
-    <LazyModalize
+    <Modalize
       modalizeRef={prompt.sheet}
       adjustToContentHeight
       openOnMount={prompt.openOnMount}
@@ -46,7 +46,7 @@ export function RedirectAuthSheet() {
           <Button testID={REDIRECT_AUTH_MODAL_TEST_IDS.signIn} title={REDIRECT_AUTH_TEXTS.signIn} width="49%" onPress={prompt.signIn} />
         </View>
       </View>
-    </LazyModalize>
+    </Modalize>
   );
 }
 

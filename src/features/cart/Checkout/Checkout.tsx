@@ -1,4 +1,4 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -7,12 +7,10 @@ import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { Loader } from '@/design/widgets/Loader/Loader';
+import { WebViewComponent } from '@/features/product/WebViewComponent/WebViewComponent';
 
 import { CHECKOUT_TEST_IDS as IDS } from './Checkout.testIds';
 import { useCheckoutController } from './useCheckoutController';
-
-// The web-view host travels with the app's web screens; reached lazily, it is never held by two chunks.
-const WebViewComponent = lazy(() => import('@/features/product/webRoad').then((road) => ({ default: road.WebViewComponent })));
 
 const c = theme.colors;
 const LOCK_SIZE = scaleSize(14);
@@ -51,9 +49,7 @@ export function Checkout() {
         </View>
       </View>
       {checkout.cookiesReady ? (
-        <Suspense fallback={<Waiting />}>
-          <WebViewComponent source={{ uri: checkout.uri }} />
-        </Suspense>
+        <WebViewComponent source={{ uri: checkout.uri }} />
       ) : (
         <Waiting />
       )}

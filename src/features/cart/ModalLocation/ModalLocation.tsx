@@ -6,8 +6,7 @@ import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 import { Input } from '@/design/widgets/Input/Input';
-import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
-import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
+import { Modalize, type ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 
 import { MODAL_LOCATION_TEST_IDS as IDS } from './ModalLocation.testIds';
 import { MODAL_LOCATION_TEXTS as TEXTS } from './modalLocationTexts';
@@ -38,7 +37,7 @@ function AddressCard({ line }: { line: string }) {
 export const ModalLocation = memo(function ModalLocation({ modalizeRef, openOnMount = false }: ModalLocationProps) {
   const sheet = useModalLocationController(modalizeRef);
   return (
-    <LazyModalize
+    <Modalize
       modalizeRef={modalizeRef}
       adjustToContentHeight
       openOnMount={openOnMount}
@@ -83,7 +82,7 @@ export const ModalLocation = memo(function ModalLocation({ modalizeRef, openOnMo
           </>
         ) : null}
       </View>
-    </LazyModalize>
+    </Modalize>
   );
 });
 

@@ -3,14 +3,12 @@ import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import type { Address } from '@/core/auth/addressTypes';
 import type { PickupStore } from '@/core/cart/shippingFormats';
-import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 import { Input } from '@/design/widgets/Input/Input';
-import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
-import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
-import type { AddAddressFormProps } from '@/features/cart/components/AddAddressForm/AddAddressForm';
+import { Modalize, type ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
+import { areaScreen } from '@/features/lazyAreas';
 
 import { StoreList } from '../components/StoreList/StoreList';
 import { SHOPPING_CART_TEST_IDS as IDS } from './ShoppingCart.testIds';
@@ -19,8 +17,8 @@ const c = theme.colors;
 /** The cart's sheets take 70 % of the window. */
 export const CART_SHEET_HEIGHT = Dimensions.get('window').height * 0.7;
 
-// The form shares its fields and form library with the sign-in screens, so it travels in their chunk.
-const AddAddressForm = lazyScreen<AddAddressFormProps>(() => import('@/features/auth/signInRoad').then((road) => ({ default: road.AddAddressForm })));
+// The form and its form library arrive when the shopper first asks for a new address.
+const AddAddressForm = areaScreen('cart', 'AddAddressForm');
 
 /** An address row's four lines: street and number, the complement when there is one, the place, the postcode. */
 export function addressLines(address: Address): string[] {
@@ -53,7 +51,7 @@ function SelectionMark({ selected }: { selected: boolean }) {
 /** "Selecionar endereço": the shopper's saved addresses, the cart's own marked, and the way to a new one. */
 export function AddressSheet({ sheet, openOnMount, addresses, selectedAddressId, onSelect, onNewAddress }: AddressSheetProps) {
   return (
-    <LazyModalize
+    <Modalize
       modalizeRef={sheet}
       openOnMount={openOnMount}
       modalHeight={CART_SHEET_HEIGHT}
@@ -95,7 +93,7 @@ export function AddressSheet({ sheet, openOnMount, addresses, selectedAddressId,
           );
         }}
       />
-    </LazyModalize>
+    </Modalize>
   );
 }
 
@@ -111,7 +109,7 @@ interface NewAddressSheetProps extends SheetProps {
 /** "Adicionar novo endereço": the cart's new-address form. */
 export function NewAddressSheet({ sheet, openOnMount, handleSelectAddress, onCancelPress }: NewAddressSheetProps) {
   return (
-    <LazyModalize
+    <Modalize
       modalizeRef={sheet}
       openOnMount={openOnMount}
       modalHeight={CART_SHEET_HEIGHT}
@@ -123,7 +121,7 @@ export function NewAddressSheet({ sheet, openOnMount, handleSelectAddress, onCan
       }
     >
       <AddAddressForm handleSelectAddress={handleSelectAddress} onCancelPress={onCancelPress} />
-    </LazyModalize>
+    </Modalize>
   );
 }
 
@@ -143,7 +141,7 @@ interface PickupSheetProps extends SheetProps {
 /** The pickup search: a postcode, "Buscar", and the stores found for it. */
 export function PickupSheet(props: PickupSheetProps) {
   return (
-    <LazyModalize
+    <Modalize
       modalizeRef={props.sheet}
       openOnMount={props.openOnMount}
       modalHeight={CART_SHEET_HEIGHT}
@@ -175,7 +173,7 @@ export function PickupSheet(props: PickupSheetProps) {
       <View style={styles.pickupBody}>
         <StoreList stores={props.stores} simulateStoreEmpty={props.simulateStoreEmpty} inputCep={props.pickupCep} handleSelectStore={props.onSelectStore} />
       </View>
-    </LazyModalize>
+    </Modalize>
   );
 }
 

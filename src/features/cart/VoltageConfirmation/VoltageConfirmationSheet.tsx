@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
-import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
+import { Modalize } from '@/design/widgets/Modalize/Modalize';
 
 import { VOLTAGE_CONFIRMATION_TEST_IDS } from './VoltageConfirmation.testIds';
 import type { VoltageConfirmationSheetProps } from './useVoltageConfirmationController';
@@ -17,7 +17,7 @@ export function VoltageConfirmationSheet(sheet: VoltageConfirmationSheetProps) {
   // It mounts with the first request already open; from then on it is opened by hand.
   const [openOnMount] = useState(sheet.visible);
   return (
-    <LazyModalize modalizeRef={sheet.sheet} adjustToContentHeight openOnMount={openOnMount} onClosed={sheet.onClosed} modalStyle={styles.sheet}>
+    <Modalize modalizeRef={sheet.sheet} adjustToContentHeight openOnMount={openOnMount} onClosed={sheet.onClosed} modalStyle={styles.sheet}>
       {/* A closed sheet is out of sight, and out of reach of screen readers too. */}
       <View testID={VOLTAGE_CONFIRMATION_TEST_IDS.sheet} aria-hidden={!sheet.visible} style={styles.content}>
         <View style={styles.texts}>
@@ -42,7 +42,7 @@ export function VoltageConfirmationSheet(sheet: VoltageConfirmationSheetProps) {
           />
         </View>
       </View>
-    </LazyModalize>
+    </Modalize>
   );
 }
 

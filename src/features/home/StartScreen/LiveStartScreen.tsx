@@ -3,10 +3,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeSection } from '@/core/store/slices/homeScreenSlice';
-import { lazySheet } from '@/design/lazyScreen/lazySheet';
 import theme from '@/design/theme/theme';
+import { ProductListingHeader } from '@/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader';
+import { areaSheet } from '@/features/lazyAreas';
 
-import { catalogParts } from '../catalogParts';
 import { HeaderLocation } from '../header/HeaderLocation';
 import { NetworkError } from '../header/NetworkError';
 import { HOME_TEST_IDS } from '../home.testIds';
@@ -16,7 +16,7 @@ import { sectionEntry } from './sectionTable';
 import { StartScreenViewModel } from './StartScreenViewModel';
 
 // The postcode sheet and its library load with the first press on the location row.
-const ModalLocation = lazySheet(() => import('@/features/cart/ModalLocation/ModalLocation'));
+const ModalLocation = areaSheet('cart', 'ModalLocation');
 
 function Section({ section, position, isLoading }: { section: HomeSection; position: number; isLoading: boolean }) {
   const entry = sectionEntry(section);
@@ -33,7 +33,6 @@ function Section({ section, position, isLoading }: { section: HomeSection; posit
 
 /** The Home tab's start screen: search, location, and the content service's sections in its order. */
 export function LiveStartScreen() {
-  const { ProductListingHeader } = catalogParts();
   const screen = StartScreenViewModel();
   const [sheetAsked, setSheetAsked] = useState(false);
 

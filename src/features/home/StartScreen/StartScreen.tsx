@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import theme, { styles as themeStyles } from '@/design/theme/theme';
+import { areaScreen } from '@/features/lazyAreas';
 
 import { START_SCREEN_TEST_IDS } from './StartScreen.testIds';
 
@@ -23,18 +23,8 @@ function StartScreenSkeleton() {
   );
 }
 
-/**
- * The Home tab's first screen. Its code (sections, banners, carousels, sheets) and the catalog's parts
- * it draws come in chunks of their own, asked for by `preload` as soon as the app starts.
- */
-export const StartScreen = lazyScreen(
-  () =>
-    Promise.all([import('../homeRoad'), import('@/features/catalog/catalogRoad')]).then(([road, catalog]) => {
-      road.provideCatalogParts(catalog);
-      return { default: road.LiveStartScreen };
-    }),
-  StartScreenSkeleton,
-);
+/** The Home tab's first screen, drawn as its skeleton until its code, asked for by `preload` as the app starts, is here. */
+export const StartScreen = areaScreen('home', 'LiveStartScreen', StartScreenSkeleton);
 
 const block = { borderRadius: 8, backgroundColor: theme.colors.neutralElements };
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { HomeSection } from '@/core/store/slices/homeScreenSlice';
+import { ProductSliderDynamic } from '@/features/catalog/ProductSliderDynamic/ProductSliderDynamic';
 
 import { BannerHero, type SectionProps } from '../banners/BannerHero';
-import { catalogParts } from '../catalogParts';
 import { BannerInstitutional } from '../sections/BannerInstitutional';
 import { BannerIsland } from '../sections/BannerIsland';
 import { BannerMinhaKiv } from '../sections/BannerMinhaKiv';
@@ -13,7 +13,6 @@ import { SeasonalDepartments } from '../sections/SeasonalDepartments';
 
 /** The product shelf is the catalog's. */
 function ProductShelf({ data, isLoading }: SectionProps) {
-  const { ProductSliderDynamic } = catalogParts();
   return <ProductSliderDynamic data={data as never} isLoading={isLoading} />;
 }
 

@@ -6,7 +6,7 @@ import type { CategoryNode } from '@/core/catalog/categoryNode';
 import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
 import { ALL_DEPARTMENTS_TEST_IDS } from '@/features/catalog/AllDepartments/AllDepartments.testIds';
 import { connectInjectedGateway, settleRequests } from '@/test-utils/gateway';
-import { currentRoute, provideHomeCatalogParts, renderHomeSection } from '@/test-utils/renderHomeSection';
+import { currentRoute, renderHomeSection } from '@/test-utils/renderHomeSection';
 import type { Gateway } from '@gateway/server';
 
 import { HOME_TEST_IDS as IDS } from '../home.testIds';
@@ -17,7 +17,6 @@ const TREE = '/api/Catalog/Product/CategoryTree';
 const node = (id: string, extra: Partial<CategoryNode> = {}): CategoryNode => ({ id, name: `Dep ${id}`, iconName: 'cozinha', children: [], ...extra });
 
 let gateway: Gateway;
-beforeAll(provideHomeCatalogParts);
 beforeEach(() => {
   gateway = connectInjectedGateway();
   resetAttributionMemory();

@@ -7,7 +7,7 @@ import type { HomeSection } from '@/core/store/slices/homeScreenSlice';
 import { attributionCalls, resetAttributionMemory } from '@/core/vendors/attribution';
 import { firebaseAnalyticsCalls, resetFirebaseAnalyticsMemory } from '@/core/vendors/firebaseAnalytics';
 import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
-import { currentRoute, provideHomeCatalogParts, renderHomeSection } from '@/test-utils/renderHomeSection';
+import { currentRoute, renderHomeSection } from '@/test-utils/renderHomeSection';
 
 import { BannerHero } from '../banners/BannerHero';
 import { VisibilitySensor } from '../banners/VisibilitySensor';
@@ -18,7 +18,6 @@ import { BannerMinhaKiv, CLUB_PANEL_TEXTS } from '../sections/BannerMinhaKiv';
 import { BannerSpot } from '../sections/BannerSpot';
 import { BannerUnique } from '../sections/BannerUnique';
 
-beforeAll(provideHomeCatalogParts);
 beforeEach(() => {
   connectInjectedGateway();
   useFakeClockOnly();

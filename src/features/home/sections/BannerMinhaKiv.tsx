@@ -10,12 +10,12 @@ import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { Button } from '@/design/widgets/Button/Button';
+import { CLUB_ART } from '@/features/catalog/ProductListingPageLegacy/components/BannerCMK/clubArt';
 
 import type { SectionProps } from '../banners/BannerHero';
 import { WINDOW_WIDTH } from '../banners/layout';
 import type { BannerItem } from '../banners/promotion';
 import { VisibilitySensor } from '../banners/VisibilitySensor';
-import { catalogParts } from '../catalogParts';
 import { HOME_TEST_IDS } from '../home.testIds';
 
 import { SectionNameTitle, TitlePlaceholder } from './sectionTitle';
@@ -66,7 +66,6 @@ export const BannerMinhaKiv = memo(function BannerMinhaKiv({ data, isLoading }: 
   }
   if (!item) return null;
   const uri = item.file?.url;
-  const { CLUB_ART } = catalogParts();
   return (
     <VisibilitySensor onChange={onChange} testID={HOME_TEST_IDS.clubPanel}>
       <SectionNameTitle name={data.name} />

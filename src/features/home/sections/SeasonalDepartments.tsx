@@ -12,8 +12,8 @@ import type { HomeStackParamList } from '@/core/navigation/routes';
 import VTText from '@/design/text/VTText';
 import theme, { styles as themeStyles } from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
+import { DepartmentIcon } from '@/features/catalog/AllDepartments/components/DepartmentIcon';
 
-import { catalogParts } from '../catalogParts';
 import { HOME_TEST_IDS } from '../home.testIds';
 
 export const SEE_MORE_NAME = 'Ver mais';
@@ -63,7 +63,6 @@ export function tileIconSource(node: CategoryNode): { uri: string } | { iconName
 }
 
 function Tile({ node, onPress }: { node: CategoryNode; onPress: (node: CategoryNode) => void }) {
-  const { DepartmentIcon } = catalogParts();
   const seeMore = node.name === SEE_MORE_NAME;
   const color = node.isSeasonal ? theme.colors.primaryDark : theme.colors.neutralDark;
   const source = tileIconSource(node);

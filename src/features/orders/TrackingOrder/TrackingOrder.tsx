@@ -9,8 +9,7 @@ import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecord
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { SafeArea } from '@/features/cart/SafeArea/SafeArea';
-
-import { WebHost } from '../webHost';
+import { WebViewComponent } from '@/features/product/WebViewComponent/WebViewComponent';
 
 import { TRACKING_ORDER_TEST_IDS } from './TrackingOrder.testIds';
 
@@ -40,7 +39,7 @@ export function TrackingOrder() {
           </VTText>
         </TouchableOpacity>
       </View>
-      <WebHost source={uri ? { uri } : NO_PAGE} />
+      <WebViewComponent source={uri ? { uri } : NO_PAGE} />
     </SafeArea>
   );
 }

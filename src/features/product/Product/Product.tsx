@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EUxCamRoutes } from '@/core/telemetry/uxCamRoutes';
 import { errorMonitor } from '@/core/vendors/errorMonitor';
-import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
@@ -13,7 +12,7 @@ import { CollapseButton } from '@/design/widgets/CollapseButton/CollapseButton';
 import { Header } from '@/design/widgets/Header/Header';
 import { Loader } from '@/design/widgets/Loader/Loader';
 import { PaymentMethods } from '@/features/product/components/PaymentMethods/PaymentMethods';
-import type { Product3DProps } from '@/features/product/components/Product3D/Product3D';
+import { areaScreen } from '@/features/lazyAreas';
 import { PriceArea } from '@/features/product/components/PriceArea/PriceArea';
 import { ProductSlider } from '@/features/product/components/ProductSlider/ProductSlider';
 import { ProductVariation } from '@/features/product/components/ProductVariation/ProductVariation';
@@ -39,7 +38,7 @@ const KEYBOARD_OFFSET = Platform.OS === 'android' ? -200 : 0;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 // The inline 3D view draws a web page: it comes with the web-view host, the first time a shopper picks "3D".
-const Product3DBlock = lazyScreen<Product3DProps>(() => import('@/features/product/webRoad').then((road) => ({ default: road.Product3DBlock })));
+const Product3DBlock = areaScreen('product', 'Product3DBlock');
 
 /**
  * The product page of every tab. The blocks the page hosts take what it hands them (the product, the

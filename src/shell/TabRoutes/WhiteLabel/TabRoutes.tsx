@@ -9,10 +9,10 @@ import { TAB_NAMES_ENUM } from '@/core/constants';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import type { RootParamList, TabName } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
-import { lazyScreen } from '@/design/lazyScreen/lazyScreen';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 import { standardTabBarStyle } from '@/design/widgets/useBottomTab/standardTabBarStyle';
+import { areaScreen } from '@/features/lazyAreas';
 import {
   AccountTabIcon,
   CartTabIcon,
@@ -37,7 +37,7 @@ const Tab = createBottomTabNavigator<RootParamList>();
 /** The white-label generation's stacks: its own categories tab, the other areas' stacks as the live frame has them. */
 const STACKS: Readonly<Record<TabName, React.ComponentType>> = Object.freeze({
   ...TAB_STACKS,
-  Departments: withTabFaultBoundary(lazyScreen(() => import('@/whitelabel/departments/DepartmentsStack')), 'Departments'),
+  Departments: withTabFaultBoundary(areaScreen('whitelabel', 'DepartmentsStack'), 'Departments'),
 });
 
 interface TabSpec {

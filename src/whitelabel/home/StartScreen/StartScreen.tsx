@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import theme from '@/design/theme/theme';
 
 import { HeaderSearch } from '@/features/catalog/searchOverlay/HeaderSearch/HeaderSearch';
 import { ModalSearch } from '@/features/catalog/searchOverlay/ModalSearch/ModalSearch';
+import { NetworkError } from '@/features/home/header/NetworkError';
 import { FinishPurchase } from '../widgets/FinishPurchase/FinishPurchase';
 
 import { sectionOf } from './sections';
@@ -14,9 +15,6 @@ import { WHITE_LABEL_START_TEST_IDS as ids } from './StartScreen.testIds';
 import { useStartScreenController } from './useStartScreenController';
 
 const colors = theme.whiteLabel.colors;
-
-// The network-error sheet comes with the live start screen's chunk, fetched only once a page has failed.
-const NetworkError = lazy(() => import('@/features/home/homeRoad').then((road) => ({ default: road.NetworkError })));
 
 /** The white-label start page: the content service's page of groups under the search row. */
 export function StartScreen() {
@@ -51,13 +49,11 @@ export function StartScreen() {
       </ScrollView>
       <ModalSearch visible={c.modalSearchIsVisible} handleGoBack={c.handleSearchOnBlur} />
       {sheetWanted ? (
-        <Suspense fallback={null}>
-          <NetworkError
-            modalizeRef={c.modalizeNetworkRef}
-            refreshHomeData={c.refreshHomeData}
-            status={{ hasContent: c.hasPage && groups.length > 0, failed: c.hasPageError, loading: c.isHomeLoading }}
-          />
-        </Suspense>
+        <NetworkError
+          modalizeRef={c.modalizeNetworkRef}
+          refreshHomeData={c.refreshHomeData}
+          status={{ hasContent: c.hasPage && groups.length > 0, failed: c.hasPageError, loading: c.isHomeLoading }}
+        />
       ) : null}
     </SafeAreaView>
   );

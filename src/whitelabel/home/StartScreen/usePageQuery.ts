@@ -1,32 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import debugLog from '@/core/telemetry/debugLog';
+import { watchPage, type PageQueryState } from './pageQueryRunner';
 
-import type { PageQueryState } from './pageQueryRunner';
+type Watch = ReturnType<typeof watchPage>;
 
-type Watch = ReturnType<typeof import('./pageQueryRunner').watchPage>;
-
-/**
- * The page query's state for a screen. The GraphQL library comes with `pageQueryRunner`, fetched with
- * the first mount, so the screen's own chunk (the catalog's) does not carry it.
- */
+/** The page query's state for a screen, watched while it is mounted. */
 export function usePageQuery(slug: string) {
   const [state, setState] = useState<PageQueryState>({ loading: true });
   const watch = useRef<Watch | undefined>(undefined);
 
   useEffect(() => {
     let active = true;
-    import('./pageQueryRunner')
-      .then(({ watchPage }) => {
-        if (!active) return;
-        watch.current = watchPage(slug, (next) => {
-          if (active) setState(next);
-        });
-      })
-      .catch((reason: unknown) => {
-        debugLog('page query', reason);
-        if (active) setState({ loading: false, error: reason });
-      });
+    watch.current = watchPage(slug, (next) => {
+      if (active) setState(next);
+    });
     return () => {
       active = false;
       watch.current?.stop();

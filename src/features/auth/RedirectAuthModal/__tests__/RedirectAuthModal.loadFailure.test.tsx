@@ -13,10 +13,10 @@ import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../RedirectAuthModal.testIds';
 
 // The sheet's code fails to arrive the first time it is asked for, as a chunk can on a bad connection.
 let mockSheetLoads = 0;
-jest.mock('../../signInRoad', () => {
+jest.mock('../RedirectAuthSheet', () => {
   mockSheetLoads += 1;
   if (mockSheetLoads === 1) throw new Error('chunk failed to load');
-  return jest.requireActual('../../signInRoad');
+  return jest.requireActual('../RedirectAuthSheet');
 });
 
 it('a prompt whose code does not arrive leaves the app drawn, drops the ask and loads on the next ask', async () => {

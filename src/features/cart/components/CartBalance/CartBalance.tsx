@@ -7,10 +7,11 @@ import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Loader } from '@/design/widgets/Loader/Loader';
 import { NewSeparator } from '@/design/widgets/NewSeparator/NewSeparator';
+import { BalanceQuery } from '@/modules/Cashback/components/BalanceQuery/BalanceQuery';
+import { moneyConvert } from '@/modules/Cashback/utils/moneyConvert';
 
 import { CART_BALANCE_TEST_IDS as IDS } from './CartBalance.testIds';
 import { QuestionIcon } from './QuestionIcon';
-import { useBalanceSource } from './useBalanceSource';
 
 export interface CartBalanceProps {
   /** Setter of the cart screen's tip flag. */
@@ -104,16 +105,8 @@ function BalanceRow({ data, isFetching, failed = false, moneyConvert, toggleVisi
   );
 }
 
-/**
- * The signed-in shopper's cashback balance with a tip about its use. The balance comes from the cashback
- * area's own query, whose code arrives with that area's chunk; until it does, the row reads as loading,
- * and when it cannot arrive, as unavailable, as when the balance itself cannot be read.
- */
+/** The signed-in shopper's cashback balance, read by the cashback area's own query, with a tip about its use. */
 export function CartBalance(props: CartBalanceProps) {
-  const source = useBalanceSource();
-  if (source === 'loading') return <BalanceRow {...props} isFetching />;
-  if (source === 'failed') return <BalanceRow {...props} isFetching={false} failed />;
-  const { BalanceQuery, moneyConvert } = source;
   return <BalanceQuery>{(balance) => <BalanceRow {...props} {...balance} moneyConvert={moneyConvert} />}</BalanceQuery>;
 }
 

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   FadeInDown,
@@ -13,7 +14,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { CartViewItem } from '@/core/cart/cartView';
-import { useGestureLibrary } from '@/design/gestures/lazyGestures';
 import { Icon } from '@/design/kit/Icon/Icon';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
@@ -82,11 +82,9 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
     void handleRemoveCartItem();
   }, [handleRemoveCartItem]);
 
-  // The gesture library comes with the bottom sheet's chunk; until it is here the card cannot be swiped.
-  const gestures = useGestureLibrary();
   const pan = useMemo(
     () =>
-      gestures?.Gesture.Pan()
+      Gesture.Pan()
         .activeOffsetX([-SWIPE_ACTIVATION_PX, SWIPE_ACTIVATION_PX])
         .onStart((event) => {
           travel.set(event.translationX);
@@ -99,7 +97,7 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
           else travel.set(withTiming(0));
         })
         .withTestId(IDS.swipe(id)),
-    [gestures, id, removeBySwipe, travel],
+    [id, removeBySwipe, travel],
   );
 
   const trashStyle = useAnimatedStyle(() => ({
@@ -233,7 +231,7 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
 
   return (
     <Animated.View testID={IDS.card(id)} entering={transitions.entering} exiting={transitions.exiting} style={transitions.style}>
-      {gestures && pan ? <gestures.GestureDetector gesture={pan}>{row}</gestures.GestureDetector> : row}
+      <GestureDetector gesture={pan}>{row}</GestureDetector>
     </Animated.View>
   );
 }

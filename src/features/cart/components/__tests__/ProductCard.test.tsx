@@ -7,7 +7,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { buildCartView } from '@/core/cart/buildCartView';
 import type { CartViewItem } from '@/core/cart/cartView';
 import { SHIPPING_PICKUP, SHIPPING_RECEIVE } from '@/core/constants';
-import { loadGestures } from '@/design/gestures/lazyGestures';
 import { appStateSliceActions } from '@/core/store/slices/appStateSlice';
 import { firebaseAnalyticsCalls, resetFirebaseAnalyticsMemory } from '@/core/vendors/firebaseAnalytics';
 import { PRODUCT_WIDGET_TEST_IDS } from '@/features/catalog/ProductCard/ProductCard.testIds';
@@ -60,17 +59,9 @@ function chooseQuantity(value: string) {
   act(() => fireEvent(screen.getByTestId('ios_picker'), 'valueChange', value, Number(value) - 1));
 }
 
-/** The card takes its swipe once the gesture library has come (with the bottom sheet's chunk). */
-async function gesturesReady() {
-  await act(async () => {
-    await loadGestures();
-  });
-}
-
 /** A drag through the offsets of `path` (negative to the left), released at the last. */
 async function swipe(id: string, path: number[]) {
   const [first, ...rest] = path;
-  await gesturesReady();
   // The end of the pan hands the removal back to the script thread on a microtask.
   await act(async () =>
     fireGestureHandler(getByGestureTestId(IDS.swipe(id)), [
@@ -274,8 +265,7 @@ describe('removal', () => {
   it('a press while the card is dragged open does not open the product page', async () => {
     const item = line();
     renderCard(item);
-    await gesturesReady();
-    await act(async () =>
+      await act(async () =>
       fireGestureHandler(getByGestureTestId(IDS.swipe(item.id)), [
         { state: State.BEGAN, translationX: 0 },
         { state: State.ACTIVE, translationX: -40 },

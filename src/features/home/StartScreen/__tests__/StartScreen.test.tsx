@@ -19,7 +19,7 @@ import { sessionOf } from '@gateway/testing/callGateway';
 import { COMPLETE_ACCOUNT_FAVORITES, COMPLETE_ACCOUNT_WISHLIST_ID } from '@gateway/areas/wishlist/wishlists';
 
 import { LOCATION_INVITATION } from '../../header/HeaderLocation';
-import { NETWORK_ERROR_TEXTS } from '../../header/NetworkError';
+import { NETWORK_ERROR_TEXTS } from '../../header/NetworkErrorSheet';
 import { HOME_TEST_IDS as IDS } from '../../home.testIds';
 import { PRODUCT_SLIDER_DYNAMIC_TEST_IDS } from '@/features/catalog/ProductSliderDynamic/ProductSliderDynamic.testIds';
 

@@ -34,10 +34,10 @@ let gateway: Gateway;
 let test: ReturnType<typeof createTestStore>;
 
 beforeAll(loadIconFonts);
-// The sheet library and the web road loaded ahead, so a busy machine's first load of them does not count against the waits.
+// The sheet library and the inline 3D view loaded ahead, so a busy machine's first load of them does not count against the waits.
 beforeAll(() => {
   jest.requireActual('@/design/widgets/Modalize/Modalize');
-  jest.requireActual('@/features/product/webRoad');
+  jest.requireActual('@/features/product/components/Product3D/Product3D');
 });
 beforeEach(() => {
   gateway = connectInjectedGateway();

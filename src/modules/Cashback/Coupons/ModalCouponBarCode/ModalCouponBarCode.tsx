@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { CouponCampaign } from '@/core/api/useCoupon';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
-import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
-import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
+import { Modalize, type ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 import { useBottomTab } from '@/design/widgets/useBottomTab/useBottomTab';
 
 import { CouponCode, CouponCodePlaceholders } from '../CouponCode/CouponCode';
@@ -39,14 +38,14 @@ export function ModalCouponBarCode({ modalizeRef, selectedCoupon, getCouponsList
   };
 
   return (
-    <LazyModalize modalizeRef={modalizeRef} adjustToContentHeight onOpen={hideBottomTab} onClose={handleOnClose}>
+    <Modalize modalizeRef={modalizeRef} adjustToContentHeight onOpen={hideBottomTab} onClose={handleOnClose}>
       <ScrollView contentContainerStyle={styles.content} testID={IDS.content}>
         <VTText size={theme.fonts.size.small} textAlign="center" style={styles.instructions}>
           {T.presentAtTill}
         </VTText>
         {loading ? <CouponCodePlaceholders /> : <CouponCode code={firstCode} endDate={endDate} />}
       </ScrollView>
-    </LazyModalize>
+    </Modalize>
   );
 }
 

@@ -6,8 +6,7 @@ import type { ProductListingPageRouteParams } from '@/core/navigation/routeParam
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
 import { Header } from '@/design/widgets/Header/Header';
-import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
-import { LazyModalize } from '@/design/widgets/Modalize/LazyModalize';
+import { Modalize, type ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 
 import type { LegacyFilterAction, ListingFilterStateLegacy } from '../../filterReducer';
 import { FilterModal } from './FilterModal';
@@ -48,7 +47,7 @@ export function FilterSheet({ filter, filterDispatch, seed, routeParams, onClose
   const clear = () => filterDispatch({ type: 'CLEAR_FILTER', payload: { value: seed } });
 
   return (
-    <LazyModalize modalizeRef={sheet} openOnMount modalHeight={modalHeight} modalStyle={styles.sheet} onClosed={onClosed}>
+    <Modalize modalizeRef={sheet} openOnMount modalHeight={modalHeight} modalStyle={styles.sheet} onClosed={onClosed}>
       <View testID={ids.sheet} style={[styles.frame, { height: modalHeight - HANDLE_BAND }]}>
         <Header title={T.title} onBackNavigation={close} clearFilter={clear} />
         <FilterModal filter={filter} filterDispatch={filterDispatch} routeParams={routeParams} />
@@ -56,7 +55,7 @@ export function FilterSheet({ filter, filterDispatch, seed, routeParams, onClose
           <Button testID={ids.apply} title={T.apply} width="100%" onPress={apply} />
         </View>
       </View>
-    </LazyModalize>
+    </Modalize>
   );
 }
 

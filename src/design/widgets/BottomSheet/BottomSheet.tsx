@@ -36,8 +36,7 @@ export function BottomSheet({ visible, title, onCloseRequest, children }: Bottom
   }, [visible]);
 
   return (
-    // The library arrives with the first sheet of the app; until then an open() would reach nothing, so
-    // the sheet starts as `visible` says at the moment it is drawn.
+    // The sheet starts as `visible` says at the moment it is drawn.
     <Modalize
       modalizeRef={sheet}
       adjustToContentHeight

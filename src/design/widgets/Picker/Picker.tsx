@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-// Ionicons travel in the entry already: the lazy areas then share no glyph map.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import RNPickerSelect from 'react-native-picker-select';
 

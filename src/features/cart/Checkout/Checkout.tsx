@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { VTText } from '@/design/text/VTText';
@@ -9,6 +8,7 @@ import { scaleSize } from '@/design/utils/scaleSize';
 import { Loader } from '@/design/widgets/Loader/Loader';
 import { WebViewComponent } from '@/features/product/WebViewComponent/WebViewComponent';
 
+import { SafeArea } from '../SafeArea/SafeArea';
 import { CHECKOUT_TEST_IDS as IDS } from './Checkout.testIds';
 import { useCheckoutController } from './useCheckoutController';
 
@@ -27,8 +27,7 @@ function Waiting() {
 export function Checkout() {
   const checkout = useCheckoutController();
   return (
-    // The same container as the order tracking's, drawn here so the two chunks share no module.
-    <SafeAreaView style={styles.area} testID={IDS.screen}>
+    <SafeArea testID={IDS.screen}>
       <View style={styles.header}>
         <Pressable style={styles.back} onPress={checkout.goBack} accessibilityRole="button" testID={IDS.back} hitSlop={8}>
           <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={c.neutralDark} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
@@ -53,12 +52,11 @@ export function Checkout() {
       ) : (
         <Waiting />
       )}
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: c.neutralLightest },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -70,7 +70,7 @@ export function useShoppingCartController() {
   const [stores, setStores] = useState<PickupStore[]>([]);
   const [searchingStores, setSearchingStores] = useState(false);
   const [simulateStoreEmpty, setSimulateStoreEmpty] = useState(false);
-  // Each sheet is drawn from the first time it is asked for, so its library arrives then.
+  // Each sheet is drawn from the first time it is asked for.
   const [sheetsAsked, setSheetsAsked] = useState({ address: false, newAddress: false, pickup: false });
   const scroll = useRef<ScrollView>(null);
   const addressSheet = useRef<ModalizeHandle>(null);

@@ -88,7 +88,7 @@ function ProductSliderDynamicShelf({ data, isLoading = false }: ProductSliderDyn
         )}
         {shelf.canShowMore ? <ShowMoreButton onPress={shelf.handleShowMore} /> : null}
       </View>
-      {/* A windowed list of the platform: the recycling one would travel in the chunk the app starts with. */}
+      {/* A windowed list of the platform: the recycling one would add its library to the start screen's scripts. */}
       <FlatList
         testID={ids.list}
         horizontal

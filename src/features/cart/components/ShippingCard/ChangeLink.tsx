@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-// Ionicons travel in the entry already: the lazy areas then share no glyph map.
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { VTText } from '@/design/text/VTText';

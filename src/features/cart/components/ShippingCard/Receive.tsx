@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, type View as ViewType } from 'react-native';
-// Ionicons travel in the entry already: the lazy areas then share no glyph map.
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Address } from '@/core/auth/addressTypes';

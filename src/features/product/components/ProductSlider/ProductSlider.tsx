@@ -71,8 +71,7 @@ export function ProductSlider({ title, highlitedTitle, productList, isLoading = 
           <Loader size="large" color={theme.colors.primary} />
         </LoaderContainer>
       ) : (
-        // A windowed list of the platform: the card is one size, so it is laid out without measuring; the
-        // recycling list would have to travel in a chunk the whole app starts with, shared with the listings.
+        // A windowed list of the platform: the card is one size, so it is laid out without measuring.
         <FlatList
           testID={ids.list}
           horizontal

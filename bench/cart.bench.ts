@@ -16,11 +16,14 @@ import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/Shoppi
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
+import { runBench, withinBudget } from './verdict';
+
 const LINES = 100;
 const OPENING_LINES = 30;
 const OPENING_RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_BUDGET_MS = 50;
+const OPENING_BUDGET_MS = 500;
 
 // Given as text: the bench's compiler would wrap a named function in a helper the page does not have.
 const WATCH = `(() => {
@@ -40,7 +43,7 @@ const now = (page: Page) => page.evaluate(() => performance.now());
 
 function report(label: string, tasks: Task[]) {
   const longest = tasks.reduce((most, task) => Math.max(most, task.duration), 0);
-  const verdict = tasks.some((task) => task.duration > LONG_TASK_BUDGET_MS) ? '  ✗ OVER BUDGET' : '';
+  const verdict = withinBudget(`${label}: a task over ${LONG_TASK_BUDGET_MS} ms`, tasks.every((task) => task.duration <= LONG_TASK_BUDGET_MS));
   if (process.env.CART_BENCH_DETAIL) console.log(tasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '));
   console.log(`  ${label}: ${tasks.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}`);
 }
@@ -81,8 +84,9 @@ async function timeOpening(browser: Awaited<ReturnType<typeof chromium.launch>>,
     times.push((await now(page)) - pressedAt);
     await context.close();
   }
+  const verdict = withinBudget(`"Sacola" to a ${OPENING_LINES}-line cart drawn`, median(times) < OPENING_BUDGET_MS);
   console.log(
-    `cart of ${OPENING_LINES} lines (390×844, loopback): "Sacola" pressed to its content drawn, median of ${OPENING_RUNS} fresh visits ${Math.round(median(times))} ms (${times.map(Math.round).join(', ')})`,
+    `cart of ${OPENING_LINES} lines (390×844, loopback): "Sacola" pressed to its content drawn, median of ${OPENING_RUNS} fresh visits ${Math.round(median(times))} ms (${times.map(Math.round).join(', ')}); budget under ${OPENING_BUDGET_MS} ms${verdict}`,
   );
 }
 
@@ -142,7 +146,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -18,11 +18,14 @@ import { ONBOARDING_TEST_IDS } from '../src/modules/Cashback/components/OnBoardi
 import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Home.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
+import { reachedEnd, runBench, withinBudget } from './verdict';
+
 const PRODUCTS = 200;
 const PAGE_SIZE = 20;
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_BUDGET_MS = 50;
+const STEP_CAP = 3000;
 const CARD = '[aria-label="product-listing-page-product-card"]';
 
 /** Watches, from the page's first script, the long tasks and the first frame after which a product row is in the page. */
@@ -85,19 +88,19 @@ async function scrollThrough(browser: Browser, url: string, pagesAsked: () => nu
     await list.hover();
     const startedAt = await page.evaluate(() => performance.now());
     let steps = 0;
-    for (;;) {
+    let reached = false;
+    // The list is its own scroller: its end is where the last page's rows have been scrolled into view.
+    while (!reached && steps < STEP_CAP) {
       await page.mouse.wheel(0, 600);
       await nextFrame(page);
       steps += 1;
-      const atEnd = await page.evaluate(() => {
-        const scroller = [...document.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
-        return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : false;
-      });
-      if ((pagesAsked() >= PRODUCTS / PAGE_SIZE && atEnd) || steps > 3000) break;
+      const atEnd = await list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+      const loading = await page.getByTestId(CASHBACK_HOME_TEST_IDS.footerLoader).count();
+      reached = pagesAsked() >= PRODUCTS / PAGE_SIZE && atEnd && loading === 0;
     }
     const { longTasks } = await readWatch(page);
     const during = longTasks.filter((task) => task.start >= startedAt);
-    return { steps, during };
+    return { steps, reached, during };
   } finally {
     await context.close();
   }
@@ -122,11 +125,11 @@ async function main() {
 
     gateway.requests.length = 0;
     const pagesAsked = () => gateway.requests.filter((request) => request.path === CASHBACK_ROUTES.products).length;
-    const { steps, during } = await scrollThrough(browser, url, pagesAsked);
+    const { steps, reached, during } = await scrollThrough(browser, url, pagesAsked);
     const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
-    const verdict = during.some((task) => task.duration > LONG_TASK_BUDGET_MS) ? '  ✗ OVER BUDGET' : '';
+    const verdict = withinBudget(`wallet scroll: a task over ${LONG_TASK_BUDGET_MS} ms`, during.every((task) => task.duration <= LONG_TASK_BUDGET_MS));
     console.log(
-      `  scrolled through ${pagesAsked()} pages in ${steps} steps: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}`,
+      `  scrolled through ${pagesAsked()} pages in ${steps} steps${reachedEnd('wallet scroll', reached, STEP_CAP)}: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}`,
     );
   } finally {
     await browser.close();
@@ -134,7 +137,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

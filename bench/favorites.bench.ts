@@ -1,7 +1,8 @@
 /**
  * The Favorites tab in headless Chromium at 390×844 against the local gateway: a wishlist of 90
  * generated products (six pages of 15) scrolled to its end, every page loaded on the way, counting the
- * long tasks. Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/favorites.bench.ts
+ * long tasks; then a wishlist twice as long, whose walk should take about twice as long in a page that
+ * holds about as many elements. Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/favorites.bench.ts
  */
 import path from 'node:path';
 
@@ -20,10 +21,13 @@ import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyF
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { typeInto } from '../e2e/support';
 
+import { ELEMENTS_IN_PAGE, reachedEnd, runBench, scaling, withinBudget, type ListWalk } from './verdict';
+
 const FAVORITES = 90;
 const PAGE_SIZE = 15;
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_BUDGET_MS = 50;
+const STEP_CAP = 3000;
 
 const WATCH = `(() => {
   const seen = (window.__favoritesBench = { longTasks: [] });
@@ -46,8 +50,9 @@ async function signIn(page: Page, accessCode: string) {
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
 }
 
-async function main() {
-  const products = generatedProducts(FAVORITES).map(([product]) => product);
+/** Scrolls a wishlist of `count` products to its end, every page loaded on the way; the walk's figures. */
+async function walkFavorites(count: number): Promise<ListWalk> {
+  const products = generatedProducts(count).map(([product]) => product);
   const areas = GATEWAY_AREAS.map((area) => (area.name === 'wishlist' ? createWishlistArea({ products }) : area));
   const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist'), areas });
   gateway.wishlists.forget(COMPLETE_ACCOUNT_ID);
@@ -71,30 +76,38 @@ async function main() {
     await favorites.waitFor({ timeout: 30000 });
     await favorites.hover();
     const asked = () => gateway.requests.filter((request) => request.path === WISHLIST_ROUTES.productsBySku).length;
-    const last = page.getByTestId(MY_FAVORITES_TEST_IDS.card(products[FAVORITES - 1].itemId));
+    const last = page.getByTestId(MY_FAVORITES_TEST_IDS.card(products[count - 1].itemId));
     const startedAt = await page.evaluate(() => performance.now());
     let steps = 0;
-    while (steps < 3000 && !(asked() >= FAVORITES / PAGE_SIZE && (await last.count()) > 0)) {
+    let reached = false;
+    while (!reached && steps < STEP_CAP) {
       await page.mouse.wheel(0, 600);
       await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
       steps += 1;
+      const atEnd = await favorites.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+      reached = asked() >= count / PAGE_SIZE && (await last.count()) > 0 && atEnd;
     }
+    const ms = (await page.evaluate(() => performance.now())) - startedAt;
+    const elements = (await page.evaluate(ELEMENTS_IN_PAGE)) as number;
     const { longTasks } = await page.evaluate(() => (window as unknown as { __favoritesBench: { longTasks: { start: number; duration: number }[] } }).__favoritesBench);
     const during = longTasks.filter((task) => task.start >= startedAt);
     const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
-    const over = during.some((task) => task.duration > LONG_TASK_BUDGET_MS);
-    console.log(`favourites (390×844, loopback, ${FAVORITES} products in pages of ${PAGE_SIZE}):`);
+    const verdict = withinBudget(`favourites scroll of ${count}: a task over ${LONG_TASK_BUDGET_MS} ms`, during.every((task) => task.duration <= LONG_TASK_BUDGET_MS));
+    console.log(`favourites (390×844, loopback, ${count} products in pages of ${PAGE_SIZE}):`);
     console.log(
-      `  scrolled through ${asked()} pages in ${steps} steps: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${over ? '  ✗ OVER BUDGET' : ''}`,
+      `  scrolled through ${asked()} pages in ${steps} steps${reachedEnd(`favourites scroll of ${count}`, reached, STEP_CAP)}: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}`,
     );
-    if (over || asked() < FAVORITES / PAGE_SIZE) process.exitCode = 1;
+    return { size: count, ms, elements };
   } finally {
     await browser.close();
     await gateway.app.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+async function main() {
+  const single = await walkFavorites(FAVORITES);
+  const double = await walkFavorites(2 * FAVORITES);
+  console.log(scaling('favourites', single, double));
+}
+
+runBench(main);

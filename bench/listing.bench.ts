@@ -1,7 +1,9 @@
 /**
  * The newer listing in headless Chromium at 390×844, against a gateway whose search serves a generated
  * catalog of 500 products: the time from the search's answer to the first frame that draws its results
- * (median of 5 searches), and the long tasks while the whole listing is scrolled through to its end.
+ * (median of 5 searches), and the long tasks while the whole listing is scrolled through to its end; then
+ * the same walk through a catalog twice as large, which should take about twice as long in a page that
+ * holds about as many elements.
  * Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/listing.bench.ts
  */
 import path from 'node:path';
@@ -18,12 +20,16 @@ import { LISTING_CARD_TEST_IDS } from '../src/features/catalog/ProductListingPag
 import { QUICK_FILTERS_TEST_IDS } from '../src/features/catalog/ProductListingPage/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
 import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
+import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { typeInto } from '../e2e/support';
+
+import { ELEMENTS_IN_PAGE, reachedEnd, runBench, scaling, withinBudget } from './verdict';
 
 const PRODUCTS = 500;
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_BUDGET_MS = 50;
+const STEP_CAP = 5000;
 
 /**
  * Watches, from the page's first script: the long tasks, when the first search answer has arrived
@@ -65,11 +71,14 @@ async function openSearch(browser: Browser, url: string) {
   await page.addInitScript(WATCH);
   await page.goto(url);
   await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
-  await page.getByText('Departamentos', { exact: true }).first().click();
-  await page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.grid).waitFor();
+  // By the tab's id: the start screen may show the same word.
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.departments).click();
+  const departments = page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.screen);
+  await departments.getByTestId(ALL_DEPARTMENTS_TEST_IDS.grid).waitFor();
   // The Departments tab's own search row opens the newer listing with the term; the start screen under the
-  // Home tab has a search field of its own.
-  const field = page.getByTestId(ALL_DEPARTMENTS_TEST_IDS.screen).getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
+  // Home tab has a search field of its own, which stays in the page.
+  const field = departments.getByTestId(PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS.field);
+  await field.waitFor({ state: 'visible' });
   await typeInto(field, GENERATED_TERM);
   await field.press('Enter');
   await page.waitForFunction('window.__listingBench.painted !== undefined', undefined, { timeout: 30000 });
@@ -87,37 +96,46 @@ async function answerToPaint(browser: Browser, url: string): Promise<number> {
   }
 }
 
-/** Scrolls the listing to the end of its last page; the long tasks seen meanwhile. */
-async function scrollThrough(browser: Browser, url: string) {
+/** Scrolls the listing of `products` to the end of its last page; the long tasks seen meanwhile. */
+async function scrollThrough(browser: Browser, url: string, products: number) {
   const { context, page } = await openSearch(browser, url);
   try {
     const grid = page.getByTestId(PRODUCT_LISTING_PAGE_TEST_IDS.grid);
     await grid.hover();
     const startedAt = await page.evaluate(() => performance.now());
-    const finished = `${PRODUCTS} Produtos encontrados`;
+    const finished = `${products} Produtos encontrados`;
     let steps = 0;
-    for (;;) {
+    let reached = false;
+    while (!reached && steps < STEP_CAP) {
       await page.mouse.wheel(0, 600);
       await nextFrame(page);
       steps += 1;
       const count = await page.getByTestId(QUICK_FILTERS_TEST_IDS.count).textContent().catch(() => null);
       const atEnd = await grid.evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 2);
-      if ((count === finished && atEnd) || steps > 5000) break;
+      reached = count === finished && atEnd;
     }
+    const ms = (await page.evaluate(() => performance.now())) - startedAt;
+    const elements = (await page.evaluate(ELEMENTS_IN_PAGE)) as number;
     const { longTasks } = await readWatch(page);
     const during = longTasks.filter((task) => task.start >= startedAt);
-    return { steps, during, before: longTasks.length - during.length };
+    return { steps, reached, during, before: longTasks.length - during.length, walk: { size: products, ms, elements } };
   } finally {
     await context.close();
   }
 }
 
+async function serveCatalog(products: number) {
+  const areas = GATEWAY_AREAS.map((area) => (area.name === 'search' ? createSearchArea(generatedProducts(products)) : area));
+  const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist'), areas });
+  const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
+  return { url, close: () => gateway.app.close() };
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  const areas = GATEWAY_AREAS.map((area) => (area.name === 'search' ? createSearchArea(generatedProducts(PRODUCTS)) : area));
-  const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist'), areas });
-  const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
+  const catalog = await serveCatalog(PRODUCTS);
+  const url = catalog.url;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -128,20 +146,26 @@ async function main() {
     console.log(`listing of a ${PRODUCTS}-product search (390×844, loopback):`);
     console.log(`  search answer → results painted: median ${Math.round(median(paints))} ms over ${RUNS} searches   [${paints.map(Math.round).join(', ')}]`);
 
-    const { steps, during, before } = await scrollThrough(browser, url);
+    const { steps, reached, during, before, walk } = await scrollThrough(browser, url, PRODUCTS);
     const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
-    const verdict = during.some((task) => task.duration > LONG_TASK_BUDGET_MS) ? '  ✗ OVER BUDGET' : '';
+    const verdict = withinBudget(`listing scroll: a task over ${LONG_TASK_BUDGET_MS} ms`, during.every((task) => task.duration <= LONG_TASK_BUDGET_MS));
     console.log(
-      `  scrolled through all ${PRODUCTS} in ${steps} steps: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}` +
+      `  scrolled through all ${PRODUCTS} in ${steps} steps${reachedEnd('listing scroll', reached, STEP_CAP)}: ${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}` +
         ` (the same watch saw ${before} during the start and the search before it)`,
     );
+
+    const twice = await serveCatalog(2 * PRODUCTS);
+    try {
+      const large = await scrollThrough(browser, twice.url, 2 * PRODUCTS);
+      console.log(`  scrolled through all ${2 * PRODUCTS} in ${large.steps} steps${reachedEnd(`listing scroll of ${2 * PRODUCTS}`, large.reached, STEP_CAP)}`);
+      console.log(scaling('listing', walk, large.walk));
+    } finally {
+      await twice.close();
+    }
   } finally {
     await browser.close();
-    await gateway.app.close();
+    await catalog.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -20,6 +20,8 @@ import { PRODUCT_SLIDER_TEST_IDS } from '../src/features/product/components/Prod
 import { SHOW_TOGETHER_TEST_IDS } from '../src/features/product/components/ShowTogether/ShowTogether.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 
+import { reachedEnd, runBench, withinBudget } from './verdict';
+
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const PRODUCT_PATH = '/poltrona-do-papai-reclinavel-couro-sintetico-marrom/p';
@@ -85,6 +87,7 @@ async function inAppVisit(browser: Browser, url: string) {
 }
 
 const LONG_TASK_BUDGET_MS = 50;
+const STEP_CAP = 400;
 const RAIL_TITLES = ['Produtos Relacionados', 'Quem viu este produto Também comprou', 'Outros clientes Estão comprando'];
 
 /** The long tasks from the page's first script. Given as text for the page. */
@@ -116,8 +119,9 @@ async function scrollThrough(browser: Browser, url: string) {
     await page.getByTestId(PRODUCT_TEST_IDS.name).hover();
     const startedAt = await page.evaluate(() => performance.now());
     let steps = 0;
+    let still = 0;
     // Down the page until the last rail is on screen and the page stops moving.
-    for (let still = 0; still < 3 && steps < 400; steps += 1) {
+    for (; still < 3 && steps < STEP_CAP; steps += 1) {
       const before = await page.getByTestId(PRODUCT_TEST_IDS.name).boundingBox();
       await page.mouse.wheel(0, 400);
       await nextFrame(page);
@@ -135,7 +139,7 @@ async function scrollThrough(browser: Browser, url: string) {
     }
     const longTasks = await page.evaluate(() => (window as unknown as { __productLongTasks: { start: number; duration: number }[] }).__productLongTasks);
     const during = longTasks.filter((task) => task.start >= startedAt);
-    return { steps, during, before: longTasks.length - during.length };
+    return { steps, reached: still >= 3, during, before: longTasks.length - during.length };
   } finally {
     await context.close();
   }
@@ -164,11 +168,11 @@ async function main() {
     console.log(`    of which after the splash's end: ${ms(median(fromSplash))}   ${all(fromSplash)}`);
     console.log(`  link followed inside the app: ${ms(median(inApp))} (the page's chunk fetched, the product asked for)   ${all(inApp)}`);
 
-    const { steps, during, before } = await scrollThrough(browser, url);
+    const { steps, reached, during, before } = await scrollThrough(browser, url);
     const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
-    const verdict = during.some((task) => task.duration > LONG_TASK_BUDGET_MS) ? '  ✗ OVER BUDGET' : '';
+    const verdict = withinBudget(`product page scroll: a task over ${LONG_TASK_BUDGET_MS} ms`, during.every((task) => task.duration <= LONG_TASK_BUDGET_MS));
     console.log(
-      `  the page with its payment row, freight box, buy-together and three rails scrolled to its end and each rail swiped, ${steps} steps: ` +
+      `  the page with its payment row, freight box, buy-together and three rails scrolled to its end and each rail swiped, ${steps} steps${reachedEnd('product page scroll', reached, STEP_CAP)}: ` +
         `${during.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict} (the same watch saw ${before} while the page opened)`,
     );
   } finally {
@@ -177,7 +181,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -23,9 +23,15 @@ if (largest.length > 0) console.log(`  largest in it (gzip): ${largest.map((p) =
 console.log(`lazy chunks: ${lazy.length}, ${kb(lazy.reduce((sum, c) => sum + c.gzip, 0))} gzip in all`);
 for (const c of lazy) console.log(`  ${kb(c.gzip).padStart(10)} gzip  ${kb(c.raw).padStart(10)} raw  ${path.basename(c.path)}`);
 
-const run = (args) => spawnSync(process.execPath, ['--import', 'tsx', ...args], { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
-let failed = run(['bench/startup.ts']).status !== 0;
-for (const script of fs.readdirSync('bench').filter((f) => f.endsWith('.bench.ts')).sort()) {
-  failed = run([path.join('bench', script)]).status !== 0 || failed;
+// Each bench runs on its own; one that fails (a throw, a missed budget, a walk cut short) does not stop the others.
+const scripts = ['startup.ts', ...fs.readdirSync('bench').filter((f) => f.endsWith('.bench.ts')).sort()];
+const failed = [];
+for (const script of scripts) {
+  const { status, signal } = spawnSync(process.execPath, ['--import', 'tsx', path.join('bench', script)], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
+  if (status !== 0) failed.push(`${script} (${signal ? `ended by ${signal}` : `exit ${status}`})`);
 }
-process.exit(failed ? 1 : 0);
+console.log(failed.length === 0 ? `\nbench: all ${scripts.length} benches within their budgets` : `\nbench: ✗ ${failed.length} failed: ${failed.join(', ')}`);
+process.exit(failed.length === 0 ? 0 : 1);

@@ -11,10 +11,12 @@ import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScr
 import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
 import { describeStartPath, measureStartPath, START_PATH_GZIP_BUDGET, type StartPath } from '../e2e/startPath';
 
+import { runBench, withinBudget } from './verdict';
+
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_FRAME_BYTES_BUDGET = 1.5 * 1024 * 1024;
-const SPLASH_END_TO_FRAME_BUDGET_MS = 150;
+const SPLASH_END_TO_FRAME_BUDGET_MS = 50;
 
 /**
  * Watches every animation frame from the first one: when the splash's player first holds a drawing, and
@@ -151,10 +153,9 @@ async function secondVisit(browser: Browser, url: string): Promise<SecondVisit> 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
-const over = (value: number, budget: number) => (value > budget ? '  ✗ OVER BUDGET' : '');
 
 function report(startPath: StartPath, visits: ColdVisit[], second: SecondVisit) {
-  console.log(`start path: ${kb(startPath.bytes)} gzip of scripts fetched until the start screen is drawn; budget ${kb(START_PATH_GZIP_BUDGET)}${over(startPath.bytes, START_PATH_GZIP_BUDGET)}`);
+  console.log(`start path: ${kb(startPath.bytes)} gzip of scripts fetched until the start screen is drawn; budget ${kb(START_PATH_GZIP_BUDGET)}${withinBudget('start path scripts', startPath.bytes <= START_PATH_GZIP_BUDGET)}`);
   console.log(describeStartPath(startPath).replace(/^/gm, '  '));
   const of = (pick: (visit: ColdVisit) => number) => visits.map(pick);
   const splashFrame = median(of((v) => v.splashFrame));
@@ -165,17 +166,18 @@ function report(startPath: StartPath, visits: ColdVisit[], second: SecondVisit) 
   const totals = of((v) => Object.values(v.bytesBeforeSplash).reduce((sum, n) => sum + n, 0));
   const typical = visits[totals.indexOf(median(totals))];
   const parts = Object.entries(typical.bytesBeforeSplash).map(([kind, n]) => `${kind} ${kb(n)}`).join(', ');
-  console.log(`  bytes on the wire before it: ${kb(median(totals))} (${parts}); budget ${kb(FIRST_FRAME_BYTES_BUDGET)}${over(median(totals), FIRST_FRAME_BYTES_BUDGET)}`);
+  console.log(`  bytes on the wire before it: ${kb(median(totals))} (${parts}); budget ${kb(FIRST_FRAME_BYTES_BUDGET)}${withinBudget('bytes before the splash', median(totals) <= FIRST_FRAME_BYTES_BUDGET)}`);
 
   const endToFrame = median(of((v) => v.tabFrame - v.splashFinished));
   console.log(
-    `  splash animation's end → tab frame: ${ms(endToFrame)}; budget ${SPLASH_END_TO_FRAME_BUDGET_MS} ms${over(endToFrame, SPLASH_END_TO_FRAME_BUDGET_MS)}   [${of((v) => Math.round(v.tabFrame - v.splashFinished)).join(', ')}]`,
+    `  splash animation's end → tab frame: ${ms(endToFrame)}; budget ${SPLASH_END_TO_FRAME_BUDGET_MS} ms${withinBudget('splash end to tab frame', endToFrame <= SPLASH_END_TO_FRAME_BUDGET_MS)}   [${of((v) => Math.round(v.tabFrame - v.splashFinished)).join(', ')}]`,
   );
   console.log(`  navigation → tab frame (splash included): ${ms(median(of((v) => v.tabFrame)))}`);
 
   console.log('  start-up requests (last visit):');
   for (const [request, count] of typical.requests) {
-    console.log(`    ${String(count).padStart(3)} × ${request}${count > 1 ? '  ✗ asked more than once' : ''}`);
+    const repeated = withinBudget(`${request} asked more than once`, count <= 1) ? '  ✗ asked more than once' : '';
+    console.log(`    ${String(count).padStart(3)} × ${request}${repeated}`);
   }
   console.log(
     `second visit, warm cache: ${second.fromCache} answered by the cache, ${second.revalidated.length} revalidated (${second.revalidated.join(', ') || 'none'}), ` +
@@ -202,7 +204,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

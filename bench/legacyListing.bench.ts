@@ -91,7 +91,7 @@ async function scrollThrough(browser: Browser, url: string, products: number) {
   try {
     const list = page.getByTestId(PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS.list);
     await list.hover();
-    await page.getByTestId(QUICK_FILTERS_LEGACY_TEST_IDS.count).getByText(`${products} produtos encontrados`).waitFor();
+    await page.getByTestId(QUICK_FILTERS_LEGACY_TEST_IDS.count).getByText(`${products.toLocaleString('pt-BR')} produtos encontrados`).waitFor();
     const startedAt = await page.evaluate(() => performance.now());
     let steps = 0;
     let reached = false;

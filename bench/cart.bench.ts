@@ -1,12 +1,19 @@
 /**
- * The Cart tab in headless Chromium at 390×844: over a cart of 100 lines, the long tasks from the tab's
- * press until every card is drawn, and while one card is dragged open and let go; over a cart of 30
- * lines, the time from the press on "Sacola" to the cart's content drawn (median of 5 fresh visits).
+ * The Cart tab in headless Chromium at 390×844, each bag opened in a fresh visit (the cart's code arrives
+ * with the press on "Sacola"):
+ * - bags of 20, 200 and 400 lines: the time from the press to the bag drawn (what the screen shows of it,
+ *   the refresh's loader gone), the long tasks while it opens and while it is scrolled to "Continuar"
+ *   with the wheel, and the elements the screen holds (the most seen on the way down). A 200-line bag
+ *   holds at most twice a 20-line bag's elements; 400 lines open within 2.2× the time of 200 (the time
+ *   of the walk here is the opening's: a longer bag takes longer to wheel through, whatever it draws) and
+ *   hold within 1.2× their elements;
+ * - a card dragged open and let go: its long tasks;
+ * - a 30-line bag: "Sacola" pressed to the bag drawn, median of 5 fresh visits, under 500 ms.
  * Run after `npm run build:web`: CHROMIUM_PATH=… npx tsx bench/cart.bench.ts
  */
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CATALOG } from '../gateway/fixtures/catalog';
 import { buildGateway } from '../gateway/server';
@@ -16,14 +23,19 @@ import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/Shoppi
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { runBench, withinBudget } from './verdict';
+import { reachedEnd, runBench, scaling, withinBudget } from './verdict';
 
-const LINES = 100;
+const SMALL_BAG = 20;
+const BAG = 200;
+const DOUBLE_BAG = BAG * 2;
 const OPENING_LINES = 30;
 const OPENING_RUNS = 5;
+const OPENING_BUDGET_MS = 500;
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_BUDGET_MS = 50;
-const OPENING_BUDGET_MS = 500;
+/** A 200-line bag may hold this many times a 20-line bag's elements. */
+const DOM_TO_SMALL_BAG = 2;
+const WHEEL_PX = 400;
 
 // Given as text: the bench's compiler would wrap a named function in a helper the page does not have.
 const WATCH = `(() => {
@@ -33,6 +45,19 @@ const WATCH = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 
+/**
+ * The bag as the shopper sees it: the loader gone, "Continuar" in the page and the cards reaching the
+ * bottom of the screen (or every line drawn, for a bag shorter than the screen).
+ */
+const BAG_DRAWN = ([screenId, loaderId, continueId, lines]: [string, string, string, number]) => {
+  const screen = document.querySelector(`[data-testid="${screenId}"]`);
+  if (!screen || document.querySelector(`[data-testid="${loaderId}"]`) || !document.querySelector(`[data-testid="${continueId}"]`)) return false;
+  const whole = [...screen.querySelectorAll('[data-testid^="cart-card-"]')].filter((card) => /^cart-card-\d+$/.test(card.getAttribute('data-testid') ?? ''));
+  if (whole.length === 0) return false;
+  if (whole.length === lines) return true;
+  return Math.max(...whole.map((card) => card.getBoundingClientRect().bottom)) >= window.innerHeight;
+};
+
 interface Task {
   start: number;
   duration: number;
@@ -40,12 +65,13 @@ interface Task {
 const longTasksSince = async (page: Page, since: number) =>
   (await page.evaluate(() => (window as unknown as { __cartBench: { longTasks: Task[] } }).__cartBench.longTasks)).filter((task) => task.start >= since);
 const now = (page: Page) => page.evaluate(() => performance.now());
+const elementsIn = (page: Page) => page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('*').length ?? 0, SHOPPING_CART_TEST_IDS.screen);
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
-function report(label: string, tasks: Task[]) {
+function describeTasks(label: string, tasks: Task[]) {
   const longest = tasks.reduce((most, task) => Math.max(most, task.duration), 0);
-  const verdict = withinBudget(`${label}: a task over ${LONG_TASK_BUDGET_MS} ms`, tasks.every((task) => task.duration <= LONG_TASK_BUDGET_MS));
   if (process.env.CART_BENCH_DETAIL) console.log(tasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '));
-  console.log(`  ${label}: ${tasks.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${verdict}`);
+  return `${tasks.length} long tasks, longest ${Math.round(longest)} ms; budget: none over ${LONG_TASK_BUDGET_MS} ms${withinBudget(`${label}: a task over ${LONG_TASK_BUDGET_MS} ms`, longest <= LONG_TASK_BUDGET_MS)}`;
 }
 
 /** Fills the cart the shopper's first add made to `lines` lines, each a SKU of its own. */
@@ -59,34 +85,109 @@ function fillCart(orderForm: OrderFormRecord, lines: number) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/**
- * From the press on "Sacola" to the cart's content drawn (its last card and "Continuar" in the page, the
- * refresh's loader gone), in a fresh page each time: the cart's code arrives with the press.
- */
-async function timeOpening(browser: Awaited<ReturnType<typeof chromium.launch>>, url: string, gateway: ReturnType<typeof buildGateway>) {
+type Gateway = ReturnType<typeof buildGateway>;
+
+/** A fresh visit whose first add made a cart, filled to `lines` lines; the Cart tab not opened yet. */
+async function visitWithBag(browser: Browser, url: string, gateway: Gateway, lines: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(WATCH);
   const first = CATALOG.find((p) => p.itemId === '2001')!;
-  const times: number[] = [];
-  for (let run = 0; run < OPENING_RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const known = new Set(gateway.state.orderForms.keys());
-    await page.goto(`${url}/${first.slug}/p`);
-    await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click({ timeout: 30000 });
-    await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
-    // This visit's cart: the one its first add made.
-    const orderForm = [...gateway.state.orderForms.values()].find((candidate) => !known.has(candidate.orderFormId) && candidate.lines.length > 0)!;
-    fillCart(orderForm, OPENING_LINES);
-    const pressedAt = await now(page);
-    await page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
-    await page.getByTestId(CARD.card(orderForm.lines[OPENING_LINES - 1].product.itemId)).waitFor({ state: 'attached', timeout: 60000 });
-    await page.getByTestId(SHOPPING_CART_TEST_IDS.continue).waitFor({ state: 'attached' });
-    await page.getByTestId(SHOPPING_CART_TEST_IDS.loader).waitFor({ state: 'detached' });
-    times.push((await now(page)) - pressedAt);
+  const known = new Set(gateway.state.orderForms.keys());
+  await page.goto(`${url}/${first.slug}/p`);
+  await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click({ timeout: 30000 });
+  await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
+  // This visit's cart: the one its first add made.
+  const orderForm = [...gateway.state.orderForms.values()].find((candidate) => !known.has(candidate.orderFormId) && candidate.lines.length > 0)!;
+  fillCart(orderForm, lines);
+  return { context, page, orderForm, first };
+}
+
+/** Presses "Sacola" and waits for the bag drawn; the milliseconds between. */
+async function openBag(page: Page, lines: number) {
+  const pressedAt = await now(page);
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
+  await page.waitForFunction(BAG_DRAWN, [SHOPPING_CART_TEST_IDS.screen, SHOPPING_CART_TEST_IDS.loader, SHOPPING_CART_TEST_IDS.continue, lines] as [string, string, string, number], {
+    timeout: 60000,
+  });
+  return { pressedAt, drawnIn: (await now(page)) - pressedAt };
+}
+
+/** Wheels the bag down until "Continuar" is on the screen; the most elements seen on the way. */
+async function scrollToContinue(page: Page, lines: number) {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  let most = await elementsIn(page);
+  // A card is some 200 px high: a wheel's step of 400 px passes two; the cap leaves room for the regions below.
+  const cap = Math.ceil((lines * 220) / WHEEL_PX) + 20;
+  for (let step = 0; step < cap; step += 1) {
+    const shown = await page.evaluate((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return Boolean(box && box.bottom > 0 && box.bottom <= window.innerHeight);
+    }, SHOPPING_CART_TEST_IDS.continue);
+    if (shown) return { most, reached: true, cap };
+    await page.mouse.wheel(0, WHEEL_PX);
+    await nextFrame(page);
+    most = Math.max(most, await elementsIn(page));
+  }
+  return { most, reached: false, cap };
+}
+
+interface BagFigures {
+  drawnIn: number;
+  elements: number;
+}
+
+async function measureBag(browser: Browser, url: string, gateway: Gateway, lines: number, { drag = false } = {}): Promise<BagFigures> {
+  const { context, page, first } = await visitWithBag(browser, url, gateway, lines);
+  try {
+    const { pressedAt, drawnIn } = await openBag(page, lines);
+    const openTasks = await longTasksSince(page, pressedAt);
+    // The batches that follow the first screenful belong to the opening too.
+    await page.waitForTimeout(500);
+    const settled = await longTasksSince(page, pressedAt);
+    const scrolledAt = await now(page);
+    const { most, reached, cap } = await scrollToContinue(page, lines);
+    const scrollTasks = await longTasksSince(page, scrolledAt);
+    console.log(
+      `bag of ${lines} lines: drawn ${Math.round(drawnIn)} ms after "Sacola"; most elements on the way down ${most}${reachedEnd(`bag of ${lines} lines scrolled to "Continuar"`, reached, cap)}`,
+    );
+    if (lines === BAG) {
+      console.log(`  opening (drawn, and the 500 ms after): ${describeTasks(`opening a bag of ${lines} lines`, settled.length >= openTasks.length ? settled : openTasks)}`);
+      console.log(`  scrolling to "Continuar": ${describeTasks(`scrolling a bag of ${lines} lines`, scrollTasks)}`);
+    }
+    if (drag) {
+      // A drag short of the removal: the card opens under the finger and runs back when let go.
+      await page.mouse.wheel(0, -100000);
+      const card = page.getByTestId(CARD.card(first.itemId));
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      const box = (await card.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const swipeAt = await now(page);
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 16; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 5, y);
+      await page.mouse.up();
+      await page.waitForFunction((panel) => document.querySelector(`[data-testid="${panel}"]`)?.getBoundingClientRect().width === 0, CARD.panel(first.itemId));
+      console.log(`  dragging a card open and letting it go back: ${describeTasks('dragging a card', await longTasksSince(page, swipeAt))}`);
+    }
+    return { drawnIn, elements: most };
+  } finally {
     await context.close();
   }
-  const verdict = withinBudget(`"Sacola" to a ${OPENING_LINES}-line cart drawn`, median(times) < OPENING_BUDGET_MS);
+}
+
+/** From the press on "Sacola" to a 30-line bag drawn, in a fresh visit each time. */
+async function timeOpening(browser: Browser, url: string, gateway: Gateway) {
+  const times: number[] = [];
+  for (let run = 0; run < OPENING_RUNS; run += 1) {
+    const { context, page } = await visitWithBag(browser, url, gateway, OPENING_LINES);
+    times.push((await openBag(page, OPENING_LINES)).drawnIn);
+    await context.close();
+  }
+  const middle = median(times);
   console.log(
-    `cart of ${OPENING_LINES} lines (390×844, loopback): "Sacola" pressed to its content drawn, median of ${OPENING_RUNS} fresh visits ${Math.round(median(times))} ms (${times.map(Math.round).join(', ')}); budget under ${OPENING_BUDGET_MS} ms${verdict}`,
+    `bag of ${OPENING_LINES} lines: "Sacola" pressed to the bag drawn, median of ${OPENING_RUNS} fresh visits ${Math.round(middle)} ms (${times.map(Math.round).join(', ')}); budget under ${OPENING_BUDGET_MS} ms${withinBudget(`"Sacola" to a ${OPENING_LINES}-line bag drawn`, middle < OPENING_BUDGET_MS)}`,
   );
 }
 
@@ -98,47 +199,16 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    await page.addInitScript(WATCH);
-    // The shopper's first add makes the cart; the stand-in then fills it to a hundred lines.
-    const first = CATALOG.find((p) => p.itemId === '2001')!;
-    await page.goto(`${url}/${first.slug}/p`);
-    await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click({ timeout: 30000 });
-    await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));
-    if (process.env.CART_BENCH_PREOPEN) {
-      await page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
-      await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).waitFor();
-      await page.getByTestId(SHOPPING_CART_TEST_IDS.loader).waitFor({ state: 'detached' });
-      await page.getByTestId(TAB_ROUTES_TEST_IDS.home).click();
-      await page.waitForTimeout(1000);
-    }
-    const [orderForm] = gateway.state.orderForms.values();
-    fillCart(orderForm, LINES);
-
-    const openedAt = await now(page);
-    await page.getByTestId(TAB_ROUTES_TEST_IDS.cart).click();
-    const last = CARD.card(orderForm.lines[LINES - 1].product.itemId);
-    await page.getByTestId(last).waitFor({ state: 'attached', timeout: 60000 });
-    await page.getByTestId(SHOPPING_CART_TEST_IDS.loader).waitFor({ state: 'detached' });
-    const drawnAt = await now(page);
-    console.log(`cart of ${LINES} lines (390×844, loopback): every card in the page ${Math.round(drawnAt - openedAt)} ms after the tab's press`);
-    report('opening the tab and drawing every card', await longTasksSince(page, openedAt));
-
-    // A drag short of the removal: the card opens under the finger and runs back when let go.
-    const card = page.getByTestId(CARD.card(first.itemId));
-    await card.scrollIntoViewIfNeeded();
-    const box = (await card.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const swipeAt = await now(page);
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 16; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 5, y);
-    await page.mouse.up();
-    await page.waitForFunction((panel) => document.querySelector(`[data-testid="${panel}"]`)?.getBoundingClientRect().width === 0, CARD.panel(first.itemId));
-    report('dragging a card open and letting it go back', await longTasksSince(page, swipeAt));
-    await context.close();
-
+    console.log(`Cart tab (390×844, loopback, each bag in a fresh visit):`);
+    const small = await measureBag(browser, url, gateway, SMALL_BAG);
+    const bag = await measureBag(browser, url, gateway, BAG, { drag: true });
+    const double = await measureBag(browser, url, gateway, DOUBLE_BAG);
+    const toSmall = bag.elements / small.elements;
+    console.log(
+      `  elements, ${BAG} lines against ${SMALL_BAG}: ${toSmall.toFixed(2)}× (budget ${DOM_TO_SMALL_BAG}×)${withinBudget(`elements of a ${BAG}-line bag against a ${SMALL_BAG}-line one`, toSmall <= DOM_TO_SMALL_BAG)}`,
+    );
+    // At twice the lines the bag opens in about the same time and holds about as many elements.
+    console.log(scaling('bag', { size: BAG, ms: bag.drawnIn, elements: bag.elements }, { size: DOUBLE_BAG, ms: double.drawnIn, elements: double.elements }));
     await timeOpening(browser, url, gateway);
   } finally {
     await browser.close();

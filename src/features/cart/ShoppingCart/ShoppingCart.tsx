@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EUxCamRoutes } from '@/core/telemetry/uxCamRoutes';
@@ -25,9 +25,13 @@ import { useShoppingCartController } from './useShoppingCartController';
 export const UNAVAILABLE_NOTICE_LABEL = 'Revisar itens indisponíveis';
 export const UNAVAILABLE_NOTICE_MESSAGE = 'Para concluir a compra altere o\nendereço ou remova os itens indisponíveis.';
 
-/** The Cart tab: the cart refreshed on each focus, the delivery or pickup choice, the totals and "Continuar". */
+/**
+ * The Cart tab: the cart refreshed on each focus, the delivery or pickup choice, the totals and "Continuar".
+ * Its scrolling content is the lines' list, the regions below the lines its footer, so a long cart draws
+ * only the cards near the screen.
+ */
 function ShoppingCartScreen() {
-  const { scroll, addressSheet, newAddressSheet, pickupSheet, ...cart } = useShoppingCartController();
+  const { list, addressSheet, newAddressSheet, pickupSheet, ...cart } = useShoppingCartController();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={IDS.screen}>
@@ -39,35 +43,43 @@ function ShoppingCartScreen() {
           </View>
         ) : null}
         {cart.hasContent ? (
-          <ScrollView ref={scroll} testID={IDS.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
-            {cart.refreshFailed ? <CartRefreshFailureNotice onRetry={cart.retryRefresh} /> : null}
-            <ProductList data={cart.items} selectedTabIndex={cart.selectedTabIndex} />
-            <CashbackSummary total={cart.view.totalCashbackValue ?? 0} />
-            <ShippingCard onChangeTab={cart.setSelectedTabIndex} handleOpenReceiveModal={cart.handleOpenReceiveModal} handleOpenPickupModal={cart.handleOpenPickupModal}>
-              {cart.showsUnavailableNotice ? (
-                <ErrorInfo label={UNAVAILABLE_NOTICE_LABEL} message={UNAVAILABLE_NOTICE_MESSAGE} onPress={cart.scrollToTop} />
-              ) : null}
-            </ShippingCard>
-            {cart.isAuthenticated ? (
-              <CartBalance toggleVisibilityState={cart.toggleVisibilityState} toggleVisibilityStateAction={cart.setToggleVisibilityState} />
-            ) : null}
-            <CartSummary
-              itemsValue={cart.view.itemsValue}
-              shippingValue={cart.shippingValue}
-              discountValue={cart.view.discountValue}
-              totalValue={cart.view.totalValue}
-              isShippingValueLoading={cart.isLoading}
-              enableCepRow={cart.canContinue}
-            />
-            <Button
-              title="Continuar"
-              variation="cta"
-              disabled={!cart.canContinue}
-              isLoading={cart.continuing}
-              onPress={cart.handleContinue}
-              testID={IDS.continue}
-            />
-          </ScrollView>
+          <ProductList
+            ref={list}
+            testID={IDS.scroll}
+            contentContainerStyle={styles.content}
+            data={cart.items}
+            selectedTabIndex={cart.selectedTabIndex}
+            header={cart.refreshFailed ? <CartRefreshFailureNotice onRetry={cart.retryRefresh} /> : null}
+            footer={
+              <>
+                <CashbackSummary total={cart.view.totalCashbackValue ?? 0} />
+                <ShippingCard onChangeTab={cart.setSelectedTabIndex} handleOpenReceiveModal={cart.handleOpenReceiveModal} handleOpenPickupModal={cart.handleOpenPickupModal}>
+                  {cart.showsUnavailableNotice ? (
+                    <ErrorInfo label={UNAVAILABLE_NOTICE_LABEL} message={UNAVAILABLE_NOTICE_MESSAGE} onPress={cart.scrollToTop} />
+                  ) : null}
+                </ShippingCard>
+                {cart.isAuthenticated ? (
+                  <CartBalance toggleVisibilityState={cart.toggleVisibilityState} toggleVisibilityStateAction={cart.setToggleVisibilityState} />
+                ) : null}
+                <CartSummary
+                  itemsValue={cart.view.itemsValue}
+                  shippingValue={cart.shippingValue}
+                  discountValue={cart.view.discountValue}
+                  totalValue={cart.view.totalValue}
+                  isShippingValueLoading={cart.isLoading}
+                  enableCepRow={cart.canContinue}
+                />
+                <Button
+                  title="Continuar"
+                  variation="cta"
+                  disabled={!cart.canContinue}
+                  isLoading={cart.continuing}
+                  onPress={cart.handleContinue}
+                  testID={IDS.continue}
+                />
+              </>
+            }
+          />
         ) : null}
         {cart.body === 'empty' ? <EmptyCart /> : null}
         {cart.body === 'failed' ? <CartRefreshFailure onRetry={cart.retryRefresh} /> : null}

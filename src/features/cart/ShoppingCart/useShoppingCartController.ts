@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FlatList } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -8,6 +8,7 @@ import { useApiCheckout } from '@/core/api/useApiCheckout';
 import type { Address } from '@/core/auth/addressTypes';
 import { isWebShopAddress } from '@/core/config/webShopAddress';
 import { hasCartContent } from '@/core/cart/cartHelpers';
+import type { CartViewItem } from '@/core/cart/cartView';
 import type { PickupStore } from '@/core/cart/shippingFormats';
 import { SHIPPING_RECEIVE, TAB_NAMES_ENUM } from '@/core/constants';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
@@ -72,7 +73,7 @@ export function useShoppingCartController() {
   const [simulateStoreEmpty, setSimulateStoreEmpty] = useState(false);
   // Each sheet is drawn from the first time it is asked for.
   const [sheetsAsked, setSheetsAsked] = useState({ address: false, newAddress: false, pickup: false });
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<CartViewItem>>(null);
   const addressSheet = useRef<ModalizeHandle>(null);
   const newAddressSheet = useRef<ModalizeHandle>(null);
   const pickupSheet = useRef<ModalizeHandle>(null);
@@ -180,7 +181,7 @@ export function useShoppingCartController() {
     else redirectIfNotAuthenticated(SIGN_IN_PROMPT);
   };
 
-  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const allAvailable = allItemsAvailable(view, selectedTabIndex);
   const canContinue = canGoToCheckout({ allAvailable, isAuthenticated, isLoading, view, addressCount: addressList.length, selectedTabIndex });
@@ -245,7 +246,7 @@ export function useShoppingCartController() {
     },
     modalPersonalDataVisible,
     setModalPersonalDataVisible,
-    scroll,
+    list,
     scrollToTop,
     // Sheets.
     addressSheet,

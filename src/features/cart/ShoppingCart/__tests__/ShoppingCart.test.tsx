@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { buildCartView } from '@/core/cart/buildCartView';
 import type { OrderForm } from '@/core/cart/orderForm';
@@ -104,6 +104,36 @@ describe('over a stored cart (no cart in the app state yet, so nothing is refres
     // The list draws its first cards at once and the rest as they near the screen.
     show(orderFormWith([CART_CASES.available, CART_CASES.withoutStock, CART_CASES.bigSaving]));
     expect(cards()).toEqual(['3004', '3001', '3013']);
+  });
+
+  it('a bag of 200 lines draws the cards near the screen, the regions below the lines with them, and the rest as it is scrolled', async () => {
+    const count = 200;
+    const lines = Array.from({ length: count }, (_, i) => ({ ...CART_CASES.available, id: String(5000 + i), productId: `p${5000 + i}` }));
+    show(orderFormWith(lines));
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThanOrEqual(20);
+    expect(cards()[0]).toBe('5000');
+    // The totals, the shipping card and "Continuar" scroll with the lines, in the page from the start.
+    const list = screen.getByTestId(SHOPPING_CART_TEST_IDS.scroll);
+    expect(within(list).getByText('Subtotal')).toBeTruthy();
+    expect(within(list).getByTestId(SHIPPING_CARD_TEST_IDS.card)).toBeTruthy();
+    expect(within(list).getByTestId(SHOPPING_CART_TEST_IDS.continue)).toBeTruthy();
+
+    // Scrolled down to its end, the list draws the last line's card, still a few cards in all.
+    const cardHeight = 200;
+    const end = count * cardHeight;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, end);
+    for (const card of screen.queryAllByTestId(/^cart-card-\d+$/)) {
+      const index = Number(card.props.testID.replace('cart-card-', '')) - 5000;
+      fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: index * cardHeight, width: 390, height: cardHeight } } });
+    }
+    fireEvent.scroll(list, {
+      timeStamp: 1000,
+      nativeEvent: { contentOffset: { x: 0, y: end - 700 }, contentSize: { width: 390, height: end }, layoutMeasurement: { width: 390, height: 700 } },
+    });
+    await waitFor(() => expect(cards().at(-1)).toBe(String(5000 + count - 1)));
+    expect(cards().length).toBeLessThanOrEqual(40);
   });
 
   it('an unavailable line raises the notice on the delivery tab; its label scrolls back to the top', () => {

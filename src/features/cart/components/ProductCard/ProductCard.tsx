@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -27,6 +27,7 @@ import { QuantityPicker } from '@/features/product/components/QuantityPicker/Qua
 import { CashbackTag } from '../CashbackTag/CashbackTag';
 import { ErrorLabel } from '../ErrorLabel/ErrorLabel';
 import { CART_PRODUCT_CARD_TEST_IDS as IDS } from './ProductCard.testIds';
+import { CardEntranceContext } from './cardEntrance';
 import { cardTransitions } from './cardTransitions';
 import { badgeOf, cardStateOf, sameLine, imageUriOf, REMOVING_TEXT, UNAVAILABLE_TEXT } from './productCardModel';
 import { useProductCardController } from './useProductCardController';
@@ -34,7 +35,7 @@ import { useProductCardController } from './useProductCardController';
 export interface ProductCardProps {
   productData: CartViewItem;
   selectedTabIndex: number;
-  /** The card's place in the list; it waits index × 200 ms before sliding in. */
+  /** The card's place in the list; it slides in index × 200 ms after its line joined the list. */
   index: number;
 }
 
@@ -119,7 +120,8 @@ function ProductCardView({ productData, selectedTabIndex, index }: ProductCardPr
   });
 
   // Made for the card's first place: a card that moves keeps its entrance.
-  const [transitions] = useState(() => cardTransitions(index));
+  const arrivedAt = useContext(CardEntranceContext)?.(id);
+  const [transitions] = useState(() => cardTransitions(index, arrivedAt === undefined ? 0 : Date.now() - arrivedAt));
   const badge = badgeOf(productData);
   const listPrice = productData.listPrice > productData.sellingPrice ? getFormattedPrice(productData.listPrice) : '';
   const sellingPrice = getFormattedPrice(productData.sellingPrice, '');

@@ -1,8 +1,13 @@
 import { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
-const ENTER_STAGGER_MS = 200;
+import { enterDelayOf } from './cardEntranceDelay';
 
-/** A card slides in from the right after `index` × 200 ms, and out to the left when its line leaves. */
-export function cardTransitions(index: number) {
-  return { entering: SlideInRight.delay(index * ENTER_STAGGER_MS), exiting: SlideOutLeft, style: undefined };
+/**
+ * A card slides in from the right after `index` × 200 ms, counted from its line's arrival `waitedMs` ago;
+ * a card mounted after its slide would have started is drawn in place. It slides out to the left when its
+ * line leaves.
+ */
+export function cardTransitions(index: number, waitedMs = 0) {
+  const delay = enterDelayOf(index, waitedMs);
+  return { entering: delay === null ? undefined : SlideInRight.delay(delay), exiting: SlideOutLeft, style: undefined };
 }

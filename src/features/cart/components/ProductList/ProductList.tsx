@@ -1,9 +1,10 @@
-import React, { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CartViewItem } from '@/core/cart/cartView';
 import { Separator } from '@/design/widgets/Separator/Separator';
 
+import { CardEntranceContext, createArrivalBook } from '../ProductCard/cardEntrance';
 import { ProductCard } from '../ProductCard/ProductCard';
 import { PRODUCT_LIST_TEST_IDS } from './ProductList.testIds';
 
@@ -11,6 +12,13 @@ export interface ProductListProps {
   /** The lines in the order to show. */
   data: CartViewItem[];
   selectedTabIndex: number;
+  /** What scrolls above the lines (given as an element, so a field in it keeps its focus as the screen draws again). */
+  header?: React.ReactElement | null;
+  /** What scrolls below the lines. */
+  footer?: React.ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<FlatList<CartViewItem>>;
 }
 
 const keyOf = (item: CartViewItem) => String(item.id);
@@ -19,32 +27,44 @@ const keyOf = (item: CartViewItem) => String(item.id);
 const SEPARATOR = <Separator height={16} />;
 const ItemSeparator = () => SEPARATOR;
 
-/** The cart's lines, one card each, drawn a screenful at a time. */
-function ProductListView({ data, selectedTabIndex }: ProductListProps) {
+/**
+ * The cart's lines, one card each: the screen's one scrolling list, which draws a card as it nears the
+ * screen, with the regions above and below the lines as its header and footer.
+ */
+function ProductListView({ data, selectedTabIndex, header, footer, contentContainerStyle, testID = PRODUCT_LIST_TEST_IDS.list, ref }: ProductListProps) {
   const renderItem = useCallback<ListRenderItem<CartViewItem>>(
     ({ item, index }) => <ProductCard productData={item} selectedTabIndex={selectedTabIndex} index={index} />,
     [selectedTabIndex],
   );
+  // Cards slide in counted from their line's arrival, however late the list mounts them.
+  const [arrivals] = useState(createArrivalBook);
+  useMemo(() => arrivals.note(data.map(keyOf)), [arrivals, data]);
+
   return (
-    <FlatList
-      testID={PRODUCT_LIST_TEST_IDS.list}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={ItemSeparator}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      // The cart's own scroll view moves the list; the list only draws what is near the screen.
-      scrollEnabled={false}
-      nestedScrollEnabled
-      // A card costs some 10 ms to draw: a few per batch keeps each batch a short task.
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
-    />
+    <CardEntranceContext.Provider value={arrivals.arrivedAt}>
+      <FlatList
+        ref={ref}
+        testID={testID}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ItemSeparator}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        // A card costs some 10 ms to draw: a screenful first, then a few per batch, each batch a short task;
+        // two screens either side of the one shown.
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+      />
+    </CardEntranceContext.Provider>
   );
 }
 
-/** Drawn again only when its lines or the tab change. */
+/** Drawn again only when its lines, the tab or the regions around them change. */
 export const ProductList = memo(ProductListView);
 
 export default ProductList;

@@ -14,6 +14,7 @@ import { PICKER_TEST_IDS } from '@/design/widgets/Picker/Picker.testIds';
 import { FAVORITE_TEST_IDS } from '@/features/favorites/Favorite/Favorite.testIds';
 import { ProductCard } from '@/features/cart/components/ProductCard/ProductCard';
 import { CART_PRODUCT_CARD_TEST_IDS as IDS } from '@/features/cart/components/ProductCard/ProductCard.testIds';
+import { enterDelayOf } from '@/features/cart/components/ProductCard/cardEntranceDelay';
 import { imageUriOf } from '@/features/cart/components/ProductCard/productCardModel';
 import { ProductList } from '@/features/cart/components/ProductList/ProductList';
 import { CASHBACK_TAG_TEST_IDS } from '@/features/cart/components/CashbackTag/CashbackTag.testIds';
@@ -294,5 +295,17 @@ describe('the list', () => {
     storeCart(test, gateway, orderFormWith([]));
     renderCartBlock(test, () => <ProductList data={items} selectedTabIndex={SHIPPING_RECEIVE} />);
     expect(screen.getAllByTestId(/^cart-card-\d+$/).map((card) => card.props.testID)).toEqual(['cart-card-3004', 'cart-card-3001', 'cart-card-3002']);
+  });
+
+  // The list mounts a card as it nears the screen: its slide is counted from its line's arrival.
+  it.each([
+    ['the first card, mounted with its line', 0, 0, 0],
+    ['the fifth card, mounted with its line', 4, 0, 800],
+    ['the fifth card, mounted in a batch 100 ms later', 4, 100, 700],
+    ['a card mounted a moment after its slide was due', 2, 550, 0],
+    ['the fortieth card, mounted as the shopper scrolls to it 3 s later', 39, 3000, 4800],
+    ['a card mounted long after its slide ran, drawn in place', 10, 12000, null],
+  ])('%s', (_case, index, waitedMs, delay) => {
+    expect(enterDelayOf(index, waitedMs)).toBe(delay);
   });
 });

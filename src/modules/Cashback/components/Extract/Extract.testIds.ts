@@ -1,7 +1,7 @@
 export const EXTRACT_TEST_IDS = {
   screen: 'cashback-extract',
-  scroll: 'cashback-extract-scroll',
   tab: (type: string) => `cashback-extract-tab-${type}`,
+  // The one scrolling list: the balance card, the title and the tabs head its rows.
   listArea: 'cashback-extract-list',
   loading: 'cashback-extract-loading',
   empty: 'cashback-extract-empty',

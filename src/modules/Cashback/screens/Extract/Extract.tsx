@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,38 +29,15 @@ function Message({ testID, lines }: { testID: string; lines: [string, string] })
   );
 }
 
-/** Rows drawn in one frame: a long statement is drawn over several, so a tab answers at once. */
-export const ROWS_PER_FRAME = 15;
+const rowKey = (entry: ExtractEntry, index: number) => `${entry.orderId}-${index}`;
+const renderRow: ListRenderItem<ExtractEntry> = ({ item, index }) => <ExtractProductItem index={index} {...item} />;
+const RowSeparator = () => <View style={styles.separator} />;
 
-/** How many of `total` rows are drawn so far; it restarts with every new list and grows a batch per frame. */
-function useRowsInStages(entries: ExtractEntry[]) {
-  const [stage, setStage] = useState({ entries, shown: ROWS_PER_FRAME });
-  const shown = stage.entries === entries ? stage.shown : ROWS_PER_FRAME;
-  if (stage.entries !== entries) setStage({ entries, shown });
-  useEffect(() => {
-    if (shown >= entries.length) return undefined;
-    const frame = requestAnimationFrame(() => setStage((was) => (was.entries === entries ? { entries, shown: was.shown + ROWS_PER_FRAME } : was)));
-    return () => cancelAnimationFrame(frame);
-  }, [entries, shown]);
-  return shown;
-}
-
-function Rows({ entries }: { entries: ExtractEntry[] }) {
-  const shown = useRowsInStages(entries);
-  if (entries.length === 0) return <Message testID={ids.empty} lines={['Você ainda não possui', 'movimentações cashback']} />;
-  return (
-    <>
-      {entries.slice(0, shown).map((entry, index) => (
-        <View key={`${entry.orderId}-${index}`}>
-          {index > 0 ? <View style={styles.separator} /> : null}
-          <ExtractProductItem index={index} {...entry} />
-        </View>
-      ))}
-    </>
-  );
-}
-
-/** The wallet's statement: the balance, then every movement of the chosen type. */
+/**
+ * The wallet's statement: the balance, then every movement of the chosen type. The balance card, the
+ * title and the tabs head the one list of movements and scroll with it; the list draws the rows near
+ * the screen, so a long statement switches tabs at once.
+ */
 export function Extract() {
   const [selectedType, setSelectedType] = useState<ExtractTabType>();
   const type = selectedType ?? ExtractType.All;
@@ -69,7 +46,8 @@ export function Extract() {
   const insets = useSafeAreaInsets();
   // The tab bar floats over the screen's foot: the scroll ends above it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const listRef = useRef<View>(null);
+  const listRef = useRef<FlatList<ExtractEntry>>(null);
+  // The rows live in the list: it is what recordings blank.
   useSensitiveOcclusion(listRef);
 
   useEffect(() => {
@@ -79,38 +57,52 @@ export function Extract() {
   const cents = balanceQuery.data;
   const balance = typeof cents === 'number' && Number.isFinite(cents) ? cents / 100 : 0;
 
-  let list: React.ReactNode;
-  if (extract.data) list = <Rows entries={extract.data} />;
-  else if (extract.isError) list = <Message testID={ids.failed} lines={['Não conseguimos carregar', 'suas movimentações cashback']} />;
-  else list = <ActivityIndicator testID={ids.loading} size="small" color={c.primary} style={styles.loading} />;
+  let instead: React.ReactElement;
+  if (extract.data) instead = <Message testID={ids.empty} lines={['Você ainda não possui', 'movimentações cashback']} />;
+  else if (extract.isError) instead = <Message testID={ids.failed} lines={['Não conseguimos carregar', 'suas movimentações cashback']} />;
+  else instead = <ActivityIndicator testID={ids.loading} size="small" color={c.primary} style={styles.loading} />;
+
+  // Elements, not components: the header keeps its state (the active tab) as the list draws again.
+  const header = (
+    <>
+      <Balance balance={balance} loading={balanceQuery.isFetching} error={balanceQuery.isError} onReloaded={() => void balanceQuery.refetch()} />
+      <VTText size={theme.fonts.size.paragraph} color={c.neutralDark} textAlign="center" style={styles.title}>
+        Extrato
+      </VTText>
+      <TopTabExtract onPress={setSelectedType} />
+    </>
+  );
 
   return (
     <SafeAreaView testID={ids.screen} edges={['top']} style={styles.screen}>
       <Header title="Movimentações" />
-      <ScrollView testID={ids.scroll} style={styles.page} contentContainerStyle={{ paddingBottom: 45 + insets.bottom + tabBarHeight }}>
-        <Balance
-          balance={balance}
-          loading={balanceQuery.isFetching}
-          error={balanceQuery.isError}
-          onReloaded={() => void balanceQuery.refetch()}
-        />
-        <VTText size={theme.fonts.size.paragraph} color={c.neutralDark} textAlign="center" style={styles.title}>
-          Extrato
-        </VTText>
-        <TopTabExtract onPress={setSelectedType} />
-        <View ref={listRef} testID={ids.listArea} style={styles.list}>
-          {list}
-        </View>
-      </ScrollView>
+      <FlatList
+        ref={listRef}
+        testID={ids.listArea}
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: 45 + insets.bottom + tabBarHeight }}
+        data={extract.data ?? NO_ROWS}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowSeparator}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View style={styles.instead}>{instead}</View>}
+        // A screenful is some eight rows: a screen's worth first, then a few screens around the one shown.
+        initialNumToRender={10}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
     </SafeAreaView>
   );
 }
+
+const NO_ROWS: ExtractEntry[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: c.neutralLightest },
   page: { backgroundColor: c.neutralLightest, paddingTop: 16 },
   title: { fontFamily: theme.fonts.bold, marginTop: 24 },
-  list: { minHeight: 80 },
+  instead: { minHeight: 80 },
   loading: { marginTop: 24 },
   message: { marginTop: 24 },
   separator: { height: 2, width: '90%', alignSelf: 'center', backgroundColor: c.neutralLight },

@@ -18,7 +18,7 @@ import { ExtractTag, TagType, titleFormat } from '../../components/Extract/TagTy
 import { TopTabExtract } from '../../components/Extract/TopTabExtract';
 import theme from '@/design/theme/theme';
 import { moneyConvert } from '../../utils/moneyConvert';
-import { Extract, ROWS_PER_FRAME } from '../Extract/Extract';
+import { Extract } from '../Extract/Extract';
 
 // The statement comes through the in-process gateway, which a busy machine slows down.
 /** Compares texts as drawn, line breaks included. */
@@ -166,13 +166,35 @@ describe('empty and failed statements', () => {
   });
 });
 
-it('a long statement is drawn a batch per frame until it is whole', async () => {
-  const count = ROWS_PER_FRAME * 2 + 3;
+it('a long statement draws the rows near the screen under the balance, title and tabs, and the rest as it is scrolled', async () => {
+  const count = 200;
   const records = Array.from({ length: count }, (_, i) => ({ clientOrderId: `${i}-01`, amount: i + 1, date: '2026-12-01T12:00:00-03:00', status: 'Confirmado', invoiceAmount: 10 }));
   gateway.faults.set({ path: CASHBACK_ROUTES.extract, status: 200, body: { records } });
   await renderExtract();
-  await waitFor(() => expect(rows()).toHaveLength(count));
-  expect(rows().at(-1)).toEqual(['Cashback recebido', flat(`Entrada ${moneyConvert(count)}`)]);
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  expect(rows().length).toBeLessThanOrEqual(30);
+  expect(rows()[0]).toEqual(['Cashback recebido', flat(`Entrada ${moneyConvert(1)}`)]);
+  // The regions above the rows are the list's head, drawn with it.
+  const list = screen.getByTestId(ids.listArea);
+  expect(within(list).getByTestId(BALANCE_TEST_IDS.amount)).toBeTruthy();
+  expect(within(list).getByText('Extrato')).toBeTruthy();
+  expect(within(list).getByTestId(ids.tab('all'))).toBeTruthy();
+
+  // Scrolled down to its end, the list draws the last movement.
+  const rowHeight = 100;
+  const end = count * rowHeight;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 390, end);
+  for (const row of screen.queryAllByTestId(/^cashback-extract-row-/)) {
+    const index = Number(row.props.testID.replace('cashback-extract-row-', ''));
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: index * rowHeight, width: 390, height: rowHeight } } });
+  }
+  fireEvent.scroll(list, {
+    timeStamp: 1000,
+    nativeEvent: { contentOffset: { x: 0, y: end - 800 }, contentSize: { width: 390, height: end }, layoutMeasurement: { width: 390, height: 800 } },
+  });
+  await waitFor(() => expect(rows().at(-1)).toEqual(['Cashback recebido', flat(`Entrada ${moneyConvert(count)}`)]));
+  expect(rows().length).toBeLessThanOrEqual(60);
 });
 
 it('pressing the active tab hands its type over again', () => {

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { LazyScreenBoundary } from './LazyScreenBoundary';
 import { LazyScreenFallback } from './LazyScreenFallback';
@@ -22,7 +22,6 @@ export function lazyScreen<Props extends object>(
 ): ComponentType<Props> & { preload: () => void } {
   let loading: Promise<ScreenModule<Props>> | undefined;
   let loaded: ComponentType<Props> | undefined;
-  let failed = false;
   const loadOnce = () => {
     loading ??= load().then((module) => {
       loaded = module.default;
@@ -30,33 +29,43 @@ export function lazyScreen<Props extends object>(
     }).catch((reason: unknown) => {
       // Forgotten, so that the next attempt fetches again.
       loading = undefined;
-      failed = true;
       throw new ScreenLoadError(reason);
     });
     return loading;
   };
-  // One lazy component for every place that draws the screen, so that once loaded it draws at once;
-  // a failed one keeps its failure, so a retry takes a new one.
-  let Screen: LazyExoticComponent<ComponentType<Props>> = lazy(loadOnce);
+
+  /**
+   * The loader while the code is on its way; the screen as soon as it is here. Not a suspense: React holds a
+   * suspense's fallback at least 300 ms, so a screen whose code arrives in a few milliseconds would wait out
+   * the rest behind the loader.
+   */
+  function Arrival({ onArrived }: { onArrived: (screen: ComponentType<Props>) => void }) {
+    const [failure, setFailure] = useState<unknown>();
+    useEffect(() => {
+      let mounted = true;
+      loadOnce().then(
+        (module) => mounted && onArrived(module.default),
+        (reason: unknown) => mounted && setFailure(reason),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [onArrived]);
+    // Thrown to the boundary, which offers the retry.
+    if (failure !== undefined) throw failure;
+    return <Fallback />;
+  }
 
   function LazyScreen(props: Props) {
-    const [, setAttempt] = useState(0);
-    // Code already here (fetched ahead, or by an earlier drawing) draws at once: suspending on it would
-    // show the fallback for React's minimum fallback time. Chosen once, so the screen is never remounted.
-    const [Ready] = useState(() => loaded);
-    const retry = () => {
-      if (failed) {
-        failed = false;
-        Screen = lazy(loadOnce);
-      }
-      setAttempt((attempt) => attempt + 1);
-    };
-    const Current = Ready ?? Screen;
+    const [attempt, setAttempt] = useState(0);
+    // Code already here (fetched ahead, or by an earlier drawing) draws at once. Once drawn, the screen
+    // stays: it is never remounted.
+    const [Ready, setReady] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const arrived = useCallback((screen: ComponentType<Props>) => setReady(() => screen), []);
+    const retry = () => setAttempt((was) => was + 1);
     return (
       <LazyScreenBoundary onRetry={retry}>
-        <Suspense fallback={<Fallback />}>
-          <Current {...props} />
-        </Suspense>
+        {Ready ? <Ready {...props} /> : <Arrival key={attempt} onArrived={arrived} />}
       </LazyScreenBoundary>
     );
   }

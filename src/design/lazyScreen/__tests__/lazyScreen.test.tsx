@@ -29,7 +29,9 @@ function deferredModule<Props>() {
       else fetch.reject(new Error('chunk did not arrive'));
     });
   };
-  return { load, settle };
+  /** The last fetch's code arrives outside any act, as a chunk does in the app. */
+  const resolveLast = (screenComponent: React.ComponentType<Props>) => fetches[fetches.length - 1].resolve({ default: screenComponent });
+  return { load, settle, resolveLast };
 }
 
 const retryButton = () => screen.getByLabelText(`touchable-${LAZY_SCREEN_TEST_IDS.retry}`);
@@ -63,6 +65,24 @@ describe('lazyScreen', () => {
 
     expect(screen.getByText('Olá, Ana')).toBeTruthy();
     expect(screen.queryByTestId(LAZY_SCREEN_TEST_IDS.loading)).toBeNull();
+  });
+
+  it("draws the screen as soon as its code arrives, without waiting out React's minimum fallback time", async () => {
+    const code = deferredModule<GreetingProps>();
+    const LazyGreeting = lazyScreen(code.load);
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.getByTestId(LAZY_SCREEN_TEST_IDS.loading)).toBeTruthy();
+    // As in the app: the code's arrival is no test's act, so React draws on its own schedule.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      code.resolveLast(Greeting);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByText('Olá, Ana')).toBeTruthy();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('fetches once, and a later mount draws the screen at once', async () => {

@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const httpBoundary = require('./lint/httpBoundary');
 const importBoundaries = require('./lint/importBoundaries');
 
+const REQUIRE_RULE = '@typescript-eslint/no-require-imports';
+const [requireLevel, { allow: requireAllowed }] = expoConfig.map((config) => config.rules?.[REQUIRE_RULE]).find(Boolean);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,4 +27,29 @@ module.exports = defineConfig([
   },
   ...importBoundaries,
   ...httpBoundary,
+  {
+    // Metro takes WOFF2 fonts as assets too (metro.config.js).
+    files: ['**/*.{ts,tsx}'],
+    rules: { [REQUIRE_RULE]: [requireLevel, { allow: [...requireAllowed, '\\.woff2$'] }] },
+  },
+  {
+    // The app's fonts hold only what it draws (src/design/icons/fonts, src/app/latoFaces): an icon family or
+    // a Lato face taken from its package would ship that package's whole font.
+    files: ['src/**/*.{js,jsx,ts,tsx}', 'index.ts'],
+    ignores: ['src/**/__tests__/**', 'src/design/icons/fonts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo-google-fonts/lato', message: 'Take a Lato face from its own folder (src/app/latoFaces.ts): the index brings every face.' }],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with the app's own sets (src/design/icons/fonts): the package's families ship their whole fonts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
 import { loadAsync } from 'expo-font';
 
 import debugLog from '@/core/telemetry/debugLog';
 
 import { afterFirstFrame } from './afterFirstFrame';
+import { LATO_FACES } from './latoFaces';
 
 const FONTS = {
-  'Lato Regular': Lato_400Regular,
-  'Lato Bold': Lato_700Bold,
-  'Lato-Regular': Lato_400Regular,
-  'Lato-Bold': Lato_700Bold,
+  'Lato Regular': LATO_FACES.regular,
+  'Lato Bold': LATO_FACES.bold,
+  'Lato-Regular': LATO_FACES.regular,
+  'Lato-Bold': LATO_FACES.bold,
 };
 
 /**

@@ -7,7 +7,7 @@ import { loadIconFonts } from '../testing/loadIconFonts';
 // The asset set draws glyphs of its own; loaded here, they are among the sources checked.
 import '../assetIcons';
 import { glyphSources } from '../drawings/glyph';
-import { MCI_GLYPHS } from '../drawings/mciGlyphs';
+import { MCI_GLYPHS } from '../fonts/mciGlyphs';
 import { getIconDrawing, iconsGallery, type IconName } from '../iconsGallery';
 
 // The names and their order, as the catalogue and content services send them.

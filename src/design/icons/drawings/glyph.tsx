@@ -1,25 +1,16 @@
-// One family per import: the package's index would bring every family's glyph map with it.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { View } from 'react-native';
 
+import { FeatherGlyphs, MaterialCommunityGlyphs } from '../fonts/galleryGlyphSets';
+import type { FeatherGlyphName } from '../fonts/featherGlyphs';
+import type { MciGlyphName } from '../fonts/mciGlyphs';
 import type { IconDrawing } from '../iconDrawing';
-
-import { MCI_GLYPHS, type MciGlyphName } from './mciGlyphs';
 
 export type GlyphFamily = 'feather' | 'mci';
 
-/** The Material Community font with the gallery's glyphs only, under the family's own font name. */
-export const MaterialCommunityGlyphs = createIconSet(
-  MCI_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+const families = { feather: FeatherGlyphs, mci: MaterialCommunityGlyphs } as const;
 
-const families = { feather: Feather, mci: MaterialCommunityGlyphs } as const;
-
-export type GlyphName<F extends GlyphFamily> = F extends 'feather' ? keyof typeof Feather.glyphMap : MciGlyphName;
+export type GlyphName<F extends GlyphFamily> = F extends 'feather' ? FeatherGlyphName : MciGlyphName;
 
 /** Where each glyph-based drawing comes from, kept so that a renamed glyph shows up in a test, not as a blank. */
 export const glyphSources: { family: GlyphFamily; name: string }[] = [];

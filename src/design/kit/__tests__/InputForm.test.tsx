@@ -1,14 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
-import { Feather } from '@expo/vector-icons';
-import { loadAsync } from 'expo-font';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { InputForm } from '@/design/kit/InputForm/InputForm';
 import { SHAKE_TEST_IDS } from '@/design/kit/Shake/Shake.testIds';
 import type { InputMask } from '@/design/utils/masks';
+import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 
 // Animations run on the script thread here, stepped by jest's timers.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -40,7 +39,7 @@ const advance = (ms: number) =>
   });
 
 // The error icon's glyph redraws once its font has loaded; loading it first keeps that redraw inside the test.
-beforeAll(() => loadAsync(Feather.font));
+beforeAll(loadIconFonts);
 
 describe('InputForm (white-label)', () => {
   it.each([

@@ -2,8 +2,6 @@ import React from 'react';
 import { TextInput as PlatformTextInput } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { Ionicons } from '@expo/vector-icons';
-import { loadAsync } from 'expo-font';
 
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import { InputForm as KitInputForm } from '@/design/kit/InputForm/InputForm';
@@ -11,6 +9,7 @@ import { TextInput as KitTextInput } from '@/design/kit/TextInput/TextInput';
 import type { InputMask } from '@/design/utils/masks';
 import { Input } from '@/design/widgets/Input/Input';
 import { InputForm } from '@/design/widgets/InputForm/InputForm';
+import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 
 // Animations of the kit field's shake run on the script thread here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -35,7 +34,7 @@ const occluded = () => {
 };
 
 // The password toggle's glyph redraws once its font has loaded; loading it first keeps that inside the test.
-beforeAll(() => loadAsync(Ionicons.font));
+beforeAll(loadIconFonts);
 beforeEach(() => sessionRecorderCalls.clear());
 
 describe('fields whose text recordings must never show are hidden without being asked', () => {

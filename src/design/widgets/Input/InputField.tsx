@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import { useSensitiveOcclusion } from '@/core/telemetry/useSensitiveOcclusion';
 import VTText from '@/design/text/VTText';

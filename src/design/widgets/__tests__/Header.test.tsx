@@ -1,19 +1,18 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadAsync } from 'expo-font';
 
 import { Header as KitHeader } from '@/design/kit/Header/Header';
 import { Icon } from '@/design/kit/Icon/Icon';
 import { Header, type HeaderProps } from '@/design/widgets/Header/Header';
 import { HEADER_BACK_CHEVRON_TEST_IDS, HEADER_TEST_IDS } from '@/design/widgets/Header/Header.testIds';
 import { HeaderFavoriteContext, type HeaderFavoriteProps } from '@/design/widgets/Header/HeaderFavoriteContext';
+import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 
 // Glyphs redraw once their fonts have loaded; loading them first keeps that redraw inside the tests.
-beforeAll(() => loadAsync({ ...Ionicons.font, ...MaterialCommunityIcons.font, ...Feather.font }));
+beforeAll(loadIconFonts);
 
 const Stack = createNativeStackNavigator();
 

@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { Ionicons } from '@expo/vector-icons';
-import { loadAsync } from 'expo-font';
 
 import { sessionRecorderCalls } from '@/core/vendors/sessionRecorder';
 import theme from '@/design/theme/theme';
@@ -11,6 +9,7 @@ import type { InputMask } from '@/design/utils/masks';
 import { Input } from '@/design/widgets/Input/Input';
 import { INPUT_TEST_IDS } from '@/design/widgets/Input/Input.testIds';
 import { InputForm } from '@/design/widgets/InputForm/InputForm';
+import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 
 const c = theme.colors;
 const stored = () => screen.getByTestId('stored').props.children;
@@ -35,7 +34,7 @@ function Harness({ mask, error, onChangeText, normalize }: HarnessProps) {
 }
 
 // The toggle's glyph redraws once its font has loaded; loading it first keeps that redraw inside the test.
-beforeAll(() => loadAsync(Ionicons.font));
+beforeAll(loadIconFonts);
 
 describe('Input', () => {
   it('a password starts hidden and the toggle shows and hides it', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VTText } from '@/design/text/VTText';

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import { cepLocationLine } from '@/core/auth/cepLocation';
 import type { CepLocation } from '@/core/auth/addressTypes';

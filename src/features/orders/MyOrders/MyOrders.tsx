@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
 import { useKeyboard } from '@/core/haptics/useKeyboard';

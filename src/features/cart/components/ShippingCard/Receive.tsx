@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, type View as ViewType } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import type { Address } from '@/core/auth/addressTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store';

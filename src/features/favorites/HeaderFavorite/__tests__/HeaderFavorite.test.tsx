@@ -1,9 +1,7 @@
 import React from 'react';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { authInitialState } from '@/core/store/slices/authSlice';
@@ -12,9 +10,10 @@ import { Header } from '@/design/widgets/Header/Header';
 import { HeaderFavoriteContext } from '@/design/widgets/Header/HeaderFavoriteContext';
 import { FAVORITE_TEST_IDS } from '@/features/favorites/Favorite/Favorite.testIds';
 import { renderHeaderFavorite } from '@/features/favorites/HeaderFavorite/HeaderFavorite';
+import { loadIconFonts } from '@/design/icons/testing/loadIconFonts';
 
 // Glyphs redraw once their fonts have loaded; loading them first keeps that redraw inside the tests.
-beforeAll(() => loadAsync({ ...Ionicons.font, ...MaterialCommunityIcons.font }));
+beforeAll(loadIconFonts);
 
 const product = { itemId: 'sku-1', productId: 'p-1', productName: 'Sofá 3 lugares' };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import { VTText } from '@/design/text/VTText';
 import theme, { styles as themeStyles } from '@/design/theme/theme';

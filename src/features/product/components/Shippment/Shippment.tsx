@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import type { FreightSimulationItem } from '@/core/api/freight/useApiInstallment';
 import { useSensitiveOcclusion } from '@/core/telemetry/useSensitiveOcclusion';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import theme from '@/design/theme/theme';

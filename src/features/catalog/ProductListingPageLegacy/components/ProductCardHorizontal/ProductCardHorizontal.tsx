@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
 import { VTText } from '@/design/text/VTText';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import { isBlackFriday } from '@/core/seasons/seasonalWindows';
 import theme from '@/design/theme/theme';

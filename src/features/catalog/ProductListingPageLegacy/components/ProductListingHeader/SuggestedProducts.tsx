@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import type { SearchTermList } from '@/core/api/searchServices';
 import VTText from '@/design/text/VTText';

@@ -1,6 +1,6 @@
 import React, { memo, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import { EVENT_NAME_ENUM, formatLogEventV2String, logEventV2 } from '@/core/analytics';
 import { Icon } from '@/design/kit';

@@ -1,8 +1,9 @@
 /**
  * The Material Community glyphs the icon gallery draws, with their code points in the font: the
- * family's full map holds some 7 000 and would travel with every chunk that draws a gallery icon. A
- * drawing of another glyph needs its name added here; the gallery's test checks every code against
- * the font's own map.
+ * family's full map holds some 7 000 and would travel with every chunk that draws a gallery icon. The
+ * app's Material Community font holds these alone (`npm run fonts` cuts it from the family's): a drawing
+ * of another glyph needs its name here, then the fonts made again. The icon fonts' test checks every code
+ * against the family's own map and the fonts against this list.
  */
 export const MCI_GLYPHS = Object.freeze({
   'account-circle-outline': 985941,

@@ -37,6 +37,7 @@ module.exports = {
   // compile that screen's whole module tree inside the test; five seconds is not enough for it.
   testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@gateway/(.*)$': '<rootDir>/gateway/$1',

@@ -3,18 +3,16 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 
 import type { UserProfile } from '@/core/auth/authTypes';
 import { PlaceholderScreen } from '@/design/placeholder/PlaceholderScreen';
 
 import { createTestStore } from './createTestStore';
+import { freshQueryClient } from './serverState';
 import { signedIn, testProfile } from './signInProfile';
 
-/** A cache of its own for each test, with no retries, so a failure shows at once. */
-export function freshQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
-}
+export { freshQueryClient };
 
 export interface CashbackRenderOptions {
   /** Signs a shopper in before drawing; true for the complete test profile. */

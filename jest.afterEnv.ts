@@ -11,3 +11,18 @@ afterEach(async () => {
   await cleanupAsync();
   clearServerState();
 });
+
+// The store's check that actions and state are plain data speaks through console.error; a test during
+// which it spoke fails, so a value that could not be persisted or replayed never goes unnoticed.
+const SERIALIZABLE_CHECK_SAYS = 'A non-serializable value was detected';
+const printError = console.error;
+let checkSaid: string[] = [];
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes(SERIALIZABLE_CHECK_SAYS)) checkSaid.push(args[0]);
+  printError(...args);
+};
+afterEach(() => {
+  const said = checkSaid;
+  checkSaid = [];
+  if (said.length > 0) throw new Error(`The store was handed a value that is not plain data:\n${said.join('\n')}`);
+});

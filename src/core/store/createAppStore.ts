@@ -1,11 +1,14 @@
 import { configureStore, type Action, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/core/storage';
 
 import { persistedReducers } from './rootReducer';
 import { createSessionGuard } from './sessionGuard';
 import { createSliceEffects } from './sliceEffects';
+
+/** The actions of redux-persist, which hand its callbacks (register, rehydrate, flush) to the reducers. */
+export const PERSISTENCE_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 /**
  * The store around a reducer: the session guard first, so an outcome it drops has no effects either,
@@ -17,8 +20,8 @@ export function configureAppStore<S, A extends Action, P>(reducer: Reducer<S, A,
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // Actions and rejection values may carry records that are not plain data.
-        serializableCheck: false,
+        // The persistence library's own actions carry its callbacks; everything else is plain data.
+        serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS },
         thunk: { extraArgument: guard.extra },
       })
         .prepend(guard.middleware, createSliceEffects())

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/auth/decodeValues';
+
 import type { CatalogProduct, ProductCategory, ProductSimilar, ProductSkuSummary, ProductSpecification } from './catalogProduct';
 import type { SearchApiInstallment, SearchApiOffer, SearchApiProduct, SearchApiSeller, SearchApiSku } from './searchApiProduct';
 
@@ -8,7 +10,6 @@ import type { SearchApiInstallment, SearchApiOffer, SearchApiProduct, SearchApiS
  */
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): Loose => (isRecord(value) ? value : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

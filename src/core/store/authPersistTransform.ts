@@ -1,11 +1,10 @@
 import { createTransform } from 'redux-persist';
 
+import { isRecord } from '@/core/auth/decodeValues';
+
 import { messageStatus, type MessageRequestStatus } from './requestStatus';
 import { ESliceNames } from './sliceNames';
 import { AUTH_STATUS_KEYS } from './slices/authSlice';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function settledStatus(stored: unknown): MessageRequestStatus {
   const fresh = messageStatus();

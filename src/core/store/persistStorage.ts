@@ -1,9 +1,8 @@
+import { isRecord } from '@/core/auth/decodeValues';
 import debugLog from '@/core/telemetry/debugLog';
 import { keyValueStorage, PERSIST_KEY, PERSIST_PLAIN_KEY, type KeyValueStorage } from '@/core/storage';
 
 type Members = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Members => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseRecord(text: string | null): Members | undefined {
   if (text == null) return undefined;

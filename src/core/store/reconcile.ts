@@ -1,8 +1,5 @@
+import { isRecord } from '@/core/auth/decodeValues';
 import debugLog from '@/core/telemetry/debugLog';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The stored value where it has the initial value's kind, member by member: a member the stored copy

@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/core/auth/authTypes';
+import { brazilianDayToIso } from '@/core/format/dayText';
 import { birthDateFromStored, isCPF } from '@/core/forms';
 import type { UserDataFormRouteParams } from '@/core/navigation/routeParams';
 import type { ProfileUpdateBody } from '@/core/store/slices/authSlice';
@@ -29,7 +30,7 @@ type RouteProfile = UserDataFormRouteParams['userData'] | Partial<UserProfile> |
 
 /** "12/04/1988" → "1988-04-12", the form every reader of the stored birth date expects. */
 export function formDateToStored(typed: string): string {
-  return typed.split('/').reverse().join('-');
+  return brazilianDayToIso(typed);
 }
 
 /** The fields prefilled from the route's profile; `withoutPlaceholders` empties the placeholder names. */

@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/core/auth/authTypes';
+import { isoDayToBrazilian } from '@/core/format/dayText';
 import { maskPhone } from '@/design/utils/masks';
 
 import { formatCpf } from '../PersonalInformationLegacy/formatters';
@@ -6,7 +7,7 @@ import { formatCpf } from '../PersonalInformationLegacy/formatters';
 /** A stored birth date (yyyy-mm-dd, optionally with a time) as dd/mm/yyyy; the empty text when there is none. */
 export function birthdayText(bornAt: unknown): string {
   if (typeof bornAt !== 'string' || !bornAt) return '';
-  return bornAt.split('T')[0].split('-').reverse().join('/');
+  return isoDayToBrazilian(bornAt);
 }
 
 export interface UserDataRow {

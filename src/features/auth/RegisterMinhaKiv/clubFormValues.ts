@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/core/auth/authTypes';
+import { brazilianDayToIso } from '@/core/format/dayText';
 import { birthDateFromStored } from '@/core/forms';
 import { maskCPF, maskPhone } from '@/design/utils/masks';
 import { onlyNumbers } from '@/design/utils/stringUtils';
@@ -53,5 +54,5 @@ export function clubStartValues(profile: Partial<UserProfile>): { values: ClubFo
 
 /** DD/MM/AAAA as AAAA-MM-DD. */
 export function formatDate(date: string): string {
-  return date.split('/').reverse().join('-');
+  return brazilianDayToIso(date);
 }

@@ -1,17 +1,15 @@
+import { isoDayToBrazilian } from '@/core/format/dayText';
 import type { OrderRecord } from '@/core/orders/orderRecord';
 import { normalizeSearch, normalizeString } from '@/design/utils/stringUtils';
 
 const WEEKDAYS = ['Domingo', 'Segunda-Feira', 'Terça-Feira', 'Quarta-Feira', 'Quinta-Feira', 'Sexta-Feira', 'Sábado'] as const;
-
-/** The day/month/year of the date as it was sent (before its "T"), whatever the device's time zone. */
-const sentDayOf = (creationDate: string) => creationDate.split('T')[0].split('-').reverse().join('/');
 
 /** What a search looks through for one order: its number, date, weekday, day and first line's name. */
 export function orderSearchText(order: OrderRecord): string {
   const created = order.creationDate ?? '';
   const time = Date.parse(created);
   const weekday = Number.isNaN(time) ? '' : WEEKDAYS[new Date(time).getDay()];
-  const text = `${order.orderId ?? ''}${created}${weekday}${sentDayOf(created)}${order.items?.[0]?.name ?? ''}`;
+  const text = `${order.orderId ?? ''}${created}${weekday}${isoDayToBrazilian(created)}${order.items?.[0]?.name ?? ''}`;
   return normalizeString(text).replace(/\s/g, '');
 }
 

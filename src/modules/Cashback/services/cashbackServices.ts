@@ -1,5 +1,7 @@
 import { cashbackApi } from '@/core/api/cashbackClient';
+import { isRecord } from '@/core/auth/decodeValues';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import { dateFormat } from '@/core/orders/dateFormat';
 
 import { ListAll } from '../components/ListAll';
 import { formatIcon } from '../hooks/useIcon';
@@ -34,7 +36,6 @@ export class CashbackReplyError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function listOf(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new CashbackReplyError(what);
@@ -53,13 +54,11 @@ function numberOf(value: unknown, what: string): number {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /** A date text of the service as dd/mm/yyyy in the device's time zone; an unreadable one fails the call. */
 export function shortDate(value: unknown): string {
-  const date = typeof value === 'string' || typeof value === 'number' ? new Date(value) : new Date(Number.NaN);
-  if (Number.isNaN(date.getTime())) throw new CashbackReplyError('data ilegível');
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const shown = typeof value === 'string' || typeof value === 'number' ? dateFormat(value) : '';
+  if (!shown) throw new CashbackReplyError('data ilegível');
+  return shown;
 }
 
 /**

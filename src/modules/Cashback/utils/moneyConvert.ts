@@ -1,8 +1,8 @@
-const BRL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+import { formatReais } from '@/core/format/money';
 
 /** Reais in the Brazilian currency format, zero included: "R$ 1.234,00". */
 export function moneyConvert(value: number): string {
-  return BRL.format(value);
+  return formatReais(value);
 }
 
 export default moneyConvert;

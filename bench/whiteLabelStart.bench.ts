@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildGateway } from '../gateway/server';
-import { WHITE_LABEL_BANNER_TEST_IDS } from '../src/whitelabel/home/banners/bannerTestIds';
+import { WHITE_LABEL_BANNER_TEST_IDS } from '../src/features/home/whiteLabelBanners/bannerTestIds';
 import { readWebBundle } from '../scripts/webBundle.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };

@@ -13,12 +13,12 @@ import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testId
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Home.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { WHITE_LABEL_BANNER_TEST_IDS as banners } from '../src/whitelabel/home/banners/bannerTestIds';
-import { WHITE_LABEL_START_TEST_IDS as start } from '../src/whitelabel/home/StartScreen/StartScreen.testIds';
-import { WHITE_LABEL_WIDGET_TEST_IDS as widgets } from '../src/whitelabel/home/widgets/widgetTestIds';
+import { WHITE_LABEL_BANNER_TEST_IDS as banners } from '../src/features/home/whiteLabelBanners/bannerTestIds';
+import { WHITE_LABEL_START_TEST_IDS as start } from '../src/features/home/WhiteLabelStartScreen/StartScreen.testIds';
+import { WHITE_LABEL_WIDGET_TEST_IDS as widgets } from '../src/features/home/whiteLabelWidgets/widgetTestIds';
 import { HERO_PRODUCT } from '../gateway/areas/contentPages/homePage';
 import { CONTENT_GRAPHQL_PATH } from '../gateway/areas/contentPages/routes';
-import { WHITE_LABEL_DEPARTMENTS_TEST_IDS as categories } from '../src/whitelabel/departments/AllDepartments/AllDepartments.testIds';
+import { WHITE_LABEL_DEPARTMENTS_TEST_IDS as categories } from '../src/features/catalog/WhiteLabelAllDepartments/AllDepartments.testIds';
 import { startScriptPaths } from '../scripts/webBundle.mjs';
 
 import { screenshot, startHarness, waitForImages, waitForStill, watchTraffic, webBuildDir, withPage, type Harness, type PageTraffic } from './support';

@@ -14,8 +14,8 @@ import { WL_LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCode/
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 import { WL_SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCode/SendSignInCode.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { WL_CHECKBOX_TEST_IDS } from '../src/whitelabel/components/Checkbox/Checkbox.testIds';
-import { WL_MODAL_TEST_IDS } from '../src/whitelabel/components/Modal/Modal.testIds';
+import { WL_CHECKBOX_TEST_IDS } from '../src/features/account/components/whiteLabel/Checkbox/Checkbox.testIds';
+import { WL_MODAL_TEST_IDS } from '../src/features/account/components/whiteLabel/Modal/Modal.testIds';
 
 import { screenshot, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 

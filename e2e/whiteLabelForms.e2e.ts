@@ -17,7 +17,7 @@ import { WL_LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCode/
 import { WL_SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCode/SendSignInCode.testIds';
 import { OUR_STORES_TEST_IDS as STORES } from '../src/features/stores/OurStores/OurStores.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { WL_CHECKBOX_TEST_IDS } from '../src/whitelabel/components/Checkbox/Checkbox.testIds';
+import { WL_CHECKBOX_TEST_IDS } from '../src/features/account/components/whiteLabel/Checkbox/Checkbox.testIds';
 
 import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
 

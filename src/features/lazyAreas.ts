@@ -128,9 +128,9 @@ const AREAS = {
   },
   whitelabel: {
     screens: {
-      DepartmentsStack: () => import('@/whitelabel/departments/DepartmentsStack').then((m): ComponentType => m.Departments),
-      AllDepartments: () => import('@/whitelabel/departments/AllDepartments/AllDepartments').then((m) => m.AllDepartments),
-      StartScreen: () => import('@/whitelabel/home/StartScreen/StartScreen').then((m) => m.StartScreen),
+      DepartmentsStack: () => import('@/features/catalog/WhiteLabelDepartmentsStack').then((m): ComponentType => m.Departments),
+      AllDepartments: () => import('@/features/catalog/WhiteLabelAllDepartments/AllDepartments').then((m) => m.AllDepartments),
+      StartScreen: () => import('@/features/home/WhiteLabelStartScreen/StartScreen').then((m) => m.StartScreen),
     },
   },
 } satisfies Record<string, { screens: Record<string, Loader>; sheets?: Record<string, Loader> }>;

@@ -7,7 +7,7 @@ import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { AccountStackParamList, HomeStackParamList, TabScreenName } from '@/core/navigation/routes';
 import { START_SCREEN_TEST_IDS } from '@/features/home/StartScreen/StartScreen.testIds';
-import { WHITE_LABEL_START_TEST_IDS } from '@/whitelabel/home/StartScreen/StartScreen.testIds';
+import { WHITE_LABEL_START_TEST_IDS } from '@/features/home/WhiteLabelStartScreen/StartScreen.testIds';
 import { SPLASH_TEST_IDS } from '@/shell/Splash/Splash.testIds';
 import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimations';
 

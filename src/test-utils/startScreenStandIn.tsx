@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { START_SCREEN_TEST_IDS } from '@/features/home/StartScreen/StartScreen.testIds';
-import { WHITE_LABEL_START_TEST_IDS } from '@/whitelabel/home/StartScreen/StartScreen.testIds';
+import { WHITE_LABEL_START_TEST_IDS } from '@/features/home/WhiteLabelStartScreen/StartScreen.testIds';
 
 /**
  * A start screen that starts nothing, for tests of other areas that count requests or events the live
@@ -16,7 +16,7 @@ export function startScreenStandIn() {
 
 /**
  * The white-label start page's stand-in, for tests of the white-label build that count their own requests
- * or events: `jest.mock('@/whitelabel/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());`
+ * or events: `jest.mock('@/features/home/WhiteLabelStartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());`
  */
 export function whiteLabelStartScreenStandIn() {
   const StartScreen = () => <View testID={WHITE_LABEL_START_TEST_IDS.screen} />;

@@ -9,9 +9,9 @@ import { getSplashScreen, splashDeadlineMs } from '@/shell/Splash/splashAnimatio
 import { createTestStore } from '@/test-utils/createTestStore';
 import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
 import { focused } from '@/test-utils/renderFrame';
-import { WHITE_LABEL_DEPARTMENTS_TEST_IDS } from '@/whitelabel/departments/AllDepartments/AllDepartments.testIds';
-import { WHITE_LABEL_BANNER_TEST_IDS } from '@/whitelabel/home/banners/bannerTestIds';
-import { WHITE_LABEL_START_TEST_IDS } from '@/whitelabel/home/StartScreen/StartScreen.testIds';
+import { WHITE_LABEL_DEPARTMENTS_TEST_IDS } from '@/features/catalog/WhiteLabelAllDepartments/AllDepartments.testIds';
+import { WHITE_LABEL_BANNER_TEST_IDS } from '@/features/home/whiteLabelBanners/bannerTestIds';
+import { WHITE_LABEL_START_TEST_IDS } from '@/features/home/WhiteLabelStartScreen/StartScreen.testIds';
 
 import type { Gateway } from '@gateway/server';
 

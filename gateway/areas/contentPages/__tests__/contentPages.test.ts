@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
-import { GET_PAGE_DATA } from '../../../../src/whitelabel/home/StartScreen/pageQuery';
+import { GET_PAGE_DATA } from '../../../../src/whitelabel/pageQuery/pageQuery';
 import { buildGateway, type Gateway } from '../../../server';
 import { callGateway } from '../../../testing/callGateway';
 import { HERO_PRODUCT, type PageRecord } from '../homePage';

@@ -12,8 +12,8 @@ import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
 import { redirectTo } from '@/design/utils/redirectTo';
 import { Button } from '@/design/widgets/Button/Button';
-import { Card } from '@/whitelabel/components/Card/Card';
-import { Checkbox } from '@/whitelabel/components/Checkbox/Checkbox';
+import { Card } from '@/features/account/components/whiteLabel/Card/Card';
+import { Checkbox } from '@/features/account/components/whiteLabel/Checkbox/Checkbox';
 
 import { ADDRESS_FORM_TEST_IDS as IDS } from '../AddressFormLegacy/AddressFormLegacy.testIds';
 import { ADDRESS_FORM_TEXTS } from '../AddressFormLegacy/AddressFormLegacy';

@@ -10,9 +10,9 @@ import { Separator } from '@/design/kit/Separator/Separator';
 import { Text } from '@/design/kit/Text/Text';
 import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
-import { Card } from '@/whitelabel/components/Card/Card';
-import { Checkbox } from '@/whitelabel/components/Checkbox/Checkbox';
-import { Modal } from '@/whitelabel/components/Modal/Modal';
+import { Card } from '@/features/account/components/whiteLabel/Card/Card';
+import { Checkbox } from '@/features/account/components/whiteLabel/Checkbox/Checkbox';
+import { Modal } from '@/features/account/components/whiteLabel/Modal/Modal';
 
 import { SensitiveView } from '../components/SensitiveView';
 import { WL_PERSONAL_INFORMATION_TEST_IDS as IDS } from './PersonalInformation.testIds';

@@ -10,8 +10,8 @@ import { SafeAreaView } from '@/design/kit/SafeAreaView/SafeAreaView';
 import { Text } from '@/design/kit/Text/Text';
 import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
-import { Card } from '@/whitelabel/components/Card/Card';
-import { Select } from '@/whitelabel/components/Select/Select';
+import { Card } from '@/features/account/components/whiteLabel/Card/Card';
+import { Select } from '@/features/account/components/whiteLabel/Select/Select';
 
 import { USER_DATA_FORM_TEST_IDS as IDS } from '../UserDataFormLegacy/UserDataFormLegacy.testIds';
 import { GENDER_OPTIONS } from '../UserDataFormLegacy/userDataFormValues';

@@ -17,8 +17,8 @@ import { onPlatform } from '@/test-utils/platform';
 import { appStateListeners, hardwareBackButton } from '@/test-utils/platformEvents';
 import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
-import { WL_CHECKBOX_TEST_IDS } from '@/whitelabel/components/Checkbox/Checkbox.testIds';
-import { WL_MODAL_TEST_IDS } from '@/whitelabel/components/Modal/Modal.testIds';
+import { WL_CHECKBOX_TEST_IDS } from '@/features/account/components/whiteLabel/Checkbox/Checkbox.testIds';
+import { WL_MODAL_TEST_IDS } from '@/features/account/components/whiteLabel/Modal/Modal.testIds';
 
 import type { Fault } from '@gateway/kit/faults';
 import type { Gateway } from '@gateway/server';

@@ -24,7 +24,7 @@ jest.mock('@/features/home/StartScreen/StartScreen', () => jest.requireActual('@
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
 // The white-label start page's own start steps would add to the requests and events counted here.
-jest.mock('@/whitelabel/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());
+jest.mock('@/features/home/WhiteLabelStartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());
 
 const ANA = 'ana.souza@exemplo.com.br';
 const T = WL_LOGIN_WITH_CODE_TEXTS;

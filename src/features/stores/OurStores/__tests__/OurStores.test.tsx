@@ -15,7 +15,7 @@ import { OUR_STORES_TEXTS } from '../StoreList';
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
 // The white-label start page's own start steps would add to the requests and events counted here.
-jest.mock('@/whitelabel/home/StartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());
+jest.mock('@/features/home/WhiteLabelStartScreen/StartScreen', () => jest.requireActual('@/test-utils/startScreenStandIn').whiteLabelStartScreenStandIn());
 
 const STORE_PATH = '/api/Store';
 const STORES = storeList();

@@ -18,7 +18,7 @@ import { RedirectAuthModal } from '@/features/auth/RedirectAuthModal/RedirectAut
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '@/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
 import { connectInjectedGateway } from '@/test-utils/gateway';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
-import { WHITE_LABEL_DEPARTMENTS_TEST_IDS } from '@/whitelabel/departments/AllDepartments/AllDepartments.testIds';
+import { WHITE_LABEL_DEPARTMENTS_TEST_IDS } from '@/features/catalog/WhiteLabelAllDepartments/AllDepartments.testIds';
 
 import type { Gateway } from '@gateway/server';
 

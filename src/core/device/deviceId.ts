@@ -13,7 +13,10 @@ async function platformId(): Promise<string | null> {
   return null;
 }
 
-/** The device's unique id: the Android id, the iOS vendor id, or else one kept in device storage. */
-export async function getUniqueId(): Promise<string> {
-  return (await platformId()) || generatedDeviceId();
+/**
+ * The device's unique id: the Android id, the iOS vendor id, or else `kept` (the id the app state
+ * already holds), or else one kept in device storage.
+ */
+export async function getUniqueId(kept?: string | null): Promise<string> {
+  return (await platformId()) || kept || generatedDeviceId();
 }

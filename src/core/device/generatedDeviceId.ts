@@ -1,6 +1,5 @@
-import * as Crypto from 'expo-crypto';
-
 import { getData, storeData } from '@/core/storage';
+import { randomBytes } from '@/core/storage/randomBytes';
 
 export const DEVICE_ID_KEY = '@vantrel:device/unique_id';
 
@@ -8,7 +7,7 @@ export const DEVICE_ID_KEY = '@vantrel:device/unique_id';
 export async function generatedDeviceId(): Promise<string> {
   const stored = await getData(DEVICE_ID_KEY);
   if (stored) return stored;
-  const made = Crypto.randomUUID();
+  const made = Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
   await storeData(DEVICE_ID_KEY, made);
   return made;
 }

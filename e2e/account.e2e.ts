@@ -8,7 +8,7 @@ import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScr
 import { CHECKBOX_TEST_IDS } from '../src/design/widgets/Checkbox/Checkbox.testIds';
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { MODAL_TEST_IDS } from '../src/design/widgets/Modal/Modal.testIds';
-import { ABOUT_TEST_IDS } from '../src/features/about/AboutLegacy/About.testIds';
+import { ABOUT_TEST_IDS } from '../src/features/about/about.testIds';
 import { CREDIT_CARDS_TEST_IDS } from '../src/features/account/CreditCards/CreditCards.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { PERSONAL_INFORMATION_TEST_IDS } from '../src/features/account/PersonalInformationLegacy/PersonalInformationLegacy.testIds';

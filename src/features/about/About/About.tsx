@@ -9,8 +9,8 @@ import { Text } from '@/design/kit/Text/Text';
 import { VStack } from '@/design/kit/VStack/VStack';
 import theme from '@/design/theme/theme';
 
-import { ABOUT_TEST_IDS } from '../AboutLegacy/About.testIds';
-import { buildLine, HEAD_OFFICE, useAboutController, versionLine } from '../AboutLegacy/useAboutController';
+import { ABOUT_TEST_IDS } from '../about.testIds';
+import { buildLine, HEAD_OFFICE, useAboutController, versionLine } from '../aboutModel';
 
 const { neutral } = theme.whiteLabel.colors;
 

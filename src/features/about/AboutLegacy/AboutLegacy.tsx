@@ -8,8 +8,8 @@ import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { scaleSize } from '@/design/utils/scaleSize';
 
-import { ABOUT_TEST_IDS } from './About.testIds';
-import { buildLine, HEAD_OFFICE, useAboutLegacyController, versionLine } from './useAboutController';
+import { ABOUT_TEST_IDS } from '../about.testIds';
+import { buildLine, HEAD_OFFICE, useAboutLegacyController, versionLine } from '../aboutModel';
 
 const c = theme.colors;
 const BackArrow = iconsGallery.chevron_left;

@@ -9,7 +9,7 @@ import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 import { signedIn, testProfile } from '@/test-utils/signInProfile';
 
 import { TERMS_AND_CONDITIONS_ENUM } from '@/core/constants';
-import { ABOUT_TEST_IDS } from '@/features/about/AboutLegacy/About.testIds';
+import { ABOUT_TEST_IDS } from '@/features/about/about.testIds';
 
 import { CREDIT_CARDS_TEST_IDS } from '../CreditCards/CreditCards.testIds';
 import { CREDIT_CARDS_TEXTS } from '../CreditCards/CreditCardsLegacy';

@@ -12,7 +12,7 @@ import theme from '@/design/theme/theme';
 import { KeyboardDismissArea } from '@/design/widgets/KeyboardDismissArea/KeyboardDismissArea';
 
 import { SendCodeCard } from '../components/SendCodeCard/SendCodeCard';
-import { CODE_COUNTDOWN_SECONDS, CODE_LENGTH } from '../LoginWithCodeLegacy/useLoginWithCodeLegacyController';
+import { CODE_COUNTDOWN_SECONDS, CODE_LENGTH } from '../codeSignIn/codeSignInModel';
 import { WL_LOGIN_WITH_CODE_TEST_IDS } from './LoginWithCode.testIds';
 import { useLoginWithCodeController, WL_LOGIN_WITH_CODE_TEXTS } from './useLoginWithCodeController';
 

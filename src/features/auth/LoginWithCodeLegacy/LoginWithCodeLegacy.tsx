@@ -10,7 +10,8 @@ import { InputForm } from '@/design/widgets/InputForm/InputForm';
 import { SendCodeCard } from '../components/SendCodeCard/SendCodeCard';
 import { LOGIN_WITH_CODE_TEST_IDS } from './LoginWithCodeLegacy.testIds';
 import { styles } from './styles';
-import { CODE_COUNTDOWN_SECONDS, CODE_LENGTH, LOGIN_WITH_CODE_TEXTS, useLoginWithCodeLegacyController } from './useLoginWithCodeLegacyController';
+import { CODE_COUNTDOWN_SECONDS, CODE_LENGTH, LOGIN_WITH_CODE_TEXTS } from '../codeSignIn/codeSignInModel';
+import { useLoginWithCodeLegacyController } from './useLoginWithCodeLegacyController';
 
 /** The shopper types the code from the e-mail and signs in with it. */
 export function LoginWithCodeLegacy() {

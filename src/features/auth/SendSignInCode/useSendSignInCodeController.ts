@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSendSignInCodeLegacyController } from '../SendSignInCodeLegacy/useSendSignInCodeLegacyController';
+import { useCodeRequest } from '../codeRequest/codeRequestModel';
 
 export const WL_SEND_SIGN_IN_CODE_TEXTS = Object.freeze({
   title: 'Bem-Vindo!',
@@ -14,7 +14,7 @@ export const WL_SEND_SIGN_IN_CODE_TEXTS = Object.freeze({
  * placeholder stays the sample address whatever the document flag says.
  */
 export function useSendSignInCodeController() {
-  const { submit, loading, ...screen } = useSendSignInCodeLegacyController();
+  const { submit, loading, ...screen } = useCodeRequest();
 
   // A request already running is not sent again (nor counted again).
   const handleSubmit = useCallback(() => {

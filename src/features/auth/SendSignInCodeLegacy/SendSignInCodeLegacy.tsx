@@ -10,11 +10,11 @@ import { InputForm } from '@/design/widgets/InputForm/InputForm';
 
 import { SEND_SIGN_IN_CODE_TEST_IDS } from './SendSignInCodeLegacy.testIds';
 import { styles } from './styles';
-import { SEND_SIGN_IN_CODE_TEXTS, useSendSignInCodeLegacyController } from './useSendSignInCodeLegacyController';
+import { SEND_SIGN_IN_CODE_TEXTS, useCodeRequest } from '../codeRequest/codeRequestModel';
 
 /** The shopper types an e-mail (or CPF) and asks for an access code. */
 export function SendSignInCodeLegacy() {
-  const screen = useSendSignInCodeLegacyController();
+  const screen = useCodeRequest();
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']} testID={SEND_SIGN_IN_CODE_TEST_IDS.screen}>
       <Header title={SEND_SIGN_IN_CODE_TEXTS.header} />

@@ -9,7 +9,7 @@ import { VENDOR_SCRIPT_GLOBAL } from '@/core/vendors/vendorScript';
 import { connectInjectedGateway, settleRequests, useFakeClockOnly } from '@/test-utils/gateway';
 import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 
-import { ABOUT_TEST_IDS as IDS } from '../About.testIds';
+import { ABOUT_TEST_IDS as IDS } from '../../about.testIds';
 import { ABOUT_LEGACY_PAGES, ABOUT_LEGACY_TITLE } from '../AboutLegacy';
 
 beforeEach(() => {

@@ -16,7 +16,7 @@ import type { Gateway } from '@gateway/server';
 import { SEND_CODE_CARD_TEXTS } from '../../components/SendCodeCard/useSendCodeCardController';
 import { TIMER_REGRESSIVE_TEST_IDS } from '../../components/TimerRegressive/TimerRegressive.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../LoginWithCodeLegacy.testIds';
-import { LOGIN_WITH_CODE_TEXTS } from '../useLoginWithCodeLegacyController';
+import { LOGIN_WITH_CODE_TEXTS } from '../../codeSignIn/codeSignInModel';
 
 const ANA = 'ana.souza@exemplo.com.br';
 const T = LOGIN_WITH_CODE_TEXTS;

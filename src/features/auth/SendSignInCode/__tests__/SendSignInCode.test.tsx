@@ -11,7 +11,7 @@ import { focused, renderAccountScreen } from '@/test-utils/renderFrame';
 import type { Fault } from '@gateway/kit/faults';
 import type { Gateway } from '@gateway/server';
 
-import { SEND_SIGN_IN_CODE_TEXTS } from '../../SendSignInCodeLegacy/useSendSignInCodeLegacyController';
+import { SEND_SIGN_IN_CODE_TEXTS } from '../../codeRequest/codeRequestModel';
 import { WL_SEND_SIGN_IN_CODE_TEST_IDS } from '../SendSignInCode.testIds';
 import { WL_SEND_SIGN_IN_CODE_TEXTS } from '../useSendSignInCodeController';
 

@@ -14,7 +14,7 @@ import type { Fault } from '@gateway/kit/faults';
 import type { Gateway } from '@gateway/server';
 
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../SendSignInCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEXTS } from '../useSendSignInCodeLegacyController';
+import { SEND_SIGN_IN_CODE_TEXTS } from '../../codeRequest/codeRequestModel';
 
 const ANA = 'ana.souza@exemplo.com.br';
 const T = SEND_SIGN_IN_CODE_TEXTS;

@@ -51,7 +51,11 @@ function sentTo(result: LoginCodeResult | undefined): string {
   return typeof email === 'string' ? email : '';
 }
 
-export function useSendSignInCodeLegacyController() {
+/**
+ * What both code-request screens do: validate the e-mail or CPF, ask for the code, and lead by the
+ * answer to the code field, the first access, or an error under the field. Each tap is counted.
+ */
+export function useCodeRequest() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { closeKeyboard } = useKeyboard();

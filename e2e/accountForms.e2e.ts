@@ -10,8 +10,8 @@ import { WL_MY_ACCOUNT_TEST_IDS as WL_MENU } from '../src/features/account/MyAcc
 import { MY_ACCOUNT_TEST_IDS as MENU } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { WL_PERSONAL_INFORMATION_TEST_IDS as WL_HUB } from '../src/features/account/PersonalInformation/PersonalInformation.testIds';
 import { PERSONAL_INFORMATION_TEST_IDS as HUB } from '../src/features/account/PersonalInformationLegacy/PersonalInformationLegacy.testIds';
-import { USER_DATA_FORM_TEST_IDS as PROFILE } from '../src/features/account/UserDataFormLegacy/UserDataFormLegacy.testIds';
-import { USER_DATA_TEST_IDS } from '../src/features/account/UserDataLegacy/UserDataLegacy.testIds';
+import { USER_DATA_FORM_TEST_IDS as PROFILE } from '../src/features/account/profile/userDataForm.testIds';
+import { USER_DATA_TEST_IDS } from '../src/features/account/profile/userData.testIds';
 import { WL_GET_AUTH_ACCESS_TEST_IDS as WL_OPTIONS } from '../src/features/auth/GetAuthAccess/GetAuthAccess.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS as OPTIONS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
 import { WL_LOGIN_WITH_CODE_TEST_IDS as WL_CODE } from '../src/features/auth/LoginWithCode/LoginWithCode.testIds';

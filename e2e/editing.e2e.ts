@@ -9,8 +9,8 @@ import { ADDRESS_DATA_TEST_IDS } from '../src/features/account/AddressDataLegacy
 import { ADDRESS_FORM_TEST_IDS } from '../src/features/account/AddressFormLegacy/AddressFormLegacy.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { PERSONAL_INFORMATION_TEST_IDS } from '../src/features/account/PersonalInformationLegacy/PersonalInformationLegacy.testIds';
-import { USER_DATA_FORM_TEST_IDS } from '../src/features/account/UserDataFormLegacy/UserDataFormLegacy.testIds';
-import { USER_DATA_TEST_IDS } from '../src/features/account/UserDataLegacy/UserDataLegacy.testIds';
+import { USER_DATA_FORM_TEST_IDS } from '../src/features/account/profile/userDataForm.testIds';
+import { USER_DATA_TEST_IDS } from '../src/features/account/profile/userData.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';

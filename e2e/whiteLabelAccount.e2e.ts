@@ -8,7 +8,7 @@ import { KIT_HEADER_TEST_IDS } from '../src/design/kit/Header/Header.testIds';
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { WL_MY_ACCOUNT_TEST_IDS as MENU } from '../src/features/account/MyAccount/MyAccount.testIds';
 import { WL_PERSONAL_INFORMATION_TEST_IDS as HUB } from '../src/features/account/PersonalInformation/PersonalInformation.testIds';
-import { USER_DATA_TEST_IDS } from '../src/features/account/UserDataLegacy/UserDataLegacy.testIds';
+import { USER_DATA_TEST_IDS } from '../src/features/account/profile/userData.testIds';
 import { WL_GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccess/GetAuthAccess.testIds';
 import { WL_LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCode/LoginWithCode.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';

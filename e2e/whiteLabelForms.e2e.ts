@@ -10,8 +10,8 @@ import { ADDRESS_DATA_TEST_IDS as BOOK } from '../src/features/account/AddressDa
 import { ADDRESS_FORM_TEST_IDS as ADDRESS } from '../src/features/account/AddressFormLegacy/AddressFormLegacy.testIds';
 import { WL_MY_ACCOUNT_TEST_IDS as MENU } from '../src/features/account/MyAccount/MyAccount.testIds';
 import { WL_PERSONAL_INFORMATION_TEST_IDS as HUB } from '../src/features/account/PersonalInformation/PersonalInformation.testIds';
-import { USER_DATA_FORM_TEST_IDS as PROFILE } from '../src/features/account/UserDataFormLegacy/UserDataFormLegacy.testIds';
-import { USER_DATA_TEST_IDS } from '../src/features/account/UserDataLegacy/UserDataLegacy.testIds';
+import { USER_DATA_FORM_TEST_IDS as PROFILE } from '../src/features/account/profile/userDataForm.testIds';
+import { USER_DATA_TEST_IDS } from '../src/features/account/profile/userData.testIds';
 import { WL_GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccess/GetAuthAccess.testIds';
 import { WL_LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCode/LoginWithCode.testIds';
 import { WL_SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCode/SendSignInCode.testIds';

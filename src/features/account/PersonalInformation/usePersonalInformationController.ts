@@ -16,10 +16,10 @@ import debugLog from '@/core/telemetry/debugLog';
 import { PERMISSION_RESULTS, permissions } from '@/core/vendors/permissions';
 
 import { shownAddress } from '../PersonalInformationLegacy/usePersonalInformationLegacyController';
-import { DELETE_ACCOUNT_FAILURE } from '../UserDataLegacy/useUserDataLegacyController';
+import { DELETE_ACCOUNT_FAILURE } from '../profile/personalDataModel';
 
 // The hub's formatters are the live hub's own functions.
-export { formatCep, formatCpf } from '../PersonalInformationLegacy/formatters';
+export { formatCep, formatCpf } from '../profile/formatters';
 
 export function usePersonalInformationController() {
   const navigation = useNavigation<AppNavigation>();

@@ -10,11 +10,11 @@ import { AccountCard } from '../components/AccountCard';
 import { EditDrawing } from '../components/EditDrawing';
 import { SensitiveView } from '../components/SensitiveView';
 
-import { formatCep, formatCpf } from './formatters';
+import { formatCep, formatCpf } from '../profile/formatters';
 import { PERSONAL_INFORMATION_TEST_IDS } from './PersonalInformationLegacy.testIds';
 import { usePersonalInformationLegacyController } from './usePersonalInformationLegacyController';
 
-export { formatCep, formatCpf, onlyNumbers } from './formatters';
+export { formatCep, formatCpf, onlyNumbers } from '../profile/formatters';
 
 export const PERSONAL_INFORMATION_TEXTS = Object.freeze({
   header: 'Dados pessoais',

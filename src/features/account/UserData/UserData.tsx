@@ -9,9 +9,9 @@ import theme from '@/design/theme/theme';
 import { Header } from '@/design/widgets/Header/Header';
 
 import { EditDrawing } from '../components/EditDrawing';
-import { USER_DATA_TEST_IDS } from '../UserDataLegacy/UserDataLegacy.testIds';
-import { USER_DATA_TEXTS } from '../UserDataLegacy/UserDataLegacy';
-import { userDataRows } from '../UserDataLegacy/userDataRows';
+import { USER_DATA_TEST_IDS } from '../profile/userData.testIds';
+import { USER_DATA_TEXTS } from '../profile/personalDataModel';
+import { userDataRows } from '../profile/userDataRows';
 
 import { useUserDataController } from './useUserDataController';
 

@@ -1,21 +1,8 @@
-import { useEffect } from 'react';
+import { usePersonalData } from '../profile/personalDataModel';
+import { birthdayText } from '../profile/userDataRows';
 
-import { useAppSelector } from '@/core/store';
-import { EUxCamRoutes, handleUxCamShortBreak, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
-
-import { useOpenUserDataForm, useSignInGuard } from '../UserDataLegacy/useUserDataLegacyController';
-import { birthdayText } from '../UserDataLegacy/userDataRows';
-
+/** The white-label personal data; the session recording waits while the screen is open. */
 export function useUserDataController() {
-  const profile = useAppSelector((state) => state.auth.user.profile);
-  useSignInGuard();
-  const handleGoToUserDataForm = useOpenUserDataForm();
-
-  useEffect(() => {
-    uxCamTagScreenName(EUxCamRoutes.UserData);
-    const shortBreak = handleUxCamShortBreak();
-    return () => shortBreak.remove();
-  }, []);
-
-  return { profile, birthdayFormated: birthdayText(profile?.bornAt), handleGoToUserDataForm };
+  const { profile, openForm } = usePersonalData({ waitWhileAway: true });
+  return { profile, birthdayFormated: birthdayText(profile?.bornAt), handleGoToUserDataForm: openForm };
 }

@@ -13,8 +13,8 @@ import theme from '@/design/theme/theme';
 import { Card } from '@/features/account/components/whiteLabel/Card/Card';
 import { Select } from '@/features/account/components/whiteLabel/Select/Select';
 
-import { USER_DATA_FORM_TEST_IDS as IDS } from '../UserDataFormLegacy/UserDataFormLegacy.testIds';
-import { GENDER_OPTIONS } from '../UserDataFormLegacy/userDataFormValues';
+import { USER_DATA_FORM_TEST_IDS as IDS } from '../profile/userDataForm.testIds';
+import { GENDER_OPTIONS } from '../profile/userDataFormValues';
 
 import { WL_USER_DATA_FORM_TEXTS as T, useUserDataFormController } from './useUserDataFormController';
 

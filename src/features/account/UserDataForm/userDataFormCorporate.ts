@@ -2,7 +2,7 @@ import type { UserProfile } from '@/core/auth/authTypes';
 import type { UserDataFormRouteParams } from '@/core/navigation/routeParams';
 import type { ProfileUpdateBody } from '@/core/store/slices/authSlice';
 
-import { formDateToStored, userDataFormValues, type UserDataFormValues } from '../UserDataFormLegacy/userDataFormValues';
+import { formDateToStored, userDataFormValues, type UserDataFormValues } from '../profile/userDataFormValues';
 
 /** The company block's fields, as the profile service names them. */
 export interface CorporateFormValues {

@@ -11,9 +11,10 @@ import { Select } from '@/design/widgets/Select/Select';
 
 import { Card } from '../components/Card';
 
-import { USER_DATA_FORM_TEST_IDS as IDS } from './UserDataFormLegacy.testIds';
-import { USER_DATA_FORM_TEXTS as T, useUserDataFormLegacyController } from './useUserDataFormLegacyController';
-import { GENDER_OPTIONS } from './userDataFormValues';
+import { USER_DATA_FORM_TEST_IDS as IDS } from '../profile/userDataForm.testIds';
+import { USER_DATA_FORM_TEXTS as T } from '../profile/profileModel';
+import { useUserDataFormLegacyController } from './useUserDataFormLegacyController';
+import { GENDER_OPTIONS } from '../profile/userDataFormValues';
 
 const PLAIN = { autoCapitalize: 'none', autoCorrect: false, shouldOcclude: true } as const;
 

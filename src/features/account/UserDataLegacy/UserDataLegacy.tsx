@@ -14,23 +14,9 @@ import { Card } from '../components/Card';
 import { DeletedDrawing } from '../components/DeletedDrawing';
 import { EditDrawing } from '../components/EditDrawing';
 import { UserDataRows } from '../components/UserDataRows';
-
-import { USER_DATA_TEST_IDS } from './UserDataLegacy.testIds';
+import { USER_DATA_TEXTS } from '../profile/personalDataModel';
+import { USER_DATA_TEST_IDS } from '../profile/userData.testIds';
 import { useUserDataLegacyController } from './useUserDataLegacyController';
-
-export const USER_DATA_TEXTS = Object.freeze({
-  header: 'Cadastro',
-  signedOut: 'Você precisa fazer login antes',
-  deleteLink: 'Quero excluir minha conta',
-  modalTitle: 'Você realmente deseja\nexcluir sua conta?',
-  modalTextBefore: 'Ao confirmar, todos os seus dados e informações serão excluídos, incluindo histórico de pedidos, e ',
-  modalTextNot: 'NÃO',
-  modalTextAfter: ' poderão ser mais consultados ou recuperados.',
-  confirm: 'Estou ciente de que essa ação não poderá ser desfeita.',
-  delete: 'Excluir',
-  deletedTitle: 'Conta excluída com sucesso',
-  deletedText: 'Para realizar compras no APP você deverá criar uma nova conta.',
-});
 
 const T = USER_DATA_TEXTS;
 

@@ -1,63 +1,29 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { logEvent } from '@/core/analytics';
 // The auth services' deletion on its own: the rest of them travel with the sign-in screens.
 import { deleteProfile } from '@/core/api/deleteProfile';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
-import { useAuthStatus } from '@/core/hooks/useAuthStatus';
-import type { UserDataFormRouteParams } from '@/core/navigation/routeParams';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { showToast } from '@/core/notify/toast';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { signOutShopper } from '@/core/store/signOutShopper';
-import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
-import { userDataRows } from './userDataRows';
+import { DELETE_ACCOUNT_FAILURE, usePersonalData } from '../profile/personalDataModel';
 
 /** How long the deletion's success shows before the shopper is signed out. */
 export const SIGN_OUT_AFTER_DELETION_MS = 3000;
 
-export const DELETE_ACCOUNT_FAILURE = 'Erro ao excluir conta. Pedimos desculpas, por favor tente novamente mais tarde';
-
-/** The profile, or an empty record, as the profile form takes it. */
-export function useOpenUserDataForm() {
-  const navigation = useNavigation<AppNavigation>();
-  const profile = useAppSelector((state) => state.auth.user.profile);
-  return useCallback(() => {
-    // A signed-in profile is a whole record; a signed-out one is empty.
-    const userData = (profile ?? {}) as UserDataFormRouteParams['userData'];
-    navigation.navigate('UserDataForm', { userData });
-  }, [navigation, profile]);
-}
-
-/** Sends a signed-out shopper to sign in each time the screen gains focus. */
-export function useSignInGuard() {
-  const navigation = useNavigation<AppNavigation>();
-  const { isAuthenticated } = useAuthStatus();
-  useFocusEffect(
-    useCallback(() => {
-      if (!isAuthenticated) navigation.navigate('GetAuthAccess');
-    }, [isAuthenticated, navigation]),
-  );
-  return isAuthenticated;
-}
-
 export function useUserDataLegacyController() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.auth.user.profile);
+  const { profile, isAuthenticated, rows, openForm } = usePersonalData();
   const email = profile?.email;
-  const isAuthenticated = useSignInGuard();
-  const openForm = useOpenUserDataForm();
   const [isModalVisible, setModalVisible] = useState(false);
   const [isChecked, setChecked] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
   const [isDeleted, setDeleted] = useState(false);
-
-  useEffect(() => {
-    uxCamTagScreenName(EUxCamRoutes.UserData);
-  }, []);
 
   const openModal = useCallback(() => {
     setModalVisible(true);
@@ -91,7 +57,7 @@ export function useUserDataLegacyController() {
 
   return {
     isAuthenticated,
-    rows: userDataRows(profile),
+    rows,
     openForm,
     isModalVisible,
     isChecked,

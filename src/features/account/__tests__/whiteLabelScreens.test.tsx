@@ -13,8 +13,8 @@ import { ABOUT_TEST_IDS } from '@/features/about/about.testIds';
 
 import { CREDIT_CARDS_TEST_IDS } from '../CreditCards/CreditCards.testIds';
 import { CREDIT_CARDS_TEXTS } from '../CreditCards/CreditCardsLegacy';
-import { USER_DATA_TEST_IDS } from '../UserDataLegacy/UserDataLegacy.testIds';
-import { USER_DATA_TEXTS } from '../UserDataLegacy/UserDataLegacy';
+import { USER_DATA_TEST_IDS } from '../profile/userData.testIds';
+import { USER_DATA_TEXTS } from '../profile/personalDataModel';
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));
 

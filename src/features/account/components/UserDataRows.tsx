@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import VTText from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 
-import { USER_DATA_TEST_IDS } from '../UserDataLegacy/UserDataLegacy.testIds';
-import type { UserDataRow } from '../UserDataLegacy/userDataRows';
+import { USER_DATA_TEST_IDS } from '../profile/userData.testIds';
+import type { UserDataRow } from '../profile/userDataRows';
 
 import { SensitiveView } from './SensitiveView';
 

@@ -23,7 +23,7 @@ import { WL_MODAL_TEST_IDS } from '@/features/account/components/whiteLabel/Moda
 import type { Fault } from '@gateway/kit/faults';
 import type { Gateway } from '@gateway/server';
 
-import * as liveFormatters from '../../PersonalInformationLegacy/formatters';
+import * as liveFormatters from '../../profile/formatters';
 import { WL_MY_ACCOUNT_TEST_IDS } from '../../MyAccount/MyAccount.testIds';
 import { WL_PERSONAL_INFORMATION_TEXTS as T } from '../PersonalInformation';
 import { WL_PERSONAL_INFORMATION_TEST_IDS as IDS } from '../PersonalInformation.testIds';

@@ -19,7 +19,7 @@ import { userPayload } from '@gateway/accounts';
 import { sessionOf } from '@gateway/testing/callGateway';
 import type { Gateway } from '@gateway/server';
 
-import { USER_DATA_FORM_TEST_IDS as IDS } from '../../UserDataFormLegacy/UserDataFormLegacy.testIds';
+import { USER_DATA_FORM_TEST_IDS as IDS } from '../../profile/userDataForm.testIds';
 import { WL_USER_DATA_FORM_TEXTS as T } from '../useUserDataFormController';
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));

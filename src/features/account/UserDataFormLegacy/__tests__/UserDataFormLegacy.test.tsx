@@ -20,8 +20,8 @@ import { userPayload } from '@gateway/accounts';
 import { sessionOf } from '@gateway/testing/callGateway';
 import type { Gateway } from '@gateway/server';
 
-import { USER_DATA_FORM_TEST_IDS as IDS } from '../UserDataFormLegacy.testIds';
-import { USER_DATA_FORM_TEXTS as T } from '../useUserDataFormLegacyController';
+import { USER_DATA_FORM_TEST_IDS as IDS } from '../../profile/userDataForm.testIds';
+import { USER_DATA_FORM_TEXTS as T } from '../../profile/profileModel';
 
 const COMPLETE = 'ana.souza@exemplo.com.br';
 const NAMELESS = 'sem.nome@exemplo.com.br';

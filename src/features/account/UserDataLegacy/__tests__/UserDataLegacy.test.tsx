@@ -21,9 +21,9 @@ import { userPayload } from '@gateway/accounts';
 import { sessionOf } from '@gateway/testing/callGateway';
 import type { Gateway } from '@gateway/server';
 
-import { USER_DATA_TEST_IDS as IDS } from '../UserDataLegacy.testIds';
-import { USER_DATA_TEXTS as T } from '../UserDataLegacy';
-import { DELETE_ACCOUNT_FAILURE, SIGN_OUT_AFTER_DELETION_MS } from '../useUserDataLegacyController';
+import { USER_DATA_TEST_IDS as IDS } from '../../profile/userData.testIds';
+import { USER_DATA_TEXTS as T , DELETE_ACCOUNT_FAILURE } from '../../profile/personalDataModel';
+import { SIGN_OUT_AFTER_DELETION_MS } from '../useUserDataLegacyController';
 
 const COMPLETE = 'ana.souza@exemplo.com.br';
 const THROWAWAY = 'conta.descartavel@exemplo.com.br';

@@ -2,7 +2,7 @@ import type { UserProfile } from '@/core/auth/authTypes';
 import { isoDayToBrazilian } from '@/core/format/dayText';
 import { maskPhone } from '@/design/utils/masks';
 
-import { formatCpf } from '../PersonalInformationLegacy/formatters';
+import { formatCpf } from './formatters';
 
 /** A stored birth date (yyyy-mm-dd, optionally with a time) as dd/mm/yyyy; the empty text when there is none. */
 export function birthdayText(bornAt: unknown): string {

@@ -4,8 +4,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_TEST_IDS } from '../src/app/App.testIds';
-import { ADDRESS_DATA_TEST_IDS as BOOK } from '../src/features/account/AddressDataLegacy/AddressDataLegacy.testIds';
-import { ADDRESS_FORM_TEST_IDS as FORM } from '../src/features/account/AddressFormLegacy/AddressFormLegacy.testIds';
+import { ADDRESS_DATA_TEST_IDS as BOOK } from '../src/features/account/address/addressBook.testIds';
+import { ADDRESS_FORM_TEST_IDS as FORM } from '../src/features/account/address/addressForm.testIds';
 import { WL_MY_ACCOUNT_TEST_IDS as WL_MENU } from '../src/features/account/MyAccount/MyAccount.testIds';
 import { MY_ACCOUNT_TEST_IDS as MENU } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { WL_PERSONAL_INFORMATION_TEST_IDS as WL_HUB } from '../src/features/account/PersonalInformation/PersonalInformation.testIds';

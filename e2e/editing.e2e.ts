@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MODAL_TEST_IDS } from '../src/design/widgets/Modal/Modal.testIds';
-import { ADDRESS_DATA_TEST_IDS } from '../src/features/account/AddressDataLegacy/AddressDataLegacy.testIds';
-import { ADDRESS_FORM_TEST_IDS } from '../src/features/account/AddressFormLegacy/AddressFormLegacy.testIds';
+import { ADDRESS_DATA_TEST_IDS } from '../src/features/account/address/addressBook.testIds';
+import { ADDRESS_FORM_TEST_IDS } from '../src/features/account/address/addressForm.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
 import { PERSONAL_INFORMATION_TEST_IDS } from '../src/features/account/PersonalInformationLegacy/PersonalInformationLegacy.testIds';
 import { USER_DATA_FORM_TEST_IDS } from '../src/features/account/profile/userDataForm.testIds';

@@ -15,8 +15,8 @@ import { Button } from '@/design/widgets/Button/Button';
 import { Card } from '@/features/account/components/whiteLabel/Card/Card';
 import { Checkbox } from '@/features/account/components/whiteLabel/Checkbox/Checkbox';
 
-import { ADDRESS_FORM_TEST_IDS as IDS } from '../AddressFormLegacy/AddressFormLegacy.testIds';
-import { ADDRESS_FORM_TEXTS } from '../AddressFormLegacy/AddressFormLegacy';
+import { ADDRESS_FORM_TEST_IDS as IDS } from '../address/addressForm.testIds';
+import { ADDRESS_FORM_TEXTS } from '../address/addressFormTexts';
 
 import { useAddressFormController } from './useAddressFormController';
 

@@ -5,8 +5,8 @@ import type { AddressFormRecord } from '@/core/auth/addressTypes';
 import type { AccountStackParamList } from '@/core/navigation/routes';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
-import type { AddressFormValues } from '../AddressFormLegacy/addressFormRecord';
-import { useAddressForm } from '../AddressFormLegacy/useAddressForm';
+import type { AddressFormValues } from '../address/addressFormRecord';
+import { useAddressForm } from '../address/useAddressForm';
 
 /**
  * The white-label address form: the live form's postcode lookup and save, every field always on screen,

@@ -21,29 +21,10 @@ import { Card } from '../components/Card';
 import { EditDrawing } from '../components/EditDrawing';
 import { SensitiveView } from '../components/SensitiveView';
 
-import { ADDRESS_FORM_TEST_IDS as IDS } from './AddressFormLegacy.testIds';
-import { DEFAULT_COUNTRY } from './addressFormRecord';
-import { useAddressForm } from './useAddressForm';
-
-export const ADDRESS_FORM_TEXTS = Object.freeze({
-  editTitle: 'Editar endereço',
-  addTitle: 'Adicionar endereço',
-  country: 'País',
-  countryPlaceholder: 'Selecione um país',
-  postalCode: 'Código postal (CEP)',
-  postalCodePlaceholder: '00000-000',
-  lookup: 'Não sei meu CEP',
-  street: 'Endereço',
-  number: 'Número',
-  complement: 'Complemento',
-  complementPlaceholder: 'Opcional',
-  neighborhood: 'Bairro',
-  neighborhoodPlaceholder: 'Informe um bairro',
-  city: 'Cidade',
-  cityPlaceholder: 'Informe um cidade',
-  state: 'Estado',
-  statePlaceholder: 'Informe um estado',
-});
+import { ADDRESS_FORM_TEST_IDS as IDS } from '../address/addressForm.testIds';
+import { ADDRESS_FORM_TEXTS } from '../address/addressFormTexts';
+import { DEFAULT_COUNTRY } from '../address/addressFormRecord';
+import { useAddressForm } from '../address/useAddressForm';
 
 const T = ADDRESS_FORM_TEXTS;
 const COUNTRIES = Object.freeze([{ key: DEFAULT_COUNTRY, label: DEFAULT_COUNTRY, value: DEFAULT_COUNTRY }]);

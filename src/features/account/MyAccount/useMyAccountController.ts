@@ -1,19 +1,11 @@
-import { useCallback } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { EVENT_NAME_ENUM, logEvent, logEventV2 } from '@/core/analytics';
-import { TAB_NAMES_ENUM } from '@/core/constants';
-import type { IconName } from '@/design/icons/iconsGallery';
-import { useAuthStatus, type RedirectRequest } from '@/core/hooks/useAuthStatus';
-import { useHardwareBack } from '@/core/hooks/useHardwareBack';
-import { useTracking } from '@/core/hooks/useTracking';
+import { logEvent } from '@/core/analytics';
+import type { RedirectRequest } from '@/core/hooks/useAuthStatus';
 import type { AppNavigation } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { signOutShopper } from '@/core/store/signOutShopper';
-import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
+import type { IconName } from '@/design/icons/iconsGallery';
 
-import { menuContentType } from '../MyAccountLegacy/accountMenu';
-import { CLUB_OFFERS_PARAMS } from '../MyAccountLegacy/useMyAccountLegacyController';
+import { useAccountMenu } from '../menu/accountMenuModel';
 
 export interface AccountOption {
   title: string;
@@ -30,33 +22,7 @@ const LAST_OPTION = 8;
 
 export function useMyAccountController() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
-  const { redirectIfNotAuthenticated } = useAuthStatus();
-  const { logEventTracking } = useTracking();
-  const email = useAppSelector((state) => state.auth.user.profile?.email);
-  const isMember = useAppSelector((state) => Boolean(state.auth.user.profile?.settingMinhaKiv?.isActive));
-
-  // logEventTracking follows the profile and the sign-in state, so a change while focused repeats these.
-  useFocusEffect(
-    useCallback(() => {
-      logEvent(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: `menu:${TAB_NAMES_ENUM.CONTA}` });
-      uxCamTagScreenName(EUxCamRoutes.MyAccount);
-      logEventTracking();
-    }, [logEventTracking]),
-  );
-
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
-
-  const openClub = () => {
-    if (isMember) navigation.navigate('Home', { screen: 'ProductListingPage', params: { ...CLUB_OFFERS_PARAMS } });
-    else if (!email) navigation.navigate('GetAuthAccess');
-    else navigation.navigate('RegisterMinhaKiv');
-  };
+  const { signOut, openClub, pressRow } = useAccountMenu();
 
   const accountOptionsData: AccountOption[] = [
     { title: 'Dados Pessoais', description: 'Acesse e edite suas informações pessoais', icon: 'user', routeName: 'PersonalInformation' },
@@ -92,15 +58,8 @@ export function useMyAccountController() {
     },
   ];
 
-  const handleOnPress = (option: AccountOption) => {
-    void logEventV2(EVENT_NAME_ENUM.SELECT_CONTENT, { content_type: menuContentType(option.title) });
-    if (option.onPress) option.onPress();
-    else redirectIfNotAuthenticated({ redirectAfterLoginTo: option.routeName, shouldOpenModal: true });
-  };
-
-  const handlePressLogout = useCallback(() => {
-    void dispatch(signOutShopper());
-  }, [dispatch]);
+  const handleOnPress = (option: AccountOption) => pressRow({ label: option.title, onPress: option.onPress, routeName: option.routeName });
+  const handlePressLogout = signOut;
 
   const isLastButton = (index: number) => index === LAST_OPTION;
 

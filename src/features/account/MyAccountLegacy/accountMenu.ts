@@ -168,8 +168,3 @@ export function buildAccountMenu(inputs: AccountMenuInputs, actions: AccountMenu
   // Array sort is stable: rows of one position keep the order above.
   return [...own, ...MY_ACCOUNT_STATIC_SCREENS].sort((a, b) => a.position - b.position).filter((row) => row.isActive);
 }
-
-/** The analytics content of a row press: "perfil:menu:" and the label lower-cased, spaces as "-". */
-export function menuContentType(label: string): string {
-  return `perfil:menu:${label.toLowerCase().replace(/ /g, '-')}`;
-}

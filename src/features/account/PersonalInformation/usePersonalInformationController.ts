@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { logEvent } from '@/core/analytics';
@@ -8,25 +8,23 @@ import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { showToast } from '@/core/notify/toast';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { signOutShopper } from '@/core/store/signOutShopper';
 import { DeleteAccount, GetProfile } from '@/core/store/slices/authSlice';
-import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 import debugLog from '@/core/telemetry/debugLog';
 import { PERMISSION_RESULTS, permissions } from '@/core/vendors/permissions';
 
-import { shownAddress } from '../PersonalInformationLegacy/usePersonalInformationLegacyController';
+import { useProfileHub } from '../profile/profileHubModel';
 import { DELETE_ACCOUNT_FAILURE } from '../profile/personalDataModel';
 
-// The hub's formatters are the live hub's own functions.
+// The hub's formatters are the ones both hubs and the personal data share.
 export { formatCep, formatCpf } from '../profile/formatters';
 
 export function usePersonalInformationController() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { isAuthenticated } = useAuthStatus();
-  const profile = useAppSelector((state) => state.auth.user.profile);
-  const addressList = useAppSelector((state) => state.profile.addressList);
+  const { profile, hasAddresses, address, isPrimary, openUserData: goToUserData, openAddresses: goToAddresses } = useProfileHub();
   const [isNewsletterEnabled, setNewsletterEnabled] = useState(false);
   const [isNotificationsEnabled, setNotificationsEnabled] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -50,7 +48,6 @@ export function usePersonalInformationController() {
   );
 
   useEffect(() => {
-    uxCamTagScreenName(EUxCamRoutes.PersonalInformation);
     void checkNotifications();
     // Back from the system settings, the box follows what the shopper chose there.
     const subscription = AppState.addEventListener('change', (next) => {
@@ -59,16 +56,6 @@ export function usePersonalInformationController() {
     });
     return () => subscription.remove();
   }, [checkNotifications]);
-
-  // Kept while the hub is in the stack: from the screens above it, back leads straight to the menu
-  // unless they take the press themselves.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(StackActions.popToTop());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -136,16 +123,12 @@ export function usePersonalInformationController() {
     }
   }, [dispatch, navigation, profile?.email]);
 
-  const goToUserData = useCallback(() => navigation.navigate('UserData'), [navigation]);
-  const goToAddresses = useCallback(() => navigation.navigate('Address'), [navigation]);
-
-  const { address, isPrimary } = shownAddress(addressList);
   return {
     firstName: profile?.firstName ?? '',
     email: profile?.email ?? '',
     document: profile?.document ?? '',
     navigation,
-    hasAddresses: (addressList ?? []).length > 0,
+    hasAddresses,
     toShowAddress: { ...address, isPrimary },
     isNewsletterEnabled,
     handleNewsletter,

@@ -19,9 +19,9 @@ import { userPayload } from '@gateway/accounts';
 import { sessionOf } from '@gateway/testing/callGateway';
 import type { Gateway } from '@gateway/server';
 
-import { ADDRESS_DATA_TEST_IDS as IDS } from '../AddressDataLegacy.testIds';
+import { ADDRESS_DATA_TEST_IDS as IDS } from '../../address/addressBook.testIds';
 import { AddressData } from '../../AddressData/AddressData';
-import { ADDRESS_DATA_TEXTS as T } from '../AddressDataLegacy';
+import { ADDRESS_DATA_TEXTS as T } from '../../address/AddressBook';
 
 // The book's own requests, under a start screen that starts nothing: the live one loads the address
 // book of a signed-in shopper as it starts.

@@ -21,8 +21,8 @@ import { userPayload } from '@gateway/accounts';
 import { sessionOf } from '@gateway/testing/callGateway';
 import type { Gateway } from '@gateway/server';
 
-import { ADDRESS_FORM_TEST_IDS as IDS } from '../../AddressFormLegacy/AddressFormLegacy.testIds';
-import { ADDRESS_FORM_MESSAGES } from '../../AddressFormLegacy/useAddressForm';
+import { ADDRESS_FORM_TEST_IDS as IDS } from '../../address/addressForm.testIds';
+import { ADDRESS_FORM_MESSAGES } from '../../address/useAddressForm';
 import { WL_ADDRESS_FORM_TEXTS as T } from '../AddressForm';
 
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), SHOW_WHITE_LABEL: true }));

@@ -19,8 +19,8 @@ import { userPayload } from '@gateway/accounts';
 import { sessionOf } from '@gateway/testing/callGateway';
 import type { Gateway } from '@gateway/server';
 
-import { ADDRESS_FORM_TEST_IDS as IDS } from '../AddressFormLegacy.testIds';
-import { ADDRESS_FORM_MESSAGES } from '../useAddressForm';
+import { ADDRESS_FORM_TEST_IDS as IDS } from '../../address/addressForm.testIds';
+import { ADDRESS_FORM_MESSAGES } from '../../address/useAddressForm';
 
 const ANA = 'ana.souza@exemplo.com.br';
 const LOOKUP = '/api/Location/GetAddress';

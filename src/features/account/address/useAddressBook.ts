@@ -11,7 +11,7 @@ import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecord
  * The address book of both generations: the store's list as it stands (the start screen loads it, the
  * forms and the deletion reload it), the way into the form, and the deletion after a confirmation.
  */
-export function useAddressDataController() {
+export function useAddressBook() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const addressList = useAppSelector((state) => state.profile.addressList);

@@ -1,0 +1,20 @@
+/** The address form's labels and placeholders, which both generations' forms draw. */
+export const ADDRESS_FORM_TEXTS = Object.freeze({
+  editTitle: 'Editar endereço',
+  addTitle: 'Adicionar endereço',
+  country: 'País',
+  countryPlaceholder: 'Selecione um país',
+  postalCode: 'Código postal (CEP)',
+  postalCodePlaceholder: '00000-000',
+  lookup: 'Não sei meu CEP',
+  street: 'Endereço',
+  number: 'Número',
+  complement: 'Complemento',
+  complementPlaceholder: 'Opcional',
+  neighborhood: 'Bairro',
+  neighborhoodPlaceholder: 'Informe um bairro',
+  city: 'Cidade',
+  cityPlaceholder: 'Informe um cidade',
+  state: 'Estado',
+  statePlaceholder: 'Informe um estado',
+});

@@ -171,4 +171,19 @@ describe('LoginWithCodeLegacy', () => {
     await act(async () => navigationRef.goBack());
     expect(listener.removed()).toBe(1);
   });
+
+  it('a second press before the first sign-in has answered sends no second sign-in with the once-only code', async () => {
+    gateway.faults.set({ path: '/auth/v5/login', delayMs: 300, times: 1 });
+    const test = await openCodeEntry();
+    fireEvent.changeText(field(), gateway.accounts.devAccessCode);
+    fireEvent.press(screen.getByText(T.submit));
+    // Still validating: the store's loading flag is not up yet.
+    fireEvent.press(screen.getByText(T.submit));
+    await settleRequests();
+    await act(async () => jest.advanceTimersByTime(400));
+    await settleRequests();
+    expect(signIns()).toHaveLength(1);
+    expect(test.store.getState().auth.user.profile.email).toBe(ANA);
+    expect(message()).toBeUndefined();
+  });
 });

@@ -3,40 +3,28 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { EVENT_NAME_ENUM, logEventV2 } from '@/core/analytics';
-import { useApiStore, type StoreRecord } from '@/core/api/useApiStore';
+import type { StoreRecord } from '@/core/api/useApiStore';
 import type { StoresStackParamList } from '@/core/navigation/routes';
 import { ASYNC_KEYS, getData, storeData } from '@/core/storage';
-import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
 import { favoriteStoreOf, filterStores, storeDetailContent } from '../filterStores';
+import { useStoreList } from '../storeListModel';
 
 export function useStoreListController() {
   const navigation = useNavigation<NativeStackNavigationProp<StoresStackParamList>>();
   const [searchText, setSearchText] = useState('');
-  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const { stores, isLoading, failed } = useStoreList();
   const [favoriteStoreId, setFavoriteStoreId] = useState('');
-  const [isLoading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [storeApi] = useState(useApiStore);
 
   useEffect(() => {
-    uxCamTagScreenName(EUxCamRoutes.OurStores);
     let active = true;
     void getData(ASYNC_KEYS.favoriteStore).then((stored) => {
       if (active && stored) setFavoriteStoreId(stored);
     });
-    void storeApi.Store().then((result) => {
-        if (!active) return;
-        // A failure, or an answer that is not a list, says nothing of the stores: it is shown as such.
-        const listed = result.success && Array.isArray(result.data);
-        setStores(listed ? result.data : []);
-        setFailed(!listed);
-        setLoading(false);
-      });
     return () => {
       active = false;
     };
-  }, [storeApi]);
+  }, []);
 
   const rows = useMemo(() => filterStores(stores, searchText, favoriteStoreId), [favoriteStoreId, searchText, stores]);
   const favoriteStore = useMemo(() => favoriteStoreOf(stores, favoriteStoreId), [favoriteStoreId, stores]);

@@ -1,4 +1,7 @@
-import { clearCPF, isCPF, isEmail } from '@/core/forms';
+// The modules themselves, not the folder's index: that one carries the form schemas and their library.
+import { clearCPF } from '@/core/forms/clearCPF';
+import { isCPF } from '@/core/forms/isCPF';
+import { isEmail } from '@/core/forms/isEmail';
 
 import type { LoginArgs, SignUpArgs } from './authTypes';
 

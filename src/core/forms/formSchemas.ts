@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 
 import { isCPF } from './isCPF';
-import { isEmail } from './isEmail';
+import { EMAIL_RULE, isEmail } from './isEmail';
 
 // Rules are tried in the order they are chained; a field shows the first message that fails.
 
@@ -23,7 +23,10 @@ const passwordConfirmationField = () =>
       return value === undefined || value === this.parent.password;
     });
 
-const emailField = () => string().email('Informe um email válido').required('O e-mail é obrigatório');
+const emailField = () =>
+  string()
+    .matches(EMAIL_RULE, { name: 'email', message: 'Informe um email válido', excludeEmptyString: true })
+    .required('O e-mail é obrigatório');
 
 export const LoginFormSchema = object({
   login: loginField(),

@@ -15,7 +15,7 @@ import { showToast } from '@/core/notify/toast';
 import {
   handleLogin,
   handleSignUp,
-  identifierDigest,
+  logWithIdentifierDigest,
   PROFILE_SAVE_FAILED_MESSAGE,
   PROFILE_SAVED_MESSAGE,
   ProfileUpdate,
@@ -50,7 +50,7 @@ export function createSliceEffects() {
   on({ actionCreator: refreshUserInfo.fulfilled, effect: () => void saveTokensAfterLogin() });
   on({
     actionCreator: handleSignUp.fulfilled,
-    effect: ({ payload }) => logEvent('signup', { email: identifierDigest(payload.email) }),
+    effect: ({ payload }) => logWithIdentifierDigest('signup', 'email', payload.email),
   });
   on({
     actionCreator: handleSignUp.rejected,

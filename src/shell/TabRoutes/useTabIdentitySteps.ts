@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logEvent } from '@/core/analytics';
 import { APPSFLYER_EMAIL_SHA256, appsFlyerSetAdditionalData, appsflyerSetUserEmail, initAppsflyerSdk } from '@/core/cloud/appsflyer';
 import { firebaseSetUserId } from '@/core/cloud/firebase';
-import { sha256Hex } from '@/core/crypto/sha256Hex';
+import { sha256HexOnDemand } from '@/core/crypto/sha256HexOnDemand';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { refreshStoredSession, selectPersistedStateRestored } from '@/core/store/refreshStoredSession';
@@ -33,14 +33,23 @@ export function useTabIdentitySteps() {
   }, []);
 
   useEffect(() => {
-    // The e-mail exactly as the profile holds it: the services match on this digest.
-    const hash = email ? sha256Hex(email) : '';
-    if (isAuthenticated && hash) {
-      logEvent('userData', { userId: hash, emailHash: hash });
-      void firebaseSetUserId(hash).catch(() => undefined);
-    } else {
+    if (!isAuthenticated || !email) {
       void firebaseSetUserId(null).catch(() => undefined);
+      return;
     }
+    // A digest that lands after the shopper changed is dropped: the later run has said what holds.
+    let current = true;
+    // The e-mail exactly as the profile holds it: the services match on this digest.
+    void sha256HexOnDemand(email)
+      .then((hash) => {
+        if (!current) return;
+        logEvent('userData', { userId: hash, emailHash: hash });
+        return firebaseSetUserId(hash);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
   }, [isAuthenticated, email]);
 
   useEffect(() => {
@@ -51,9 +60,17 @@ export function useTabIdentitySteps() {
     const national = formatPhone('', phone);
     const e164 = formatPhone('+', phone);
     // Held state rather than derived: an unusable phone or a sign-out keeps the digests already sent.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (national) setPhoneNumberSha256(sha256Hex(national));
-    if (e164) setPhoneNumberE164Sha256(sha256Hex(e164));
+    let current = true;
+    void Promise.all([national && sha256HexOnDemand(national), e164 && sha256HexOnDemand(e164)])
+      .then(([nationalHash, e164Hash]) => {
+        if (!current) return;
+        if (nationalHash) setPhoneNumberSha256(nationalHash);
+        if (e164Hash) setPhoneNumberE164Sha256(e164Hash);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
   }, [profile]);
 
   useEffect(() => {

@@ -21,7 +21,7 @@ import { authV5Decoder } from '@/core/auth/authV5Decoder';
 import { isRecord } from '@/core/auth/decodeValues';
 import { sameValue } from '@/core/auth/sameValue';
 import { ENDPOINTS_ENUM } from '@/core/constants';
-import { sha256Hex } from '@/core/crypto/sha256Hex';
+import { sha256HexOnDemand } from '@/core/crypto/sha256HexOnDemand';
 import { ASYNC_KEYS, getAuthToken, removeItem } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
 import { attribution } from '@/core/vendors/attribution';
@@ -92,7 +92,14 @@ function accessTokenOf(user: unknown): string | undefined {
 }
 
 // Identifiers go to the attribution service as digests only, as the user-data event sends them.
-export const identifierDigest = (identifier: unknown) => sha256Hex(typeof identifier === 'string' ? identifier : '');
+export const identifierDigest = (identifier: unknown) => sha256HexOnDemand(typeof identifier === 'string' ? identifier : '');
+
+/** Logs `event` with the digest of `identifier` under `key` once it is there; the caller never waits for it. */
+export function logWithIdentifierDigest(event: string, key: string, identifier: unknown, values: Record<string, unknown> = {}): void {
+  void identifierDigest(identifier)
+    .then((digest) => logEvent(event, { [key]: digest, ...values }))
+    .catch(() => undefined);
+}
 
 export const handleLoginCodeSend = createAsyncThunk<LoginCodeResult, string>(EThunkTypeNames.SEND_LOGIN_CODE, async (identifier) => {
   try {
@@ -114,7 +121,7 @@ export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginAr
     try {
       const response = await apiGatewayNew.post(ENDPOINTS_ENUM.LOGIN_V5, loginBody(args));
       const user = envelopeData(response.data);
-      logEvent('login', { login: identifierDigest(args.email) });
+      logWithIdentifierDigest('login', 'login', args.email);
       logEventUXCam(EVENT_NAME_ENUM.LOGIN_SUCCESS);
       // Only a user the service names by id is signed in; a token that came without one is not kept.
       const token = hasUserId(user) ? accessTokenOf(user) : undefined;
@@ -123,7 +130,7 @@ export const handleLogin = createAsyncThunk<AuthUserPayload | undefined, LoginAr
       if (!session.isCurrent()) return rejectWithValue(SESSION_ENDED);
       return isRecord(user) ? (user as AuthUserPayload) : undefined;
     } catch (error) {
-      logEvent('login_error', { login: identifierDigest(args.email), success: false });
+      logWithIdentifierDigest('login_error', 'login', args.email, { success: false });
       return rejectWithValue(toActionFailure(error));
     }
   },

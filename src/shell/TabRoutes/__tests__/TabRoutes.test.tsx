@@ -221,6 +221,24 @@ describe('TabRoutes', () => {
     expect(attributionCalls.callsTo('initSdk')).toHaveLength(1);
   });
 
+  it('drops the e-mail digest of a shopper who signed out before it was made', async () => {
+    const store = await renderFrame();
+    await screen.findByTestId(START_SCREEN_TEST_IDS.screen);
+    const email = 'ana@exemplo.com.br';
+    // Two steps with no wait between them: the digest of the first is still being made when the second comes.
+    act(() => {
+      store.dispatch(signedIn(testProfile({ email })));
+    });
+    act(() => {
+      store.dispatch(authSliceActions.clearUser());
+    });
+    await act(async () => jest.advanceTimersByTime(2000));
+
+    expect(firebaseAnalyticsCalls.callsTo('setUserId').at(-1)).toEqual([null]);
+    expect(firebaseAnalyticsCalls.callsTo('setUserId')).not.toContainEqual([sha256Hex(email)]);
+    expect(attributionEvents().map((e) => e.name)).not.toContain('af_userData');
+  });
+
   it('keeps the phone digests it sent once the shopper signs out', async () => {
     const store = await renderFrame((s) => s.dispatch(signedIn(testProfile({ phone: '(11) 98765-4321' }))));
     const digests = [{ audiences: { phone_number_sha256: sha256Hex('5511987654321'), phone_number_e164_sha256: sha256Hex('+5511987654321') } }];

@@ -65,7 +65,7 @@ export function useProfileForm<V extends UserDataFormValues & FieldValues>({ pre
   const { closeKeyboard } = useKeyboard();
   const isSaving = useAppSelector((state) => state.auth.user.profileUpdate.status.loading);
 
-  // The spec's functions are new on each render; the latest ones are used.
+  // The generation's callbacks are new on each render; the latest ones are used.
   const spec = useRef({ prefill, check, updateBody, afterUpdate });
   useEffect(() => {
     spec.current = { prefill, check, updateBody, afterUpdate };

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { useApiStore, type StoreRecord } from '@/core/api/useApiStore';
+import { useApiStore } from '@/core/api/useApiStore';
+import { useServerData } from '@/core/hooks/useServerData';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 
 /**
@@ -9,24 +10,14 @@ import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecord
  */
 export function useStoreList() {
   const [storeApi] = useState(useApiStore);
-  const [stores, setStores] = useState<StoreRecord[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     uxCamTagScreenName(EUxCamRoutes.OurStores);
-    let active = true;
-    void storeApi.Store().then((result) => {
-      if (!active) return;
-      const listed = result.success && Array.isArray(result.data);
-      setStores(listed ? result.data : []);
-      setFailed(!listed);
-      setLoading(false);
-    });
-    return () => {
-      active = false;
-    };
-  }, [storeApi]);
+  }, []);
+  const { answer, loading: isLoading } = useServerData('stores', storeApi.Store);
+  const listed = answer?.success === true && Array.isArray(answer.data);
+  const failed = answer !== undefined && !listed;
+  const stores = useMemo(() => (answer?.success && Array.isArray(answer.data) ? answer.data : []), [answer]);
 
   return { stores, isLoading, failed };
 }

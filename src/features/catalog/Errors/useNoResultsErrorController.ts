@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useApiCatalog, type TopSellingShowcase } from '@/core/api/useApiCatalog';
+import { useServerData } from '@/core/hooks/useServerData';
 import type { ProductShelfSection } from '@/features/catalog/ProductSliderDynamic/shelfSection';
 
 /**
@@ -9,26 +10,14 @@ import type { ProductShelfSection } from '@/features/catalog/ProductSliderDynami
  */
 export function useNoResultsErrorController() {
   const { TopSelling } = useApiCatalog();
-  const [sections, setSections] = useState<TopSellingShowcase[]>([]);
-  const [productsLoading, setProductsLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    void TopSelling().then((result) => {
-      if (!mounted) return;
-      setProductsLoading(false);
-      setSections(result.success && Array.isArray(result.data) ? result.data : []);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [TopSelling]);
+  const { answer, loading: productsLoading } = useServerData('top-selling', TopSelling);
 
   const content = useMemo<ProductShelfSection>(() => {
+    const sections: TopSellingShowcase[] = answer?.success && Array.isArray(answer.data) ? answer.data : [];
     const [first] = sections;
     if (!first) return { name: '', products: [] };
     return { ...first, name: `${first.title} ${first.titleHighlited}` } as ProductShelfSection;
-  }, [sections]);
+  }, [answer]);
 
   return { content, productsLoading };
 }

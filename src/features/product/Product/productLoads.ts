@@ -30,7 +30,10 @@ export async function getAlsoLikeProducts(catalog: Catalog, productId: string): 
  * available products other than the page's own; none for a call that fails.
  */
 export function getCrossSellingProducts(catalog: Catalog, productId: string): { whoSawAlsoBought: Promise<CatalogProduct[]>; whoBoughtAlsoBought: Promise<CatalogProduct[]> } {
-  const rail = (key: 'whosawalsobought' | 'whoboughtAlsobought') =>
-    catalog.CrossSelling(productId, key).then((result) => (result.success ? keepCrossSelling(result.data, productId) : []));
-  return { whoSawAlsoBought: rail('whosawalsobought'), whoBoughtAlsoBought: rail('whoboughtAlsobought') };
+  return { whoSawAlsoBought: getCrossSellingRail(catalog, productId, 'whosawalsobought'), whoBoughtAlsoBought: getCrossSellingRail(catalog, productId, 'whoboughtAlsobought') };
+}
+
+/** One of those two rails. */
+export function getCrossSellingRail(catalog: Catalog, productId: string, key: 'whosawalsobought' | 'whoboughtAlsobought'): Promise<CatalogProduct[]> {
+  return catalog.CrossSelling(productId, key).then((result) => (result.success ? keepCrossSelling(result.data, productId) : []));
 }

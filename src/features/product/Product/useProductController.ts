@@ -6,6 +6,7 @@ import { createProductLogObject, EVENT_NAME_ENUM, logEvent, logEventV2 } from '@
 import { useApiCatalog } from '@/core/api/useApiCatalog';
 import { useApiSlug } from '@/core/api/useApiSlug';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import { answered, useServerData } from '@/core/hooks/useServerData';
 import { needsVoltageConfirmation } from '@/core/catalog/isBivolt';
 import { hasPixPromotion } from '@/core/catalog/pixPromotion';
 import type { ErrorsRouteParams, ProductRouteParams } from '@/core/navigation/routeParams';
@@ -16,23 +17,18 @@ import { shareSheet } from '@/core/vendors/shareSheet';
 import type { ModalizeHandle } from '@/design/widgets/Modalize/Modalize';
 import { useAddToCart } from '@/features/cart/hooks/useAddToCart';
 
-import { getAlsoLikeProducts, getCrossSellingProducts, getProductDetail, logProductView } from './productLoads';
+import { getAlsoLikeProducts, getCrossSellingRail, getProductDetail, logProductView } from './productLoads';
 import { descriptionText, displayPriceOf, imageSlides, isLoadedProduct, shareMessage, visibleSpecifications, type PageProduct, type SimulationItem } from './productPage';
 
 export const OUT_OF_STOCK: ErrorsRouteParams = { error: { message: 'outofstock', success: true } };
-
-/** A rail's list and the reference it was answered for; null before its first answer. */
-interface RailAnswer {
-  key: string | null;
-  products: CatalogProduct[];
-}
 
 export interface Rail {
   loading: boolean;
   products: CatalogProduct[];
 }
 
-const noAnswer = (): RailAnswer => ({ key: null, products: [] });
+const NO_PRODUCTS: CatalogProduct[] = [];
+const NO_PRODUCT: PageProduct = {};
 const keyOf = (productId: string, itemId: string) => `${productId}\u0000${itemId}`;
 
 /**
@@ -53,14 +49,9 @@ export function useProductController() {
   const [itemId, setItemId] = useState(params.itemId ?? '');
   const [referenceId, setReferenceId] = useState(params.referenceId ?? '');
   const [slug, setSlug] = useState(params.slug ?? '');
-  // The product and the reference it was answered for: the page loads until the two agree.
-  const [answer, setAnswer] = useState<{ key: string | null; product: PageProduct }>({ key: null, product: {} });
   // The SKU a voltage chip or a thumbnail chose: while it loads, the page stays as the shopper left it
   // (scrolled, the postcode typed) instead of giving way to the loading view.
   const [switchedTo, setSwitchedTo] = useState<string | null>(null);
-  const [alsoLikeAnswer, setAlsoLike] = useState<RailAnswer>(noAnswer);
-  const [whoSawAnswer, setWhoSawAlsoBought] = useState<RailAnswer>(noAnswer);
-  const [whoBoughtAnswer, setWhoBoughtAlsoBought] = useState<RailAnswer>(noAnswer);
   const [quantity, setQuantity] = useState(1);
   const [addingToCart, setAddingToCart] = useState(false);
   const [itemsToSimulate, setItemsToSimulate] = useState<SimulationItem[]>([]);
@@ -90,42 +81,21 @@ export function useProductController() {
   }
 
   const referenceKey = keyOf(productId, itemId);
-  const switching = answer.key !== null && answer.key !== referenceKey && switchedTo === referenceKey;
-  const loading = answer.key !== referenceKey && !switching;
 
-  useEffect(() => {
-    if (!productId && !itemId) return undefined;
-    let current = true;
-    const key = keyOf(productId, itemId);
+  // The reference alone decides a load: the SKU, its two cross-selling rails and the related products
+  // are asked together, and each answers on its own.
+  const loadKey = productId || itemId ? referenceKey : null;
+  const detail = useServerData(loadKey, () => answered(getProductDetail(catalog, productId, itemId)), {
+    onAnswer: (loaded) => {
+      if (loaded.success) logProductView(loaded.data);
+    },
+  });
+  const alsoLike = useServerData(loadKey, () => answered(getAlsoLikeProducts(catalog, productId)));
+  const whoSaw = useServerData(loadKey, () => answered(getCrossSellingRail(catalog, productId, 'whosawalsobought')));
+  const whoBought = useServerData(loadKey, () => answered(getCrossSellingRail(catalog, productId, 'whoboughtAlsobought')));
 
-    void getProductDetail(catalog, productId, itemId).then((loaded) => {
-      if (!current) return;
-      setAnswer({ key, product: loaded });
-      logProductView(loaded);
-    });
-    void getAlsoLikeProducts(catalog, productId).then((products) => {
-      if (current) setAlsoLike({ key, products });
-    });
-    const crossSelling = getCrossSellingProducts(catalog, productId);
-    void crossSelling.whoSawAlsoBought.then((products) => {
-      if (current) setWhoSawAlsoBought({ key, products });
-    });
-    void crossSelling.whoBoughtAlsoBought.then((products) => {
-      if (current) setWhoBoughtAlsoBought({ key, products });
-    });
-
-    return () => {
-      current = false;
-    };
-    // The services are plain functions made anew on each render; the reference alone decides a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId, itemId]);
-
-  useEffect(() => {
-    if (!referenceId) return undefined;
-    let current = true;
-    void catalog.ProductFilter({ page: 1, productName: '', referenceId }).then((result) => {
-      if (!current) return;
+  useServerData(referenceId || null, () => catalog.ProductFilter({ page: 1, productName: '', referenceId }), {
+    onAnswer: (result) => {
       const found = result.success ? result.data : undefined;
       if (found && found.totalRecords > 0) {
         setProductId(found.content?.[0]?.productId ?? '');
@@ -133,18 +103,11 @@ export function useProductController() {
       } else {
         replaceWith('Errors', OUT_OF_STOCK);
       }
-    });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [referenceId]);
+    },
+  });
 
-  useEffect(() => {
-    if (!slug) return undefined;
-    let current = true;
-    void slugs.SimplifyItems(slug).then((result) => {
-      if (!current) return;
+  useServerData(slug || null, () => slugs.SimplifyItems(slug), {
+    onAnswer: (result) => {
       if (!result.success) {
         // A lookup that failed says so on the general error page instead of loading for good.
         replaceWith('Errors', { error: { message: result.message, success: false } });
@@ -154,14 +117,14 @@ export function useProductController() {
       // The catalog picks the SKU: the item id stays as it was.
       if (first?.product_id) setProductId(first.product_id);
       else replaceWith('Errors', OUT_OF_STOCK);
-    });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slug]);
+    },
+  });
 
-  const product = answer.product;
+  // The product and the reference it was answered for: the page loads until the two agree.
+  const answerKey = detail.key ?? null;
+  const switching = answerKey !== null && answerKey !== referenceKey && switchedTo === referenceKey;
+  const loading = answerKey !== referenceKey && !switching;
+  const product = detail.data ?? NO_PRODUCT;
   const loaded = isLoadedProduct(product) ? product : null;
 
   // Rebuilt whenever the SKU, its seller or the quantity changes: freight is quoted for the quantity the
@@ -175,9 +138,9 @@ export function useProductController() {
 
   // The also-like rail keeps its list through later loads until the new one arrives.
   const rails = {
-    alsoLike: { loading: alsoLikeAnswer.key === null, products: alsoLikeAnswer.products },
-    whoSawAlsoBought: { loading: whoSawAnswer.key !== referenceKey, products: whoSawAnswer.products },
-    whoBoughtAlsoBought: { loading: whoBoughtAnswer.key !== referenceKey, products: whoBoughtAnswer.products },
+    alsoLike: { loading: alsoLike.key === undefined, products: alsoLike.data ?? NO_PRODUCTS },
+    whoSawAlsoBought: { loading: whoSaw.key !== referenceKey, products: whoSaw.data ?? NO_PRODUCTS },
+    whoBoughtAlsoBought: { loading: whoBought.key !== referenceKey, products: whoBought.data ?? NO_PRODUCTS },
   } satisfies Record<string, Rail>;
 
   useFocusEffect(

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { EVENT_NAME_ENUM, logEvent, logEventUXCam } from '@/core/analytics';
 import { MostSearches, SuggestedSearches, type SearchTermList } from '@/core/api/searchServices';
+import { useServerData } from '@/core/hooks/useServerData';
 import type { AppNavigation } from '@/core/navigation/routes';
 import type { TextInputHandle } from '@/design/kit';
 import { useLatestSearches } from '@/features/catalog/searchHistory/useLatestSearches';
@@ -15,6 +16,7 @@ export const SUGGESTIONS_DEBOUNCE_MS = 300;
 const LISTING_ROUTE = 'ProductListingPage';
 
 type Terms = SearchTermList['searches'];
+const NO_TERMS: Terms = [];
 
 /** A body's terms, when it has a list of them; anything else is no answer. */
 function termsOf(body: SearchTermList | undefined): Terms | undefined {
@@ -48,7 +50,6 @@ export function useModalSearchController({ handleGoBack, visible = true }: Modal
   } = useLatestSearches();
 
   const [inputValue, setInputValue] = useState('');
-  const [dataMostSearches, setDataMostSearches] = useState<Terms>([]);
   const [dataSuggestedSearches, setDataSuggestedSearches] = useState<Terms>([]);
   const headerSearchRef = useRef<TextInputHandle>(null);
 
@@ -80,16 +81,10 @@ export function useModalSearchController({ handleGoBack, visible = true }: Modal
   }, [visible]);
 
   useEffect(() => {
-    let mounted = true;
     void getLatestSearches();
-    void MostSearches().then((result) => {
-      const terms = result.success ? termsOf(result.data) : undefined;
-      if (mounted && terms) setDataMostSearches(terms);
-    });
-    return () => {
-      mounted = false;
-    };
   }, [getLatestSearches]);
+  const { answer: mostAnswer } = useServerData('most-searches', MostSearches);
+  const dataMostSearches = useMemo(() => (mostAnswer?.success ? termsOf(mostAnswer.data) : undefined) ?? NO_TERMS, [mostAnswer]);
 
   const inputLength = inputValue.length;
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useApiInstallment, type PaymentMethodQuote } from '@/core/api/useApiInstallment';
+import { useServerData } from '@/core/hooks/useServerData';
 
 import { usableQuotes } from './paymentQuotes';
 
@@ -9,6 +10,8 @@ interface Answer {
   key: string | null;
   quotes: PaymentMethodQuote[];
 }
+
+const NO_ANSWER: Answer = { key: null, quotes: [] };
 
 export interface PaymentMethodsInputs {
   itemId: string;
@@ -23,7 +26,6 @@ export interface PaymentMethodsInputs {
 export function usePaymentMethodsController({ itemId, quantity, seller }: PaymentMethodsInputs) {
   const { simulation } = useApiInstallment();
   const [isOpen, setOpen] = useState(false);
-  const [answer, setAnswer] = useState<Answer>({ key: null, quotes: [] });
   const [selected, setSelected] = useState({ key: null as string | null, name: '' });
   // A change of seller alone asks nothing: the seller only rides along with the SKU's request.
   const sellerRef = useRef(seller);
@@ -33,17 +35,11 @@ export function usePaymentMethodsController({ itemId, quantity, seller }: Paymen
 
   const requestKey = `${itemId}\u0000${quantity}`;
 
-  useEffect(() => {
-    if (!itemId) return undefined;
-    let current = true;
-    void simulation({ items: [{ id: itemId, quantity, seller: sellerRef.current }] }).then((result) => {
-      if (!current) return;
-      setAnswer({ key: requestKey, quotes: usableQuotes(result.success ? result.data : undefined) });
-    });
-    return () => {
-      current = false;
-    };
-  }, [itemId, quantity, requestKey, simulation]);
+  const quoted = useServerData(itemId ? requestKey : null, () => simulation({ items: [{ id: itemId, quantity, seller: sellerRef.current }] }));
+  const answer = useMemo<Answer>(
+    () => (quoted.answer ? { key: quoted.key ?? null, quotes: usableQuotes(quoted.answer.success ? quoted.answer.data : undefined) } : NO_ANSWER),
+    [quoted.answer, quoted.key],
+  );
 
   const loading = itemId !== '' && answer.key !== requestKey;
   const quotes = answer.quotes;

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { useApiCatalog } from '@/core/api/useApiCatalog';
 import type { CatalogProduct } from '@/core/catalog/catalogProduct';
+import { useServerData } from '@/core/hooks/useServerData';
 import { useAddToCart } from '@/features/cart/hooks/useAddToCart';
 
 import { keepShowTogether, nextSelection, selectionEntryOf, type SelectionEntry } from './showTogether';
 
 export const BUY_TOGETHER_EVENT = 'add_to_cart_buy_together';
+const NO_PRODUCTS: CatalogProduct[] = [];
 
 /**
  * The buy-together suggestions of the page's product and the rows ticked among them. Another product
@@ -16,7 +18,6 @@ export const BUY_TOGETHER_EVENT = 'add_to_cart_buy_together';
 export function useShowTogetherListController(productId: string, productData: CatalogProduct | null | undefined) {
   const { CrossSelling } = useApiCatalog();
   const { addCollectionToCart } = useAddToCart();
-  const [listed, setListed] = useState<CatalogProduct[]>([]);
   const [selection, setSelection] = useState<SelectionEntry[]>([]);
   const [adding, setAdding] = useState(false);
 
@@ -26,17 +27,9 @@ export function useShowTogetherListController(productId: string, productData: Ca
     setSelection([]);
   }
 
-  useEffect(() => {
-    if (!productId) return undefined;
-    let current = true;
-    void CrossSelling(productId, 'showtogether').then((result) => {
-      // Until it answers, the block keeps what it showed.
-      if (current) setListed(keepShowTogether(result.success ? result.data : undefined));
-    });
-    return () => {
-      current = false;
-    };
-  }, [CrossSelling, productId]);
+  // Until it answers, the block keeps what it showed.
+  const { answer } = useServerData(productId || null, () => CrossSelling(productId, 'showtogether'));
+  const listed = useMemo(() => (answer ? keepShowTogether(answer.success ? answer.data : undefined) : NO_PRODUCTS), [answer]);
 
   const onChangeSelected = useCallback((entryText: string, ticked: boolean) => {
     const entry = JSON.parse(entryText) as SelectionEntry;

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type Dispatch } from 'react';
+import { useCallback, useMemo, useState, type Dispatch } from 'react';
 import { useRoute } from '@react-navigation/native';
 
 import { EVENT_NAME_ENUM, formatLogEventV2String, logEventUXCam, logEventV2 } from '@/core/analytics';
 import { GetSellerList, SELLER_LIST_DEFAULT_QUERY, type SellerFacetValue } from '@/core/api/searchServices';
 import { useApiCatalog } from '@/core/api/useApiCatalog';
+import { answered, useServerData } from '@/core/hooks/useServerData';
 import type { CategoryNode } from '@/core/catalog/categoryNode';
 import type { ProductListingPageRouteParams } from '@/core/navigation/routeParams';
 import {
@@ -60,6 +61,9 @@ export function filtersFromChoices(choices: ModalFilterChoices, tree: readonly C
   };
 }
 
+const NO_CATEGORIES: CategoryNode[] = [];
+const NO_SELLERS: SellerFacetValue[] = [];
+
 /**
  * The filter modal's choices, gathered here and applied to the listing only by "Mostrar produtos".
  * They live as long as the page, also while the modal is hidden. The category tree and the sellers
@@ -70,35 +74,14 @@ export function useModalFilterController({ filter, filterDispatch, onCloseReques
   const { departmentId, subCategoryId } = listingCategoryOf(route.params as ProductListingPageRouteParams | undefined);
   const { CategoryTree } = useApiCatalog();
 
-  const [categories, setCategories] = useState<CategoryNode[]>([]);
-  const [sellers, setSellers] = useState<SellerFacetValue[]>([]);
   const [chosen, setChosen] = useState<ModalFilterChoices>({});
 
-  const hasCategories = categories.length > 0;
-  useEffect(() => {
-    if (hasCategories) return undefined;
-    let mounted = true;
-    void CategoryTree().then((result) => {
-      if (mounted) setCategories(result.success && Array.isArray(result.data) ? result.data : []);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [CategoryTree, hasCategories]);
+  const { answer: tree } = useServerData('category-tree', () => CategoryTree());
+  const categories = useMemo(() => (tree?.success && Array.isArray(tree.data) ? tree.data : NO_CATEGORIES), [tree]);
 
-  useEffect(() => {
-    let current = true;
-    GetSellerList({ query: searchTerm || SELLER_LIST_DEFAULT_QUERY }).then(
-      (list) => {
-        if (current) setSellers(list);
-      },
-      // The service has told the shopper; the sellers stay as they were.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [searchTerm]);
+  // The service has told the shopper of a failure; the sellers stay as they were.
+  const sellerList = useServerData(searchTerm || SELLER_LIST_DEFAULT_QUERY, () => answered(GetSellerList({ query: searchTerm || SELLER_LIST_DEFAULT_QUERY })));
+  const sellers = sellerList.data ?? NO_SELLERS;
 
   // The route's category is chosen again whenever the route's ids change.
   const [routeSeen, setRouteSeen] = useState<{ departmentId?: string; subCategoryId?: string }>({});

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch } from 'react';
 
 import { EVENT_NAME_ENUM, formatLogEventV2String, logEventV2 } from '@/core/analytics';
 import { useApiCatalog } from '@/core/api/useApiCatalog';
 import type { CategoryNode } from '@/core/catalog/categoryNode';
 import type { CategoryFilterEntry } from '@/core/catalog/productFilter';
 import { MAX_VALUE_DEFAULT, MIN_VALUE_DEFAULT } from '@/core/constants';
+import { useServerData } from '@/core/hooks/useServerData';
 import type { ProductListingPageRouteParams } from '@/core/navigation/routeParams';
 
 import { getCategory, getSubCategory, PRICE_ORDER_ENUM, type LegacyFilterAction, type ListingFilterStateLegacy } from '../../filterReducer';
@@ -38,10 +39,8 @@ export function useFilterModalController({ filter, filterDispatch, routeParams }
     current.current = filter;
   }, [filter]);
 
-  useEffect(() => {
-    let mounted = true;
-    void CategoryTree().then((result) => {
-      if (!mounted) return;
+  useServerData(`category-tree\u0000${departmentId ?? ''}`, () => CategoryTree(), {
+    onAnswer: (result) => {
       const tree = result.success && Array.isArray(result.data) ? result.data : [];
       setDepartments(tree);
       const first = getCategory(current.current.categories);
@@ -49,11 +48,8 @@ export function useFilterModalController({ filter, filterDispatch, routeParams }
         const node = tree.find((entry) => entry.id === departmentId || entry.id === first);
         setSubCategories(Array.isArray(node?.children) ? node.children : []);
       }
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [CategoryTree, departmentId]);
+    },
+  });
 
   const where = selectedDepartment?.name ?? department;
 

@@ -4,6 +4,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 
 import { EVENT_NAME_ENUM, logEvent, logEventUXCam } from '@/core/analytics';
 import type { SearchTermList } from '@/core/api/searchServices';
+import { useServerData } from '@/core/hooks/useServerData';
 import type { ProductListingPageRouteParams } from '@/core/navigation/routeParams';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { useSearchStorage } from '@/features/catalog/searchHistory/useSearchStorage';
@@ -19,6 +20,7 @@ export const SUGGESTIONS_DEBOUNCE_MS = 300;
 const LISTING_ROUTE = 'ProductListingPage';
 
 type Terms = SearchTermList['searches'];
+const NO_TERMS: Terms = [];
 
 /**
  * The legacy search header's state for as long as its host screen is mounted: the panel, the typed
@@ -35,7 +37,6 @@ export function useProductListingHeaderController() {
   const [isVisible, setIsVisible] = useState(false);
   const [headerHeight, setHeaderHeight] = useState<number>();
   const [typed, setTyped] = useState('');
-  const [dataTopSearches, setDataTopSearches] = useState<Terms>([]);
   const [dataSuggestedSearches, setDataSuggestedSearches] = useState<Terms>([]);
 
   const [opacity] = useState(() => new Animated.Value(0));
@@ -46,18 +47,15 @@ export function useProductListingHeaderController() {
   // Each suggestion request takes a number: only the newest one's answer, for the text as it stands, is shown.
   const suggestionRequest = useRef(0);
 
+  const { answer: topAnswer } = useServerData('top-searches', topSearches);
+  const dataTopSearches = useMemo(() => (topAnswer?.success ? termsOf(topAnswer.data) : undefined) ?? NO_TERMS, [topAnswer]);
+
   useEffect(() => {
-    let mounted = true;
-    void topSearches().then((result) => {
-      const terms = result.success ? termsOf(result.data) : undefined;
-      if (mounted && terms) setDataTopSearches(terms);
-    });
     void getSearchStorage();
     return () => {
-      mounted = false;
       suggestionRequest.current += 1;
     };
-  }, [topSearches, getSearchStorage]);
+  }, [getSearchStorage]);
 
   const long = typed.length >= SUGGESTIONS_MIN_LENGTH;
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { APP_VERSION } from '@/core/config/appVersion';
+import { answered, useServerData } from '@/core/hooks/useServerData';
 import type { AppNavigation } from '@/core/navigation/routes';
 import debugLog from '@/core/telemetry/debugLog';
 import { EUxCamRoutes, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
@@ -18,20 +19,15 @@ export const buildLine = (bundleVersion: string) => `Build ${bundleVersion}`;
 
 /** The version and the running update, read on each mount; `push` opens each page as a new screen. */
 export function useAboutVersions() {
-  const [bundleVersion, setBundleVersion] = useState(NO_BUNDLE_VERSION);
-
   useEffect(() => {
-    let mounted = true;
     uxCamTagScreenName(EUxCamRoutes.About);
-    getRunningUpdateMetadata()
-      .then((metadata) => {
-        if (mounted && metadata) setBundleVersion(metadata.label);
-      })
-      .catch((error: unknown) => debugLog('About: running update', error));
-    return () => {
-      mounted = false;
-    };
   }, []);
+  const { data: metadata } = useServerData('running-update', () => answered(getRunningUpdateMetadata()), {
+    onAnswer: (answer) => {
+      if (!answer.success) debugLog('About: running update', answer.message);
+    },
+  });
+  const bundleVersion = metadata ? metadata.label : NO_BUNDLE_VERSION;
 
   // The manifest's version is compiled in, so it is there from the first frame.
   return { appVersion: APP_VERSION, bundleVersion, hasBuild: bundleVersion !== NO_BUNDLE_VERSION };

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,8 +7,7 @@ import { useRedirectNavigation } from '@/core/hooks/useRedirectNavigation';
 import theme from '@/design/theme/theme';
 
 import { INTERVENTION_TEST_IDS } from './AppInterventionModal.testIds';
-import { hasInterventionAvailable } from './interventionCheck';
-import { useApiBanners, type InterventionBanner } from './useApiBanners';
+import { useAppInterventionController } from './useAppInterventionController';
 
 export interface AppInterventionModalProps {
   isPushRedirect: boolean;
@@ -16,39 +15,16 @@ export interface AppInterventionModalProps {
 
 /** The banner service's current intervention, full screen, a limited number of times a day. */
 export function AppInterventionModal({ isPushRedirect }: AppInterventionModalProps) {
-  const { getIntervention } = useApiBanners();
   const { handleRedirect } = useRedirectNavigation();
-  const [visible, setVisible] = useState(false);
-  const [banner, setBanner] = useState<InterventionBanner['vtex_payload']>();
+  const { banner, visible, close: handleCloseModal } = useAppInterventionController(isPushRedirect);
   const [size, setSize] = useState({ width: 0, height: 0 });
-
-  useEffect(() => {
-    let active = true;
-    // Asked once per start; the push flag is the one the root had when the splash ended.
-    void (async () => {
-      const result = await getIntervention();
-      if (!active || !result.success) return;
-      const list = Array.isArray(result.data?.data) ? result.data.data : [];
-      const first = list[0]?.vtex_payload;
-      if (!first) return;
-      setBanner(first);
-      const cap = typeof first.quantity_by_day_to_show === 'number' ? first.quantity_by_day_to_show : undefined;
-      if ((await hasInterventionAvailable(cap, isPushRedirect)) && active) setVisible(true);
-    })();
-    return () => {
-      active = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, by design
-  }, []);
-
-  const handleCloseModal = () => setVisible(false);
 
   const handlePressBanner = () => {
     const deepLink = banner?.deep_link;
     if (!deepLink) return;
     logEvent('app_intervention_click', { redirectValue: deepLink, image: banner?.image_url });
     handleRedirect(deepLink);
-    setVisible(false);
+    handleCloseModal();
   };
 
   const onCardLayout = (event: LayoutChangeEvent) => {

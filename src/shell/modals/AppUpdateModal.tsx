@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
+import { answered, useServerData } from '@/core/hooks/useServerData';
 import { VTText } from '@/design/text/VTText';
 import theme from '@/design/theme/theme';
 import { Button } from '@/design/widgets/Button/Button';
@@ -26,39 +27,28 @@ export interface AppUpdateModalProps {
 
 /** Tells the shopper a newer version is published; a required update cannot be dismissed. */
 export function AppUpdateModal({ isPushRedirect }: AppUpdateModalProps) {
-  const [visible, setVisible] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
   const { remoteVersion, isRequired } = readUpdateConfig();
   // The check runs once, with what was activated at the first render.
-  const firstValues = useRef({ remoteVersion, isRequired, isPushRedirect });
-
-  useEffect(() => {
-    const first = firstValues.current;
-    let active = true;
-    isUpdateAvailable(first.remoteVersion, first.isRequired, first.isPushRedirect)
-      .then((show) => {
-        if (show && active) setVisible(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
+  const [first] = useState({ remoteVersion, isRequired, isPushRedirect });
+  const { data: available } = useServerData('update-check', () => answered(isUpdateAvailable(first.remoteVersion, first.isRequired, first.isPushRedirect)));
+  const visible = available === true && !dismissed;
 
   const handleGoToUpdate = () => {
     logEvent('app_deprecated_version_update_now', {});
     openStorePage();
-    if (!isRequired) setVisible(false);
+    if (!isRequired) setDismissed(true);
   };
 
   const handleUpdateLater = () => {
     logEvent('app_deprecated_version_update_later', {});
-    setVisible(false);
+    setDismissed(true);
   };
 
   const handleCloseModal = () => {
     if (isRequired) return;
     logEvent('app_deprecated_version_update_dismiss', {});
-    setVisible(false);
+    setDismissed(true);
   };
 
   return (

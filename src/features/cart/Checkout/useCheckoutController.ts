@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { createCheckoutObject, logEventAppsflyer, logFirebaseEvent } from '@/core/analytics';
 import type { CartView } from '@/core/cart/cartView';
 import { useAuthStatus } from '@/core/hooks/useAuthStatus';
+import { answered, useServerData } from '@/core/hooks/useServerData';
 import { useTracking } from '@/core/hooks/useTracking';
 import type { CheckoutRouteParams } from '@/core/navigation/routeParams';
 import debugLog from '@/core/telemetry/debugLog';
 import { handleUxCamShortBreak, uxCamTagScreenName } from '@/core/telemetry/sessionRecording';
 import { EUxCamRoutes } from '@/core/telemetry/uxCamRoutes';
 
-import { handOverCheckoutCookies, parseCheckoutCookies } from './checkoutCookies';
+import { handOverCheckoutCookies } from './checkoutCookies';
 
 const EMPTY_CART = { items: [] } as unknown as CartView;
 
@@ -26,22 +27,14 @@ export function useCheckoutController() {
   const { redirectIfNotAuthenticated } = useAuthStatus();
   const { logEventTracking } = useTracking();
   const payload = useMemo(() => createCheckoutObject(cart), [cart]);
-  const [cookiesReady, setCookiesReady] = useState(false);
-
   const cookieText = cart.cookies ?? '';
-  const { orderForm, ownership, domain } = parseCheckoutCookies(cookieText);
-  useEffect(() => {
-    let mounted = true;
-    handOverCheckoutCookies(cookieText)
-      .catch((reason: unknown) => debugLog('checkout cookies were not written', reason))
-      .finally(() => {
-        // The page opens once the store holds the cart's cookies, written or not.
-        if (mounted) setCookiesReady(true);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [cookieText, orderForm, ownership, domain]);
+  const handedOver = useServerData(`checkout-cookies\u0000${cookieText}`, () => answered(handOverCheckoutCookies(cookieText)), {
+    onAnswer: (answer) => {
+      if (!answer.success) debugLog('checkout cookies were not written', answer.message);
+    },
+  });
+  // The page opens once the store holds the cart's cookies, written or not.
+  const cookiesReady = handedOver.answer !== undefined;
 
   // Logged once per checkout opened, not on every return from the background or another tab.
   const started = useRef(false);

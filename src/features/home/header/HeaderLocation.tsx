@@ -1,9 +1,10 @@
-import React, { memo, useEffect, useRef, type RefObject } from 'react';
+import React, { memo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@/design/icons/fonts/Ionicons';
 
 import { cepLocationLine } from '@/core/auth/cepLocation';
 import type { CepLocation } from '@/core/auth/addressTypes';
+import { answered, useServerData } from '@/core/hooks/useServerData';
 import { ASYNC_KEYS, getData } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { authSliceActions } from '@/core/store/slices/authSlice';
@@ -56,17 +57,13 @@ export const HeaderLocation = memo(function HeaderLocation({ modalizeRef, onOpen
   const dispatch = useAppDispatch();
   const cep = useAppSelector((state) => state.auth.cep);
 
-  useEffect(() => {
-    let live = true;
-    void getData(ASYNC_KEYS.modalLocation).then((text) => {
-      const stored = parseStoredLocation(text);
+  useServerData('stored-location', () => answered(getData(ASYNC_KEYS.modalLocation)), {
+    onAnswer: (answer) => {
+      const stored = answer.success ? parseStoredLocation(answer.data) : undefined;
       // An unreadable record leaves whatever the slice holds.
-      if (live && stored !== undefined) dispatch(authSliceActions.saveCep(stored));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+      if (stored !== undefined) dispatch(authSliceActions.saveCep(stored));
+    },
+  });
 
   const known = isKnownLocation(cep);
   const open = () => (onOpen ? onOpen() : modalizeRef.current?.open());

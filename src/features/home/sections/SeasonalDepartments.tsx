@@ -1,11 +1,10 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@/design/icons/fonts/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { EVENT_NAME_ENUM, logEvent } from '@/core/analytics';
-import { useApiCatalog } from '@/core/api/useApiCatalog';
 import type { CategoryNode } from '@/core/catalog/categoryNode';
 import { navigateByName } from '@/core/navigation/navigateByName';
 import type { HomeStackParamList } from '@/core/navigation/routes';
@@ -16,9 +15,12 @@ import { DepartmentIcon } from '@/features/catalog/AllDepartments/components/Dep
 
 import { HOME_TEST_IDS } from '../home.testIds';
 
+import { useSeasonalDepartments } from './useSeasonalDepartments';
+
+export { pickStripDepartments, setDepartmentStripRandom, type RandomSource } from './stripDepartments';
+
 export const SEE_MORE_NAME = 'Ver mais';
 export const DEPARTMENT_CONTENT_PREFIX = 'navegue-por-departamento:';
-const STRIP_SIZE = 4;
 
 /** The tile after the departments that opens the Departments tab. */
 export const SEE_MORE_NODE: CategoryNode = Object.freeze({
@@ -34,24 +36,6 @@ export const SEE_MORE_NODE: CategoryNode = Object.freeze({
   qtd: 0,
   children: [],
 }) as CategoryNode;
-
-/** A random source in [0, 1); tests give a fixed one. */
-export type RandomSource = () => number;
-let random: RandomSource = Math.random;
-export function setDepartmentStripRandom(next: RandomSource): void {
-  random = next;
-}
-
-/** The season's departments first, in the answer's order, then the others shuffled; four in all. */
-export function pickStripDepartments(nodes: readonly CategoryNode[], draw: RandomSource = random): CategoryNode[] {
-  const seasonal = nodes.filter((node) => node.isSeasonal);
-  const others = nodes.filter((node) => !node.isSeasonal);
-  for (let i = others.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(draw() * (i + 1));
-    [others[i], others[j]] = [others[j], others[i]];
-  }
-  return [...seasonal, ...others].slice(0, STRIP_SIZE);
-}
 
 /** Which drawing a tile shows: a remote vector image, or the built-in icon for its name. */
 export function tileIconSource(node: CategoryNode): { uri: string } | { iconName: string } {
@@ -119,20 +103,7 @@ export const SeasonalListing = memo(function SeasonalListing({ data }: { data: C
 
 /** The department strip ("categories"): asks for the category tree once, when first drawn. */
 export const SeasonalDepartments = memo(function SeasonalDepartments(_props: { data?: unknown; isLoading?: boolean }) {
-  const { CategoryTree } = useApiCatalog();
-  const [nodes, setNodes] = useState<CategoryNode[]>([]);
-  useEffect(() => {
-    let live = true;
-    void CategoryTree(0).then((result) => {
-      if (live && result.success && Array.isArray(result.data)) setNodes(pickStripDepartments(result.data));
-    });
-    return () => {
-      live = false;
-    };
-    // Once per strip: a reload of the start screen that keeps it in place does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <SeasonalListing data={nodes} />;
+  return <SeasonalListing data={useSeasonalDepartments()} />;
 });
 
 const styles = StyleSheet.create({

@@ -184,3 +184,16 @@ export function nextProductsPage(page: CashbackProductPage | undefined): number 
   if (!metadata || typeof metadata.currentPage !== 'number' || typeof metadata.totalPages !== 'number') return undefined;
   return metadata.currentPage < metadata.totalPages ? metadata.currentPage + 1 : undefined;
 }
+
+/**
+ * The picture the banner call publishes: its second record's address (blank when that record names
+ * none, which leaves the banner empty), or null when the answer holds no second record, for the app's
+ * own picture. A failed call fails.
+ */
+export async function getBannerSource(): Promise<{ uri: string } | null> {
+  const { data } = await cashbackApi.get<unknown>(CASHBACK_PATHS.banner);
+  if (!Array.isArray(data) || data.length < 2) return null;
+  const second: unknown = data[1];
+  const linkUrl = isRecord(second) ? second.linkUrl : undefined;
+  return { uri: typeof linkUrl === 'string' ? linkUrl : '' };
+}

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { answered, useServerData } from '@/core/hooks/useServerData';
 import type { CashbackStackParamList } from '@/core/navigation/routes';
 import { ASYNC_KEYS, keyValueStorage, storeData } from '@/core/storage';
 import debugLog from '@/core/telemetry/debugLog';
@@ -48,17 +49,13 @@ export function OnBoardingCashbackModal() {
   const [progress] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(false);
 
-  useEffect(() => {
-    if (!isFocused) return undefined;
-    let current = true;
-    void wasPreviewed().then((previewed) => {
+  // Read again each time the cashback home comes to the front.
+  useServerData(isFocused ? 'cashback-previewed' : null, () => answered(wasPreviewed()), {
+    onAnswer: (answer) => {
       // A flag that cannot be read leaves the modal as it was.
-      if (current && previewed !== undefined) setIsVisible(!previewed);
-    });
-    return () => {
-      current = false;
-    };
-  }, [isFocused]);
+      if (answer.success && answer.data !== undefined) setIsVisible(!answer.data);
+    },
+  });
 
   if (isVisible && !mounted) setMounted(true);
 

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 
 import { cashbackApi } from '@/core/api/cashbackClient';
+import { errorMonitorCalls } from '@/core/vendors/errorMonitor';
 import { connectInjectedGateway } from '@/test-utils/gateway';
-import { renderCashback } from '@/test-utils/renderCashback';
+import { renderCashback, type CashbackRenderOptions } from '@/test-utils/renderCashback';
 
 import { CASHBACK_ROUTES } from '@gateway/areas/cashback/routes';
 import type { Gateway } from '@gateway/server';
@@ -89,12 +91,15 @@ describe('balance card', () => {
 describe('banner', () => {
   /** The picture the banner asks for, or null while it draws none. */
   const banner = () => screen.UNSAFE_queryByType(Image)?.props.source ?? null;
+  // A cache that keeps what it fetched for the test's life, so no clean-up timer outlives the test.
+  const drawBanner = (options: CashbackRenderOptions = {}) =>
+    renderCashback(() => <Banner />, { client: new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }), ...options });
   const answer = (body: unknown) => {
     cashbackApi.defaults.adapter = async (config) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config });
   };
 
   it('keeps its place with no picture asked for until the service answers, then shows the one it names second', async () => {
-    render(<Banner />);
+    drawBanner();
     expect(screen.getByTestId(BANNER_TEST_ID)).toBeTruthy();
     expect(banner()).toBeNull();
     await waitFor(() => expect(banner()?.uri).toMatch(/\/static\/banners\/cashback-1080x390\.png$/));
@@ -109,16 +114,33 @@ describe('banner', () => {
     ['a second element with a blank picture', [{ linkUrl: 'a' }, { linkUrl: ' ' }], null],
   ])('%s', async (_case, body, source) => {
     answer(body);
-    render(<Banner />);
+    drawBanner();
     await act(async () => undefined);
     await waitFor(() => expect(banner()).toEqual(source));
     expect(screen.getByTestId(BANNER_TEST_ID)).toBeTruthy();
   });
 
-  it('a failed call shows the app\'s own picture', async () => {
-    gateway.faults.set({ path: CASHBACK_ROUTES.banner, status: 500 });
-    render(<Banner />);
+  it.each([
+    ['a server error', { status: 500 }, 'ERR_BAD_RESPONSE'],
+    ['a refusal', { status: 401 }, 'ERR_BAD_REQUEST'],
+  ])('a failed call (%s) shows the app\'s own picture at once and tells the error monitor, without the request', async (_case, fault, code) => {
+    errorMonitorCalls.clear();
+    gateway.faults.set({ path: CASHBACK_ROUTES.banner, ...fault });
+    drawBanner({ signIn: true });
     await waitFor(() => expect(banner()).toBe(MAIN_BANNER));
+    const reports = errorMonitorCalls.callsTo('captureException');
+    expect(reports).toHaveLength(1);
+    const [error] = reports[0] as [Error];
+    expect(error.message).toContain(`cashback banner: ${code}`);
+    expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toMatch(/Bearer|Authorization/i);
+  });
+
+  it('an answer the banner can draw reports nothing', async () => {
+    errorMonitorCalls.clear();
+    answer([{ linkUrl: 'a' }, { linkUrl: 'https://x/2.png' }]);
+    drawBanner();
+    await waitFor(() => expect(banner()).toEqual({ uri: 'https://x/2.png' }));
+    expect(errorMonitorCalls.callsTo('captureException')).toHaveLength(0);
   });
 });
 

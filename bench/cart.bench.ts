@@ -22,6 +22,7 @@ import { CART_PRODUCT_CARD_TEST_IDS as CARD } from '../src/features/cart/compone
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { readLongTasks, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { reachedEnd, runBench, scaling, withinBudget } from './verdict';
 
@@ -36,14 +37,6 @@ const LONG_TASK_BUDGET_MS = 50;
 /** A 200-line bag may hold this many times a 20-line bag's elements. */
 const DOM_TO_SMALL_BAG = 2;
 const WHEEL_PX = 400;
-
-// Given as text: the bench's compiler would wrap a named function in a helper the page does not have.
-const WATCH = `(() => {
-  const seen = (window.__cartBench = { longTasks: [] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
 
 /**
  * The bag as the shopper sees it: the loader gone, "Continuar" in the page and the cards reaching the
@@ -62,8 +55,7 @@ interface Task {
   start: number;
   duration: number;
 }
-const longTasksSince = async (page: Page, since: number) =>
-  (await page.evaluate(() => (window as unknown as { __cartBench: { longTasks: Task[] } }).__cartBench.longTasks)).filter((task) => task.start >= since);
+const longTasksSince = readLongTasks;
 const now = (page: Page) => page.evaluate(() => performance.now());
 const elementsIn = (page: Page) => page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('*').length ?? 0, SHOPPING_CART_TEST_IDS.screen);
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
@@ -91,7 +83,7 @@ type Gateway = ReturnType<typeof buildGateway>;
 async function visitWithBag(browser: Browser, url: string, gateway: Gateway, lines: number) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(WATCH);
+  await page.addInitScript(WATCH_LONG_TASKS);
   const first = CATALOG.find((p) => p.itemId === '2001')!;
   const known = new Set(gateway.state.orderForms.keys());
   await page.goto(`${url}/${first.slug}/p`);

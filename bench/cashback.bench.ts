@@ -17,6 +17,7 @@ import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyA
 import { ONBOARDING_TEST_IDS } from '../src/modules/Cashback/components/OnBoardingCashbackModal/OnBoardingCashbackModal.testIds';
 import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Home.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
+import { readLongTasks, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { reachedEnd, runBench, withinBudget } from './verdict';
 
@@ -30,10 +31,7 @@ const CARD = '[aria-label="product-listing-page-product-card"]';
 
 /** Watches, from the page's first script, the long tasks and the first frame after which a product row is in the page. */
 const WATCH = `(() => {
-  const seen = (window.__cashbackBench = { longTasks: [], pressed: undefined, painted: undefined });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const seen = (window.__cashbackBench = { pressed: undefined, painted: undefined });
   const tick = () => {
     if (seen.pressed !== undefined && document.querySelector('${CARD}')) {
       requestAnimationFrame((next) => { seen.painted = next; });
@@ -45,7 +43,6 @@ const WATCH = `(() => {
 })()`;
 
 interface Watch {
-  longTasks: { start: number; duration: number }[];
   pressed?: number;
   painted?: number;
 }
@@ -55,6 +52,7 @@ const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve
 async function openWallet(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  await page.addInitScript(WATCH_LONG_TASKS);
   await page.addInitScript(WATCH);
   await page.goto(url);
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click({ timeout: 30000 });
@@ -98,7 +96,7 @@ async function scrollThrough(browser: Browser, url: string, pagesAsked: () => nu
       const loading = await page.getByTestId(CASHBACK_HOME_TEST_IDS.footerLoader).count();
       reached = pagesAsked() >= PRODUCTS / PAGE_SIZE && atEnd && loading === 0;
     }
-    const { longTasks } = await readWatch(page);
+    const longTasks = await readLongTasks(page);
     const during = longTasks.filter((task) => task.start >= startedAt);
     return { steps, reached, during };
   } finally {

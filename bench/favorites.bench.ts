@@ -19,7 +19,7 @@ import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLega
 import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { typeInto } from '../e2e/support';
+import { readLongTasks, typeInto, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { ELEMENTS_IN_PAGE, reachedEnd, runBench, scaling, withinBudget, type ListWalk } from './verdict';
 
@@ -28,13 +28,6 @@ const PAGE_SIZE = 15;
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_BUDGET_MS = 50;
 const STEP_CAP = 3000;
-
-const WATCH = `(() => {
-  const seen = (window.__favoritesBench = { longTasks: [] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
 
 async function signIn(page: Page, accessCode: string) {
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click({ timeout: 30000 });
@@ -65,7 +58,7 @@ async function walkFavorites(count: number): Promise<ListWalk> {
   });
   try {
     const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-    await page.addInitScript(WATCH);
+    await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(url);
     const synced = page.waitForResponse((response) => new URL(response.url()).pathname === WISHLIST_ROUTES.lists, { timeout: 60000 });
     await signIn(page, gateway.accounts.devAccessCode);
@@ -89,8 +82,7 @@ async function walkFavorites(count: number): Promise<ListWalk> {
     }
     const ms = (await page.evaluate(() => performance.now())) - startedAt;
     const elements = (await page.evaluate(ELEMENTS_IN_PAGE)) as number;
-    const { longTasks } = await page.evaluate(() => (window as unknown as { __favoritesBench: { longTasks: { start: number; duration: number }[] } }).__favoritesBench);
-    const during = longTasks.filter((task) => task.start >= startedAt);
+        const during = await readLongTasks(page, startedAt);
     const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
     const verdict = withinBudget(`favourites scroll of ${count}: a task over ${LONG_TASK_BUDGET_MS} ms`, during.every((task) => task.duration <= LONG_TASK_BUDGET_MS));
     console.log(`favourites (390×844, loopback, ${count} products in pages of ${PAGE_SIZE}):`);

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { buildGateway } from '../gateway/server';
 import { HOME_TEST_IDS } from '../src/features/home/home.testIds';
+import { readLongTasks, WATCH_LONG_TASKS } from '../e2e/support';
 
 const VIEWPORT = { width: 390, height: 844 };
 const VISITS = 5;
@@ -36,14 +37,6 @@ const SECTION_WATCH = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-/** Every long task from now on. */
-const LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
-
 async function main() {
   const gateway = buildGateway({ staticDir: path.join(__dirname, '..', 'dist') });
   const url = await gateway.app.listen({ port: 0, host: '127.0.0.1' });
@@ -66,7 +59,9 @@ async function main() {
     await page.goto(url);
     await page.getByTestId(HOME_TEST_IDS.carousel('banner_hero')).waitFor({ timeout: 30000 });
     await page.waitForLoadState('networkidle');
-    await page.evaluate(LONG_TASKS);
+    // Only the tasks from here on: the watch also hands over the page's earlier, buffered ones.
+    const watchedFrom = await page.evaluate(() => performance.now());
+    await page.evaluate(WATCH_LONG_TASKS);
     const scroll = async (top: number) =>
       page.getByTestId(HOME_TEST_IDS.content).evaluate((node, y) => node.scrollTo({ top: y, behavior: 'smooth' }), top);
     const started = Date.now();
@@ -74,7 +69,7 @@ async function main() {
       await scroll(top);
       await page.waitForTimeout(CAROUSEL_WATCH_MS / 6);
     }
-    const longTasks = (await page.evaluate('window.__longTasks')) as number[];
+    const longTasks = (await readLongTasks(page, watchedFrom)).map((task) => task.duration);
     const over = longTasks.filter((duration) => duration > LONG_TASK_BUDGET_MS);
     const verdict = over.length > 0 ? '  ✗ OVER BUDGET' : '';
     console.log(

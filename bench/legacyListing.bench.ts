@@ -17,6 +17,7 @@ import { buildGateway } from '../gateway/server';
 import { PRODUCT_CARD_HORIZONTAL_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductCardHorizontal/ProductCardHorizontal.testIds';
 import { QUICK_FILTERS_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/QuickFilters/QuickFilters.testIds';
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
+import { readLongTasks, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { ELEMENTS_IN_PAGE, reachedEnd, runBench, scaling, withinBudget } from './verdict';
 
@@ -34,10 +35,7 @@ const STEP_CAP = 5000;
  * the page. Given as text: the bench's compiler would wrap a named function in a helper the page does not have.
  */
 const WATCH = `(() => {
-  const seen = (window.__legacyListingBench = { longTasks: [], answered: undefined, answers: 0, painted: undefined });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const seen = (window.__legacyListingBench = { answered: undefined, answers: 0, painted: undefined });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!entry.name.includes(${JSON.stringify(CATALOG_ROUTES.filter)})) continue;
@@ -57,7 +55,6 @@ const WATCH = `(() => {
 })()`;
 
 interface Watch {
-  longTasks: { start: number; duration: number }[];
   answered?: number;
   answers: number;
   painted?: number;
@@ -68,6 +65,7 @@ const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve
 async function openListing(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  await page.addInitScript(WATCH_LONG_TASKS);
   await page.addInitScript(WATCH);
   await page.goto(`${url}/?search-term=${GENERATED_TERM}`);
   await page.waitForFunction('window.__legacyListingBench.painted !== undefined', undefined, { timeout: 30000 });
@@ -106,7 +104,8 @@ async function scrollThrough(browser: Browser, url: string, products: number) {
     }
     const ms = (await page.evaluate(() => performance.now())) - startedAt;
     const elements = (await page.evaluate(ELEMENTS_IN_PAGE)) as number;
-    const { longTasks, answers } = await readWatch(page);
+    const { answers } = await readWatch(page);
+    const longTasks = await readLongTasks(page);
     const during = longTasks.filter((task) => task.start >= startedAt);
     return { steps, reached, answers, during, before: longTasks.length - during.length, walk: { size: products, ms, elements } };
   } finally {

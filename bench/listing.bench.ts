@@ -21,7 +21,7 @@ import { QUICK_FILTERS_TEST_IDS } from '../src/features/catalog/ProductListingPa
 import { PRODUCT_LISTING_PAGE_TEST_IDS } from '../src/features/catalog/ProductListingPage/ProductListingPage.testIds';
 import { PRODUCT_LISTING_HEADER_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/components/ProductListingHeader/ProductListingHeader.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { typeInto } from '../e2e/support';
+import { readLongTasks, typeInto, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { ELEMENTS_IN_PAGE, reachedEnd, runBench, scaling, withinBudget } from './verdict';
 
@@ -37,10 +37,7 @@ const STEP_CAP = 5000;
  * Given as text: the bench's compiler would wrap a named function in a helper the page does not have.
  */
 const WATCH = `(() => {
-  const seen = (window.__listingBench = { longTasks: [], answered: undefined, painted: undefined });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const seen = (window.__listingBench = { answered: undefined, painted: undefined });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (seen.answered === undefined && entry.name.includes(${JSON.stringify(SEARCH_ROUTES.products)})) seen.answered = entry.responseEnd;
@@ -58,7 +55,6 @@ const WATCH = `(() => {
 })()`;
 
 interface Watch {
-  longTasks: { start: number; duration: number }[];
   answered?: number;
   painted?: number;
 }
@@ -68,6 +64,7 @@ const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve
 async function openSearch(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  await page.addInitScript(WATCH_LONG_TASKS);
   await page.addInitScript(WATCH);
   await page.goto(url);
   await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
@@ -116,7 +113,7 @@ async function scrollThrough(browser: Browser, url: string, products: number) {
     }
     const ms = (await page.evaluate(() => performance.now())) - startedAt;
     const elements = (await page.evaluate(ELEMENTS_IN_PAGE)) as number;
-    const { longTasks } = await readWatch(page);
+    const longTasks = await readLongTasks(page);
     const during = longTasks.filter((task) => task.start >= startedAt);
     return { steps, reached, during, before: longTasks.length - during.length, walk: { size: products, ms, elements } };
   } finally {

@@ -24,7 +24,7 @@ import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeL
 import { searchOrders } from '../src/features/orders/MyOrders/searchOrders';
 import { MY_ORDERS_TEST_IDS } from '../src/features/orders/MyOrders/MyOrders.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { typeInto } from '../e2e/support';
+import { readLongTasks, typeInto, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { ELEMENTS_IN_PAGE, reachedEnd, runBench, scaling, withinBudget, type ListWalk } from './verdict';
 
@@ -54,13 +54,6 @@ function report(label: string, { median, p95 }: { median: number; p95: number })
   console.log(`${label}: median ${median.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms over ${RUNS} runs; budget ${FRAME_MS} ms${verdict}`);
 }
 
-const WATCH = `(() => {
-  const seen = (window.__ordersBench = { longTasks: [] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
-
 async function signIn(page: Page) {
   await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
@@ -87,7 +80,7 @@ async function scrollHistory(orders: number): Promise<ListWalk> {
   });
   try {
     const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-    await page.addInitScript(WATCH);
+    await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(url);
     await signIn(page);
     await page.getByTestId(MY_ACCOUNT_TEST_IDS.row('Meus Pedidos')).click();
@@ -108,8 +101,7 @@ async function scrollHistory(orders: number): Promise<ListWalk> {
     }
     const ms = ((await page.evaluate('performance.now()')) as number) - startedAt;
     const elements = (await page.evaluate(ELEMENTS_IN_PAGE)) as number;
-    const { longTasks } = await page.evaluate(() => (window as unknown as { __ordersBench: { longTasks: { start: number; duration: number }[] } }).__ordersBench);
-    const during = longTasks.filter((task) => task.start >= startedAt);
+        const during = await readLongTasks(page, startedAt);
     const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
     const verdict = withinBudget(`scroll of ${orders} orders: a task over ${LONG_TASK_BUDGET_MS} ms`, during.every((task) => task.duration <= LONG_TASK_BUDGET_MS));
     const cut = reachedEnd(`scroll of ${orders} orders`, reached, STEP_CAP);

@@ -19,6 +19,7 @@ import { PRICE_AREA_TEST_IDS } from '../src/features/product/components/PriceAre
 import { PRODUCT_SLIDER_TEST_IDS } from '../src/features/product/components/ProductSlider/ProductSlider.testIds';
 import { SHOW_TOGETHER_TEST_IDS } from '../src/features/product/components/ShowTogether/ShowTogether.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
+import { readLongTasks, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { reachedEnd, runBench, withinBudget } from './verdict';
 
@@ -90,14 +91,6 @@ const LONG_TASK_BUDGET_MS = 50;
 const STEP_CAP = 400;
 const RAIL_TITLES = ['Produtos Relacionados', 'Quem viu este produto Também comprou', 'Outros clientes Estão comprando'];
 
-/** The long tasks from the page's first script. Given as text for the page. */
-const LONG_TASK_WATCH = `(() => {
-  const seen = (window.__productLongTasks = []);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
-
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /**
@@ -108,7 +101,7 @@ async function scrollThrough(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(LONG_TASK_WATCH);
+    await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(url + PRODUCT_PATH);
     await page.getByTestId(PRODUCT_TEST_IDS.container).waitFor({ timeout: 30000 });
     await page.getByTestId(SHOW_TOGETHER_TEST_IDS.block).waitFor({ state: 'attached', timeout: 30000 });
@@ -137,7 +130,7 @@ async function scrollThrough(browser: Browser, url: string) {
         await nextFrame(page);
       }
     }
-    const longTasks = await page.evaluate(() => (window as unknown as { __productLongTasks: { start: number; duration: number }[] }).__productLongTasks);
+    const longTasks = await readLongTasks(page);
     const during = longTasks.filter((task) => task.start >= startedAt);
     return { steps, reached: still >= 3, during, before: longTasks.length - during.length };
   } finally {

@@ -24,7 +24,7 @@ import { BALANCE_TEST_IDS } from '../src/modules/Cashback/components/Balance/Bal
 import { EXTRACT_TEST_IDS } from '../src/modules/Cashback/components/Extract/Extract.testIds';
 import { ONBOARDING_TEST_IDS } from '../src/modules/Cashback/components/OnBoardingCashbackModal/OnBoardingCashbackModal.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { typeInto } from '../e2e/support';
+import { readLongTasks, typeInto, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { runBench, scaling, withinBudget } from './verdict';
 
@@ -34,13 +34,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_BUDGET_MS = 50;
 /** The strip's tabs after "Tudo", and back to it. */
 const ORDER = ['in', 'out', 'future', 'canceled', 'expired', 'all'] as const;
-
-const WATCH = `(() => {
-  const seen = (window.__statementBench = { longTasks: [] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
 
 async function signIn(page: Page, accessCode: string) {
   await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
@@ -115,7 +108,7 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, mov
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(WATCH);
+    await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(url);
     await signIn(page, gateway.accounts.devAccessCode);
     await page.getByText('Cashback', { exact: true }).first().click();
@@ -151,8 +144,7 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, mov
         elements = Math.max(elements, await settledElements());
       }
     }
-    const { longTasks } = await page.evaluate(() => (window as unknown as { __statementBench: { longTasks: { start: number; duration: number }[] } }).__statementBench);
-    const during = longTasks.filter((task) => task.start >= startedAt);
+        const during = await readLongTasks(page, startedAt);
     const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
     return { longest, longTasks: during.length, time, elements };
   } finally {

@@ -296,3 +296,27 @@ export const chunkName = (scriptPath: string) => path.basename(scriptPath).repla
  * that several of them share ("__shared") are the bundler's business and left out.
  */
 export const areaChunks = (scripts: string[]) => scripts.map(chunkName).filter((name) => name !== '__shared');
+
+/** A long task the page ran: when it started (the page's clock) and how long it held the main thread. */
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/**
+ * Collects every long task from the page's first script, for `page.addInitScript` (or `page.evaluate`:
+ * the buffered ones before it come along, so read them with a `since`). Given as text: the benches'
+ * compiler would wrap a named function in a helper the page does not have.
+ */
+export const WATCH_LONG_TASKS = `(() => {
+  const seen = (window.__longTasks = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+/** The long tasks `WATCH_LONG_TASKS` has seen that started at `since` or later. */
+export async function readLongTasks(page: Page, since = 0): Promise<LongTask[]> {
+  const tasks = await page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks);
+  return tasks.filter((task) => task.start >= since);
+}

@@ -10,18 +10,13 @@ import { performance } from 'node:perf_hooks';
 import { chromium, type Page } from 'playwright-core';
 
 import { buildGateway } from '../gateway/server';
-import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { barcodeBars } from '../src/modules/Cashback/Coupons/CouponBarcode/code128';
 import { COUPON_BARCODE_TEST_IDS } from '../src/modules/Cashback/Coupons/CouponBarcode/CouponBarcode.testIds';
 import { COUPON_TEST_IDS } from '../src/modules/Cashback/Coupons/components/Coupon.testIds';
 import { MODAL_COUPON_BAR_CODE_TEST_IDS } from '../src/modules/Cashback/Coupons/ModalCouponBarCode/ModalCouponBarCode.testIds';
 import { MY_DISCOUNT_COUPONS_TEST_IDS } from '../src/modules/Cashback/Coupons/MyDiscountCoupons/MyDiscountCoupons.testIds';
-import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { typeInto, waitForStill } from '../e2e/support';
+import { signInFromAccount, waitForStill } from '../e2e/support';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CODE = 'VTL212ANASOUZA2027BANHOMESA015';
@@ -68,18 +63,7 @@ const SHEET_DOWN = `(() => {
 })()`;
 
 async function signIn(page: Page, code: string) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByText('Entre agora ou cadastre-se').click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), code);
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
+  await signInFromAccount(page, { code });
 }
 
 async function redeemToBarcode() {

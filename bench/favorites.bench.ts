@@ -13,13 +13,9 @@ import { createWishlistArea, WISHLIST_ROUTES } from '../gateway/areas/wishlist/r
 import { COMPLETE_ACCOUNT_ID } from '../gateway/areas/wishlist/wishlists';
 import { generatedProducts } from '../gateway/fixtures/generatedCatalog';
 import { buildGateway } from '../gateway/server';
-import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { readLongTasks, typeInto, WATCH_LONG_TASKS } from '../e2e/support';
+import { readLongTasks, signInFromAccountHeader, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { ELEMENTS_IN_PAGE, reachedEnd, runBench, scaling, withinBudget, type ListWalk } from './verdict';
 
@@ -31,16 +27,7 @@ const STEP_CAP = 3000;
 
 async function signIn(page: Page, accessCode: string) {
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click({ timeout: 30000 });
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), accessCode);
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
+  await signInFromAccountHeader(page, { code: accessCode });
 }
 
 /** Scrolls a wishlist of `count` products to its end, every page loaded on the way; the walk's figures. */

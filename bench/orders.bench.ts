@@ -16,15 +16,10 @@ import { createOrdersArea } from '../gateway/areas/orders/routes';
 import { buildGateway } from '../gateway/server';
 import { getPayload } from '../src/core/orders/getPayload';
 import type { OrderEnvelope } from '../src/core/orders/orderRecord';
-import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { searchOrders } from '../src/features/orders/MyOrders/searchOrders';
 import { MY_ORDERS_TEST_IDS } from '../src/features/orders/MyOrders/MyOrders.testIds';
-import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { readLongTasks, typeInto, WATCH_LONG_TASKS } from '../e2e/support';
+import { readLongTasks, signInFromAccount, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { ELEMENTS_IN_PAGE, reachedEnd, runBench, scaling, withinBudget, type ListWalk } from './verdict';
 
@@ -55,18 +50,7 @@ function report(label: string, { median, p95 }: { median: number; p95: number })
 }
 
 async function signIn(page: Page) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
+  await signInFromAccount(page);
 }
 
 /** Scrolls a history of `orders` to its end, every page loaded on the way: the walk's figures. */

@@ -15,16 +15,10 @@ import { GATEWAY_AREAS } from '../gateway/areas';
 import { createCashbackArea } from '../gateway/areas/cashback/routes';
 import { generatedStatement } from '../gateway/areas/cashback/wallet';
 import { buildGateway } from '../gateway/server';
-import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
-import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { BALANCE_TEST_IDS } from '../src/modules/Cashback/components/Balance/Balance.testIds';
 import { EXTRACT_TEST_IDS } from '../src/modules/Cashback/components/Extract/Extract.testIds';
 import { ONBOARDING_TEST_IDS } from '../src/modules/Cashback/components/OnBoardingCashbackModal/OnBoardingCashbackModal.testIds';
-import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
-import { readLongTasks, typeInto, WATCH_LONG_TASKS } from '../e2e/support';
+import { readLongTasks, signInFromAccount, WATCH_LONG_TASKS } from '../e2e/support';
 
 import { runBench, scaling, withinBudget } from './verdict';
 
@@ -36,18 +30,7 @@ const LONG_TASK_BUDGET_MS = 50;
 const ORDER = ['in', 'out', 'future', 'canceled', 'expired', 'all'] as const;
 
 async function signIn(page: Page, accessCode: string) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), accessCode);
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
+  await signInFromAccount(page, { code: accessCode });
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

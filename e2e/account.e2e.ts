@@ -14,12 +14,10 @@ import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyA
 import { PERSONAL_INFORMATION_TEST_IDS } from '../src/features/account/PersonalInformationLegacy/PersonalInformationLegacy.testIds';
 import { USER_DATA_TEST_IDS } from '../src/features/account/profile/userData.testIds';
 import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { type Harness, screenshot, signInFromAccountHeader, startHarness, waitForStill, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -49,20 +47,6 @@ async function openAccountSignedOut(page: Page) {
   await page.getByText('Entre agora ou cadastre-se').waitFor();
 }
 
-/** From the signed-out menu's header through the sign-in screens with the local access code. */
-async function signInFromHeader(page: Page, email: string) {
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), email);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
-}
-
 async function openPersonalData(page: Page) {
   await row(page, 'Dados Pessoais').click();
   await page.getByTestId(PERSONAL_INFORMATION_TEST_IDS.screen).waitFor();
@@ -77,7 +61,7 @@ test('a guest signs in from the account menu, reads the personal data and About 
     await waitForStill(page, MY_ACCOUNT_TEST_IDS.screen);
     await screenshot(page, 'account-menu-signed-out');
 
-    await signInFromHeader(page, ANA);
+    await signInFromAccountHeader(page, { email: ANA });
     assert.equal(await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).textContent(), 'Olá, Ana');
     assert.deepEqual(await menuRows(page), [...SIGNED_OUT_ROWS, 'Sair']);
     await screenshot(page, 'account-menu-signed-in');
@@ -147,7 +131,7 @@ test('a notification naming the Account tab and "CreditCards" opens the cards pl
 test('a throwaway account deleted from its personal data ends signed out on the sign-in screen', async () => {
   await withPage(harness, {}, async (page) => {
     await openAccountSignedOut(page);
-    await signInFromHeader(page, THROWAWAY);
+    await signInFromAccountHeader(page, { email: THROWAWAY });
     await openPersonalData(page);
 
     await page.getByText('Quero excluir minha conta').click();

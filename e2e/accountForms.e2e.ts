@@ -20,15 +20,13 @@ import { WL_SEND_SIGN_IN_CODE_TEST_IDS as WL_REQUEST } from '../src/features/aut
 import { SEND_SIGN_IN_CODE_TEST_IDS as REQUEST } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { type Harness, screenshot, startHarness, typeInto, visible, waitForStill, withPage } from './support';
 
 const ANA = 'ana.souza@exemplo.com.br';
 // The location service answers this road with a street and no neighbourhood.
 const ROAD_POSTCODE = '45810000';
 const ROAD = 'Rodovia BR-367';
 const NEIGHBOURHOOD_MESSAGE = 'Bairro é um campo obrigatório.';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The value a field of the address form holds, once it holds `expected`. */
 async function waitForValue(page: Page, testId: string, expected: string) {

@@ -12,9 +12,6 @@ import { ORDERS_ROUTE } from '../gateway/areas/orders/routes';
 import { COMPLETE_ACCOUNT_FAVORITES } from '../gateway/areas/wishlist/wishlists';
 import { CATALOG } from '../gateway/fixtures/catalog';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { CART_PRODUCT_CARD_TEST_IDS as CART_CARD } from '../src/features/cart/components/ProductCard/ProductCard.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
@@ -23,7 +20,7 @@ import { ORDER_CARD_TEST_IDS } from '../src/features/orders/OrderCard/OrderCard.
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, typeInto, VIEWPORT, type Harness } from './support';
+import { type Harness, screenshot, signInFromAccountHeader, startHarness, VIEWPORT } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -59,17 +56,10 @@ async function openApp(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** Signed in as Ana from the account tab, which then greets her by name. */
 async function signIn(page: Page) {
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
+  await signInFromAccountHeader(page);
   await greetsAna(page);
 }
 

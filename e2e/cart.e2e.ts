@@ -13,7 +13,6 @@ import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/Shoppi
 import { VOLTAGE_CONFIRMATION_TEST_IDS } from '../src/features/cart/VoltageConfirmation/VoltageConfirmation.testIds';
 import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
 import { REDIRECT_AUTH_MODAL_TEST_IDS } from '../src/features/auth/RedirectAuthModal/RedirectAuthModal.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testIds';
 import { VARIANT_SELECT_TEST_IDS } from '../src/features/product/components/VariantSelect/VariantSelect.testIds';
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
@@ -24,20 +23,7 @@ import { CHECKOUT_ROUTES } from '../gateway/areas/checkout/routes';
 import { ALERT_DIALOG_TEST_IDS } from '../src/design/widgets/AlertDialog/AlertDialog.testIds';
 import { CATALOG } from '../gateway/fixtures/catalog';
 
-import {
-  clickTab,
-  realClick,
-  screenshot,
-  sheetGone,
-  sheetShown,
-  startHarness,
-  typeInto,
-  VIEWPORT,
-  waitForImages,
-  waitForStill,
-  withPage,
-  type Harness,
-} from './support';
+import { clickTab, type Harness, realClick, screenshot, sheetGone, sheetShown, signInWithEmailCode, startHarness, typeInto, VIEWPORT, waitForImages, waitForStill, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -49,23 +35,6 @@ const ANA = 'ana.souza@exemplo.com.br';
 // One line the chain sells itself, one of a partner; neither asks for a voltage.
 const SHEETS = CATALOG.find((p) => p.itemId === '2001')!;
 const TOWELS = CATALOG.find((p) => p.itemId === '2005')!;
-
-async function signInWithCode(page: Page, email = ANA) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
-  await page.waitForFunction(sheetShown(REDIRECT_AUTH_MODAL_TEST_IDS.modal));
-  await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).getByText('Fazer login', { exact: true }).click();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), email);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
-  // The prompt has closed on the way: nothing of it lies over the tab bar.
-  await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
-}
 
 async function addFromProductPage(page: Page, slug: string, count: number) {
   await page.goto(`${harness.url}/${slug}/p`);
@@ -105,6 +74,18 @@ async function continueFromBag(page: Page) {
   await page.mouse.wheel(0, 2000);
   await waitForStill(page, SHOPPING_CART_TEST_IDS.continue);
   await realClick(page.getByTestId(SHOPPING_CART_TEST_IDS.continue));
+}
+
+/** Signed in through the prompt that the Favoritos tab shows a signed-out shopper, then back on Início. */
+async function signInWithCode(page: Page, email = ANA) {
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.favorites).click();
+  await page.waitForFunction(sheetShown(REDIRECT_AUTH_MODAL_TEST_IDS.modal));
+  await page.getByTestId(REDIRECT_AUTH_MODAL_TEST_IDS.modal).getByText('Fazer login', { exact: true }).click();
+  await signInWithEmailCode(page, { email });
+  await page.getByTestId(MY_FAVORITES_TEST_IDS.screen).waitFor();
+  // The prompt has closed on the way: nothing of it lies over the tab bar.
+  await clickTab(page, 'home', START_SCREEN_TEST_IDS.screen);
 }
 
 test('a signed-in shopper fills the bag from product pages, changes, reads and empties it', async () => {

@@ -7,9 +7,6 @@ import { CASHBACK_ROUTES } from '../gateway/areas/cashback/routes';
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { VOLTAGE_CONFIRMATION_TEST_IDS } from '../src/features/cart/VoltageConfirmation/VoltageConfirmation.testIds';
 import { BALANCE_TEST_IDS } from '../src/modules/Cashback/components/Balance/Balance.testIds';
 import { HOW_WORKS_TEST_IDS } from '../src/modules/Cashback/components/HowWorksModal/HowWorksModal.testIds';
@@ -22,7 +19,7 @@ import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Hom
 import { HEADER_TEST_IDS } from '../src/design/widgets/Header/Header.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { clickTab, screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { clickTab, type Harness, screenshot, sheetGone, sheetShown, signInFromAccountHeader, startHarness, waitForStill, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -30,7 +27,6 @@ before(async () => {
 });
 after(() => harness.close());
 
-const ANA = 'ana.souza@exemplo.com.br';
 const APPLIANCES_CHIP = 3;
 
 /** The products pages the wallet asked for, as their query texts. */
@@ -71,21 +67,6 @@ async function readExplanation(page: Page, card: string, title: RegExp, shot: st
   await panel.waitFor({ state: 'detached' });
 }
 
-async function signInWithCode(page: Page) {
-  await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
-  await page.getByText('Entre agora ou cadastre-se').click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.screen).waitFor();
-  await page.getByText('Ana', { exact: false }).first().waitFor();
-}
-
 test('a guest walks through the wallet, then signs in and reads, hides and reloads the balance', async () => {
   await withPage(harness, {}, async (page) => {
     await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
@@ -120,7 +101,8 @@ test('a guest walks through the wallet, then signs in and reads, hides and reloa
     await page.getByTestId(VOLTAGE_CONFIRMATION_TEST_IDS.back).click();
     await page.waitForFunction(sheetGone(VOLTAGE_CONFIRMATION_TEST_IDS.sheet));
 
-    await signInWithCode(page);
+    await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
+    await signInFromAccountHeader(page);
     await page.getByText('Cashback', { exact: true }).first().click();
     await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor();
     await page.getByTestId(BALANCE_TEST_IDS.amount).waitFor();
@@ -163,7 +145,8 @@ const rowTitles = (page: Page) => page.getByTestId(EXTRACT_TEST_IDS.listArea).ge
 test('a shopper reads the statement tab by tab, opens a received and a cancelled movement, and the FAQ', async () => {
   await withPage(harness, {}, async (page) => {
     await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
-    await signInWithCode(page);
+    await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
+    await signInFromAccountHeader(page);
     await page.getByText('Cashback', { exact: true }).first().click();
     await page.getByTestId(CASHBACK_HOME_TEST_IDS.screen).waitFor();
     await passOnboarding(page);

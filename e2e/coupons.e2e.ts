@@ -7,9 +7,6 @@ import { MESSY_RULES } from '../gateway/areas/coupons/fixtures';
 import { COUPON_ROUTES } from '../gateway/areas/coupons/routes';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { COUPON_BARCODE_TEST_IDS } from '../src/modules/Cashback/Coupons/CouponBarcode/CouponBarcode.testIds';
 import { COUPON_CODE_TEST_IDS } from '../src/modules/Cashback/Coupons/CouponCode/CouponCode.testIds';
 import { COUPON_DETAILS_TEST_IDS } from '../src/modules/Cashback/Coupons/CouponDetails/CouponDetails.testIds';
@@ -22,7 +19,7 @@ import { MY_DISCOUNT_COUPONS_TEST_IDS } from '../src/modules/Cashback/Coupons/My
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { modulesFromBars, readCode128 } from '../src/test-utils/code128Reader';
 
-import { clickTab, screenshot, sheetShown, startHarness, typeInto, VIEWPORT, waitForStill, type Harness } from './support';
+import { clickTab, type Harness, screenshot, sheetShown, signInFromAccount, startHarness, VIEWPORT, waitForStill } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -30,7 +27,6 @@ before(async () => {
 });
 after(() => harness.close());
 
-const ANA = 'ana.souza@exemplo.com.br';
 const ANA_ID = 1001;
 const ZONE = 'America/Sao_Paulo';
 const SHEET = MODAL_COUPON_BAR_CODE_TEST_IDS.content;
@@ -51,21 +47,6 @@ async function withShopper(body: (page: Page) => Promise<void>) {
   } finally {
     await context.close();
   }
-}
-
-async function signInFromAccount(page: Page) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByText('Entre agora ou cadastre-se').click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
 }
 
 /** The card of a campaign on the screen on top. */

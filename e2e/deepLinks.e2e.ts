@@ -6,10 +6,6 @@ import type { Page } from 'playwright-core';
 
 import { CATALOG } from '../gateway/fixtures/catalog';
 import { startScriptPaths } from '../scripts/webBundle.mjs';
-import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { SHIPPING_CARD_TEST_IDS } from '../src/features/cart/components/ShippingCard/ShippingCard.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { PRODUCT_LISTING_PAGE_LEGACY_TEST_IDS } from '../src/features/catalog/ProductListingPageLegacy/ProductListingPageLegacy.testIds';
@@ -18,17 +14,7 @@ import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testId
 import { INTERVENTION_TEST_IDS } from '../src/shell/modals/AppInterventionModal.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import {
-  areaChunks,
-  screenshot,
-  sheetShown,
-  startHarness,
-  typeInto,
-  watchTraffic,
-  withPage,
-  type Harness,
-  type PageTraffic,
-} from './support';
+import { areaChunks, type Harness, type PageTraffic, screenshot, sheetShown, signInFromAccount, startHarness, watchTraffic, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -106,25 +92,10 @@ test('a product opened by its id writes an address that reloads to the same prod
   }
 });
 
-async function signInAna(page: Page) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
-}
-
 test('a product link opened cold sits on the start screen: "Início" leads there, and the bag offers the saved addresses', async () => {
   const sheets = CATALOG.find((p) => p.itemId === '2001')!;
   await withPage(harness, {}, async (page) => {
-    await signInAna(page);
+    await signInFromAccount(page);
     await page.goto(`${harness.url}/${sheets.slug}/p`);
     await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click({ timeout: 15000 });
     await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));

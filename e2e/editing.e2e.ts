@@ -11,15 +11,12 @@ import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyA
 import { PERSONAL_INFORMATION_TEST_IDS } from '../src/features/account/PersonalInformationLegacy/PersonalInformationLegacy.testIds';
 import { USER_DATA_FORM_TEST_IDS } from '../src/features/account/profile/userDataForm.testIds';
 import { USER_DATA_TEST_IDS } from '../src/features/account/profile/userData.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { STORE_CARD_TEST_IDS } from '../src/features/stores/StoreCard/StoreCard.testIds';
 import { STORE_DETAIL_TEST_IDS } from '../src/features/stores/StoreDetail/StoreDetail.testIds';
 import { STORE_LIST_TEST_IDS } from '../src/features/stores/StoreList/StoreList.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { type Harness, screenshot, signInFromAccount, startHarness, typeInto, waitForStill, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -27,28 +24,11 @@ before(async () => {
 });
 after(() => harness.close());
 
-const ANA = 'ana.souza@exemplo.com.br';
 const row = (page: Page, label: string) => page.getByTestId(MY_ACCOUNT_TEST_IDS.row(label));
-
-/** Opens "Conta" and signs in with the local access code. */
-async function signIn(page: Page, email = ANA) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), email);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
-}
 
 test('a shopper edits the phone from the personal data and reads it back there', async () => {
   await withPage(harness, {}, async (page) => {
-    await signIn(page);
+    await signInFromAccount(page);
     await row(page, 'Dados Pessoais').click();
     await page.getByTestId(PERSONAL_INFORMATION_TEST_IDS.userCardIcon).click();
     await page.getByTestId(USER_DATA_TEST_IDS.screen).waitFor();
@@ -76,7 +56,7 @@ test('a shopper edits the phone from the personal data and reads it back there',
 
 test('every field of the profile edit form takes what is typed into it, and a tap beside the fields closes the keyboard', async () => {
   await withPage(harness, {}, async (page) => {
-    await signIn(page);
+    await signInFromAccount(page);
     await row(page, 'Dados Pessoais').click();
     await page.getByTestId(PERSONAL_INFORMATION_TEST_IDS.userCardIcon).click();
     await page.getByTestId(USER_DATA_TEST_IDS.edit).click();
@@ -105,7 +85,7 @@ test('every field of the profile edit form takes what is typed into it, and a ta
 
 test('in the address book a shopper adds an address by its postcode, edits it and deletes it', async () => {
   await withPage(harness, {}, async (page) => {
-    await signIn(page);
+    await signInFromAccount(page);
     await row(page, 'Dados Pessoais').click();
     await page.getByTestId(PERSONAL_INFORMATION_TEST_IDS.addressCardIcon).click();
     const book = page.getByTestId(ADDRESS_DATA_TEST_IDS.screen);

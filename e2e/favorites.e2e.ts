@@ -6,14 +6,10 @@ import type { Page } from 'playwright-core';
 import { WISHLIST_ROUTES } from '../gateway/areas/wishlist/routes';
 import { COMPLETE_ACCOUNT_FAVORITES } from '../gateway/areas/wishlist/wishlists';
 import { VENDOR_SCRIPT_GLOBAL } from '../src/core/vendors/vendorScript';
-import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { MY_FAVORITES_TEST_IDS as ids } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { screenshot, startHarness, typeInto, withPage, type Harness } from './support';
+import { type Harness, screenshot, signInFromAccount, startHarness, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -22,20 +18,6 @@ before(async () => {
 after(() => harness.close());
 
 const pagesAsked = () => harness.gateway.requests.filter((request) => request.path === WISHLIST_ROUTES.productsBySku).length;
-
-async function signInWithCode(page: Page, email: string) {
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click({ timeout: 30000 });
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), email);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).waitFor();
-}
 
 /** The frame after the start screen's answer of the shopper's wishlists, which it keeps in the store. */
 function wishlistSynced(page: Page) {
@@ -52,7 +34,7 @@ async function openFavorites(page: Page) {
 test('a shopper pages through the favourites, moves one into the bag with quantity 3 and removes another', async () => {
   await withPage(harness, {}, async (page) => {
     const synced = wishlistSynced(page);
-    await signInWithCode(page, 'ana.souza@exemplo.com.br');
+    await signInFromAccount(page);
     await synced;
     await openFavorites(page);
     const list = page.getByTestId(ids.list);
@@ -97,7 +79,7 @@ test('a shopper pages through the favourites, moves one into the bag with quanti
 
 test('a shopper with an empty wishlist sees the empty view', async () => {
   await withPage(harness, {}, async (page) => {
-    await signInWithCode(page, 'cadastro.incompleto@exemplo.com.br');
+    await signInFromAccount(page, { email: 'cadastro.incompleto@exemplo.com.br' });
     await openFavorites(page);
     await page.getByTestId(ids.empty).waitFor({ timeout: 30000 });
     await page.getByText('Sua lista está vazia').waitFor();

@@ -8,9 +8,6 @@ import type { Page, Request } from 'playwright-core';
 
 import { CATALOG } from '../gateway/fixtures/catalog';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
 import { ALL_DEPARTMENTS_TEST_IDS } from '../src/features/catalog/AllDepartments/AllDepartments.testIds';
 import { MY_FAVORITES_TEST_IDS } from '../src/features/favorites/MyFavorites/MyFavorites.testIds';
@@ -19,7 +16,7 @@ import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testId
 import { CASHBACK_HOME_TEST_IDS } from '../src/modules/Cashback/screens/Home/Home.testIds';
 import { ONBOARDING_TEST_IDS } from '../src/modules/Cashback/components/OnBoardingCashbackModal/OnBoardingCashbackModal.testIds';
 
-import { clickTab, realClick, screenshot, startHarness, typeInto, waitForStill, webBuildDir, withPage, type Harness } from './support';
+import { clickTab, type Harness, realClick, screenshot, signInFromAccountHeader, startHarness, waitForStill, webBuildDir, withPage } from './support';
 
 const KiB = 1024;
 /** Every font file a web build ships, Brotli-compressed, added up. */
@@ -63,20 +60,9 @@ for (const whiteLabel of [false, true]) {
   });
 }
 
-const ANA = 'ana.souza@exemplo.com.br';
-
 async function signIn(page: Page) {
   await clickTab(page, 'account', MY_ACCOUNT_TEST_IDS.screen);
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
+  await signInFromAccountHeader(page, { code: harness.gateway.accounts.devAccessCode });
 }
 
 /** The font faces the page declared, once none is still on its way ("unloaded" for one nothing drew). */

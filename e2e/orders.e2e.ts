@@ -4,21 +4,16 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { MY_ORDERS_TEST_IDS } from '../src/features/orders/MyOrders/MyOrders.testIds';
 import { ORDER_CARD_TEST_IDS } from '../src/features/orders/OrderCard/OrderCard.testIds';
 import { ORDER_DETAILS_TEST_IDS } from '../src/features/orders/OrderDetails/OrderDetails.testIds';
 import { PAYMENT_CARD_TEST_IDS } from '../src/features/orders/PaymentMethodCard/PaymentMethodCard.testIds';
 import { TRACKING_ORDER_TEST_IDS } from '../src/features/orders/TrackingOrder/TrackingOrder.testIds';
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
-import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MODAL_TEST_IDS } from '../src/design/widgets/Modal/Modal.testIds';
-import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { ANA_ORDERS, orderIdOf } from '../gateway/areas/orders/fixtures';
 
-import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { type Harness, screenshot, signInFromAccount, startHarness, typeInto, waitForStill, withPage } from './support';
 
 const ORDERS_PATH = '/ordering/v3/orders';
 
@@ -30,22 +25,6 @@ after(() => harness.close());
 
 const frame = (page: Page) => page.frameLocator(`[data-testid="${WEB_VIEW_TEST_IDS.page}"] iframe`);
 const card = (page: Page, n: number) => page.getByTestId(ORDER_CARD_TEST_IDS.card(orderIdOf(n)));
-
-/** The account menu, signed in with the local access code. */
-async function signIn(page: Page) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 15000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), 'ana.souza@exemplo.com.br');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), '123456');
-  await page.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
-}
 
 async function openOrders(page: Page) {
   await page.getByTestId(MY_ACCOUNT_TEST_IDS.row('Meus Pedidos')).click();
@@ -61,7 +40,7 @@ test('a shopper follows her orders: pages, search, the carrier page, details wit
       },
     },
     async (page) => {
-      await signIn(page);
+      await signInFromAccount(page);
       // The first page is held back a moment, so the outline shows.
       harness.gateway.faults.set({ path: ORDERS_PATH, delayMs: 1500, times: 1 });
       await openOrders(page);
@@ -143,7 +122,7 @@ test('a shopper follows her orders: pages, search, the carrier page, details wit
 
 test('a load that fails says so, and the next visit shows the orders', async () => {
   await withPage(harness, {}, async (page) => {
-    await signIn(page);
+    await signInFromAccount(page);
     harness.gateway.faults.set({ path: ORDERS_PATH, status: 500, times: 1 });
     await openOrders(page);
     await page.getByTestId(MY_ORDERS_TEST_IDS.failure).waitFor();

@@ -7,13 +7,9 @@ import { CHECKOUT_PAGES_TEST_IDS } from '../gateway/areas/checkout/checkoutPages
 import { orderIdOf } from '../gateway/areas/orders/fixtures';
 import { CATALOG } from '../gateway/fixtures/catalog';
 import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
-import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
-import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
-import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
 import { CART_PRODUCT_CARD_TEST_IDS as CART_CARD } from '../src/features/cart/components/ProductCard/ProductCard.testIds';
 import { SHIPPING_CARD_TEST_IDS } from '../src/features/cart/components/ShippingCard/ShippingCard.testIds';
 import { SHOPPING_CART_TEST_IDS } from '../src/features/cart/ShoppingCart/ShoppingCart.testIds';
-import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { MY_ORDERS_TEST_IDS } from '../src/features/orders/MyOrders/MyOrders.testIds';
 import { ORDER_CARD_TEST_IDS } from '../src/features/orders/OrderCard/OrderCard.testIds';
 import { ORDER_DETAILS_TEST_IDS } from '../src/features/orders/OrderDetails/OrderDetails.testIds';
@@ -21,7 +17,7 @@ import { PRODUCT_TEST_IDS } from '../src/features/product/Product/Product.testId
 import { WEB_VIEW_TEST_IDS } from '../src/features/product/WebViewComponent/WebViewComponent.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { clickTab, screenshot, sheetGone, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { clickTab, type Harness, screenshot, sheetGone, sheetShown, signInFromAccount, startHarness, waitForStill, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -29,24 +25,8 @@ before(async () => {
 });
 after(() => harness.close());
 
-const ANA = 'ana.souza@exemplo.com.br';
 const SHEETS = CATALOG.find((p) => p.itemId === '2001')!;
 const ANA_HOME = 'addr-1001-1';
-
-async function signIn(page: Page) {
-  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 20000 });
-  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
-  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
-  await page.getByText('Entrar com e-mail', { exact: true }).click();
-  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Digite seu e-mail'), ANA);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).waitFor();
-  await typeInto(page.getByPlaceholder('Ex.: 000000'), harness.gateway.accounts.devAccessCode);
-  await page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen).getByText('Continuar', { exact: true }).click();
-  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
-}
 
 const checkoutFrame = (page: Page) => page.frameLocator(`[data-testid="${WEB_VIEW_TEST_IDS.page}"] iframe`);
 
@@ -81,7 +61,7 @@ function assertCleanAddress(page: Page, pathname: string) {
 
 test('an order placed at the checkout heads "Meus Pedidos"; neither screen puts a record in the address, and each reloads to its tab', async () => {
   await withPage(harness, {}, async (page) => {
-    await signIn(page);
+    await signInFromAccount(page);
     await page.goto(`${harness.url}/${SHEETS.slug}/p`);
     await page.getByTestId(PRODUCT_TEST_IDS.addToCartButton).click({ timeout: 20000 });
     await page.waitForFunction(() => document.querySelector('[aria-label="tab-cart"]')?.textContent?.includes('1'));

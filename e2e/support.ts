@@ -3,7 +3,17 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { DEFAULT_DEV_ACCESS_CODE } from '../gateway/accounts';
 import { buildGateway, type Gateway } from '../gateway/server';
+import { WL_MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccount/MyAccount.testIds';
+import { MY_ACCOUNT_TEST_IDS } from '../src/features/account/MyAccountLegacy/MyAccountLegacy.testIds';
+import { WL_GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccess/GetAuthAccess.testIds';
+import { GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccessLegacy/GetAuthAccessLegacy.testIds';
+import { WL_LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCode/LoginWithCode.testIds';
+import { LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCodeLegacy/LoginWithCodeLegacy.testIds';
+import { WL_SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCode/SendSignInCode.testIds';
+import { SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCodeLegacy/SendSignInCodeLegacy.testIds';
+import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -255,7 +265,6 @@ export async function indicatorUnder(page: Page, tab: TabName): Promise<boolean>
   return centre > button.x && centre < button.x + button.width;
 }
 
-
 /** Waits until every picture inside the element with `testId` has loaded. */
 export async function waitForImages(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(
@@ -296,6 +305,72 @@ export const chunkName = (scriptPath: string) => path.basename(scriptPath).repla
  * that several of them share ("__shared") are the bundler's business and left out.
  */
 export const areaChunks = (scripts: string[]) => scripts.map(chunkName).filter((name) => name !== '__shared');
+
+/** The seeded shopper the tests sign in as unless they name another. */
+export const ANA = 'ana.souza@exemplo.com.br';
+
+export interface SignInOptions {
+  /** Who signs in: Ana unless named. */
+  email?: string;
+  /** The code typed: the one the local gateway takes from every account unless named. */
+  code?: string;
+}
+
+/**
+ * From the live sign-in options to a signed-in shopper, as a person does it: "Entrar com e-mail", the
+ * e-mail typed and sent, the code typed, "Continuar".
+ */
+export async function signInWithEmailCode(page: Page, { email = ANA, code = DEFAULT_DEV_ACCESS_CODE }: SignInOptions = {}): Promise<void> {
+  await page.getByTestId(GET_AUTH_ACCESS_TEST_IDS.screen).waitFor();
+  await page.getByText('Entrar com e-mail', { exact: true }).click();
+  await page.getByTestId(SEND_SIGN_IN_CODE_TEST_IDS.screen).waitFor();
+  await typeInto(page.getByPlaceholder('Digite seu e-mail'), email);
+  await page.getByText('Enviar', { exact: true }).click();
+  const entry = page.getByTestId(LOGIN_WITH_CODE_TEST_IDS.screen);
+  await entry.waitFor();
+  await typeInto(page.getByPlaceholder('Ex.: 000000'), code);
+  await entry.getByText('Continuar', { exact: true }).click();
+}
+
+/** On the live account tab: its header's "Entre agora ou cadastre-se", the sign-in by code, until the greeting. */
+export async function signInFromAccountHeader(page: Page, options: SignInOptions = {}): Promise<void> {
+  await page.getByTestId(MY_ACCOUNT_TEST_IDS.header).click();
+  await signInWithEmailCode(page, options);
+  await page.getByTestId(MY_ACCOUNT_TEST_IDS.greeting).getByText('Olá,', { exact: false }).waitFor();
+}
+
+/** Once the start screen has drawn: the account tab, then the sign-in from its header, until the greeting. */
+export async function signInFromAccount(page: Page, options: SignInOptions = {}): Promise<void> {
+  await page.getByTestId(START_SCREEN_TEST_IDS.screen).waitFor({ timeout: 30000 });
+  await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
+  await signInFromAccountHeader(page, options);
+}
+
+/**
+ * The white-label generation's sign-in, from its account menu's header: the e-mail option, the e-mail
+ * typed and "Enviar código", the code typed and "Continuar", until the menu greets the shopper. With
+ * `shots`, a screenshot of each step.
+ */
+export async function signInWhiteLabel(page: Page, { email = ANA, code = DEFAULT_DEV_ACCESS_CODE, shots = false }: SignInOptions & { shots?: boolean } = {}): Promise<void> {
+  await visible(page, WL_MY_ACCOUNT_TEST_IDS.header).click();
+  await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.screen).getByText('Opções de Login').waitFor();
+  if (shots) await screenshot(page, 'wl-sign-in-options');
+  await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.email).click();
+  const request = visible(page, WL_SEND_SIGN_IN_CODE_TEST_IDS.screen);
+  await request.getByText('Bem-Vindo!').waitFor();
+  await typeInto(request.getByPlaceholder('Ex: '), email);
+  if (shots) await screenshot(page, 'wl-sign-in-request');
+  await request.getByText('Enviar código', { exact: true }).click();
+  const entry = visible(page, WL_LOGIN_WITH_CODE_TEST_IDS.screen);
+  await entry.getByText('Código enviado!').waitFor();
+  await typeInto(entry.getByPlaceholder('Ex.: 000000'), code);
+  if (shots) await screenshot(page, 'wl-sign-in-code');
+  await entry.getByText('Continuar', { exact: true }).click();
+  await visible(page, WL_MY_ACCOUNT_TEST_IDS.headerTitle).getByText('Olá, ', { exact: false }).waitFor();
+}
+
+/** The element with `testId` that is shown: a screen left below in its stack keeps its test id. */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** A long task the page ran: when it started (the page's clock) and how long it held the main thread. */
 export interface LongTask {

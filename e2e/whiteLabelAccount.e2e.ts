@@ -17,7 +17,7 @@ import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { WL_CHECKBOX_TEST_IDS } from '../src/features/account/components/whiteLabel/Checkbox/Checkbox.testIds';
 import { WL_MODAL_TEST_IDS } from '../src/features/account/components/whiteLabel/Modal/Modal.testIds';
 
-import { screenshot, sheetShown, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { type Harness, screenshot, sheetShown, signInWhiteLabel, startHarness, typeInto, visible, waitForStill, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -32,8 +32,6 @@ const ROWS = [
   'Central de relacionamento', 'Nossas lojas', 'Cashback', 'Sobre o app',
 ];
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 const menuRows = (page: Page) =>
   page
     .locator(`[data-testid^="${MENU.row('')}"]`)
@@ -47,25 +45,6 @@ async function openAccount(page: Page) {
   await visible(page, MENU.headerTitle).getByText('Entre ou cadastre-se').waitFor();
 }
 
-/** From the guest menu's header through the white-label sign-in screens with the local access code. */
-async function signIn(page: Page, email: string, shots = false) {
-  await visible(page, MENU.header).click();
-  await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.screen).getByText('Opções de Login').waitFor();
-  if (shots) await screenshot(page, 'wl-sign-in-options');
-  await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.email).click();
-  const request = visible(page, WL_SEND_SIGN_IN_CODE_TEST_IDS.screen);
-  await request.getByText('Bem-Vindo!').waitFor();
-  await typeInto(request.getByPlaceholder('Ex: '), email);
-  if (shots) await screenshot(page, 'wl-sign-in-request');
-  await request.getByText('Enviar código', { exact: true }).click();
-  const entry = visible(page, WL_LOGIN_WITH_CODE_TEST_IDS.screen);
-  await entry.getByText('Código enviado!').waitFor();
-  await typeInto(entry.getByPlaceholder('Ex.: 000000'), '123456');
-  if (shots) await screenshot(page, 'wl-sign-in-code');
-  await entry.getByText('Continuar', { exact: true }).click();
-  await visible(page, MENU.headerTitle).getByText('Olá, ', { exact: false }).waitFor();
-}
-
 test('white-label: a guest signs in from the menu, reads the hub and the personal data, signs out, and meets the prompt', async () => {
   await withPage(harness, {}, async (page) => {
     await openAccount(page);
@@ -74,7 +53,7 @@ test('white-label: a guest signs in from the menu, reads the hub and the persona
     await waitForStill(page, MENU.screen);
     await screenshot(page, 'wl-account-menu-guest');
 
-    await signIn(page, ANA, true);
+    await signInWhiteLabel(page, { email: ANA, shots: true });
     assert.equal(await visible(page, MENU.headerTitle).textContent(), 'Olá, Ana');
     await visible(page, MENU.logout).waitFor();
     await screenshot(page, 'wl-account-menu-signed-in');
@@ -135,7 +114,7 @@ test('white-label: the code entry takes the code typed into it, and a tap beside
 test('white-label: the throwaway account deleted from the hub ends on the guest menu', async () => {
   await withPage(harness, {}, async (page) => {
     await openAccount(page);
-    await signIn(page, THROWAWAY);
+    await signInWhiteLabel(page, { email: THROWAWAY });
     await visible(page, MENU.row('Dados Pessoais')).click();
     await visible(page, HUB.screen).getByText('Carla').waitFor();
 

@@ -9,15 +9,13 @@ import { WL_GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccess/
 import { WL_SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCode/SendSignInCode.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 
-import { VIEWPORT, screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { type Harness, screenshot, startHarness, typeInto, VIEWPORT, visible, waitForStill, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
   harness = await startHarness({ whiteLabel: true });
 });
 after(() => harness.close());
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openAccount(page: Page) {
   await page.getByTestId(APP_TEST_IDS.frame).waitFor({ timeout: 15000 });

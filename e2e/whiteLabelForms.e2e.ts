@@ -12,14 +12,11 @@ import { WL_MY_ACCOUNT_TEST_IDS as MENU } from '../src/features/account/MyAccoun
 import { WL_PERSONAL_INFORMATION_TEST_IDS as HUB } from '../src/features/account/PersonalInformation/PersonalInformation.testIds';
 import { USER_DATA_FORM_TEST_IDS as PROFILE } from '../src/features/account/profile/userDataForm.testIds';
 import { USER_DATA_TEST_IDS } from '../src/features/account/profile/userData.testIds';
-import { WL_GET_AUTH_ACCESS_TEST_IDS } from '../src/features/auth/GetAuthAccess/GetAuthAccess.testIds';
-import { WL_LOGIN_WITH_CODE_TEST_IDS } from '../src/features/auth/LoginWithCode/LoginWithCode.testIds';
-import { WL_SEND_SIGN_IN_CODE_TEST_IDS } from '../src/features/auth/SendSignInCode/SendSignInCode.testIds';
 import { OUR_STORES_TEST_IDS as STORES } from '../src/features/stores/OurStores/OurStores.testIds';
 import { TAB_ROUTES_TEST_IDS } from '../src/shell/TabRoutes/TabRoutes.testIds';
 import { WL_CHECKBOX_TEST_IDS } from '../src/features/account/components/whiteLabel/Checkbox/Checkbox.testIds';
 
-import { screenshot, startHarness, typeInto, waitForStill, withPage, type Harness } from './support';
+import { type Harness, screenshot, signInWhiteLabel, startHarness, typeInto, visible, waitForStill, withPage } from './support';
 
 let harness: Harness;
 before(async () => {
@@ -29,21 +26,11 @@ after(() => harness.close());
 
 const ANA = 'ana.souza@exemplo.com.br';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 /** On the Account tab, through the white-label sign-in screens with the local access code. */
 async function signIn(page: Page, email: string) {
   await page.getByTestId(APP_TEST_IDS.frame).waitFor({ timeout: 15000 });
   await page.getByTestId(TAB_ROUTES_TEST_IDS.account).click();
-  await visible(page, MENU.header).click();
-  await visible(page, WL_GET_AUTH_ACCESS_TEST_IDS.email).click();
-  const request = visible(page, WL_SEND_SIGN_IN_CODE_TEST_IDS.screen);
-  await typeInto(request.getByPlaceholder('Ex: '), email);
-  await request.getByText('Enviar código', { exact: true }).click();
-  const entry = visible(page, WL_LOGIN_WITH_CODE_TEST_IDS.screen);
-  await typeInto(entry.getByPlaceholder('Ex.: 000000'), '123456');
-  await entry.getByText('Continuar', { exact: true }).click();
-  await visible(page, MENU.headerTitle).getByText('Olá, ', { exact: false }).waitFor();
+  await signInWhiteLabel(page, { email });
 }
 
 test('white-label: the shopper edits the phone and a company CNPJ, and reads the phone back on "Cadastro"', async () => {

@@ -103,10 +103,8 @@ test('the start page: a hero banner opens its product, the bag takes it, "Conclu
     await page.getByTestId(widgets.finishButton).click();
     await page.getByTestId(SHOPPING_CART_TEST_IDS.screen).waitFor();
     const slot = (await page.viewportSize())!.width / 5;
-    await page.waitForFunction(
-      ([id, left]) => Math.abs(document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().left - left) < 1,
-      [TAB_ROUTES_TEST_IDS.indicator, 2 * slot] as const,
-    );
+    // The bar springs past its place on the way: it is measured once it has come to rest.
+    await waitForStill(page, TAB_ROUTES_TEST_IDS.indicator);
     assert.ok(Math.abs((await indicatorLeft(page)) - 2 * slot) < 1, 'the indicator sits under Sacola');
   });
 });

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
 
 import { SHOW_WHITE_LABEL } from '@/core/constants';
 import { deepLinking } from '@/core/navigation/deepLinking';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { FaultBoundary } from '@/design/faultBoundary/FaultBoundary';
+import { FadeInView } from '@/design/motion/FadeInView';
 import theme from '@/design/theme/theme';
 import { ToastAlert } from '@/design/toast/ToastAlert';
 import { AlertDialog } from '@/design/widgets/AlertDialog/AlertDialog';
@@ -69,13 +69,13 @@ export function App({ isPushRedirect = false }: AppProps) {
               >
                 <PortalProvider>
                   {splashFinished ? (
-                    <Animated.View style={styles.fill} entering={FadeIn.duration(FRAME_FADE_IN_MS)} testID={APP_TEST_IDS.frame}>
+                    <FadeInView style={styles.fill} durationMs={FRAME_FADE_IN_MS} testID={APP_TEST_IDS.frame}>
                       <Tabs />
                       <VoltageConfirmation />
                       <RedirectAuthModal />
                       <AppUpdateModal isPushRedirect={isPushRedirect} />
                       <AppInterventionModal isPushRedirect={isPushRedirect} />
-                    </Animated.View>
+                    </FadeInView>
                   ) : (
                     <Splash onFinish={onFinishedSplash} />
                   )}

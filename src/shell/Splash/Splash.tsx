@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut, useAnimatedStyle, ZoomOut } from 'react-native-reanimated';
 
 import { LottiePlayer } from '@/design/lottie/LottiePlayer';
 import theme from '@/design/theme/theme';
@@ -9,9 +8,10 @@ import { markStartup, STARTUP_MARKS } from '@/core/telemetry/startupMarks';
 
 import { SPLASH_TEST_IDS } from './Splash.testIds';
 import { splashDeadlineMs } from './splashAnimations';
+import { SplashLayers } from './splashMotion';
 import { useSplashController } from './useSplashController';
 
-export const SPLASH_FADE_MS = 300;
+export { SPLASH_FADE_MS } from './splashLayout';
 
 export interface SplashProps {
   onFinish: () => void;
@@ -50,41 +50,27 @@ export function Splash({ onFinish }: SplashProps) {
     return () => clearTimeout(timer);
   }, [animation, finish]);
 
-  const dropStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateYAnim.value }] }));
-
-  // The fades and the drop sit on separate views: the web build plays an exit on a copy of the view
-  // placed where the view was last measured, without its transform, so a splash that carried its own
-  // drop would leap to wherever the drop was when its fade-in ended.
   return (
-    <Animated.View testID={SPLASH_TEST_IDS.fade} entering={FadeIn.duration(SPLASH_FADE_MS)} exiting={FadeOut.duration(SPLASH_FADE_MS)} style={styles.fill}>
-      <Animated.View
-        testID={SPLASH_TEST_IDS.container}
-        style={[styles.fill, { backgroundColor: isAnimated ? theme.colors.primaryDarkMode : theme.colors.primaryLight }, dropStyle]}
-      >
-        <Animated.View style={styles.player} exiting={ZoomOut}>
-          <LottiePlayer
-            ref={animationRef}
-            testID={SPLASH_TEST_IDS.player}
-            source={animation}
-            autoPlay
-            loop={false}
-            style={styles.fill}
-            webStyle={webPlayerStyle}
-            resizeMode="contain"
-            onAnimationFinish={finish}
-            onAnimationFailure={handleFailure}
-          />
-        </Animated.View>
-      </Animated.View>
-    </Animated.View>
+    <SplashLayers translateYAnim={translateYAnim} backgroundColor={isAnimated ? theme.colors.primaryDarkMode : theme.colors.primaryLight}>
+      <LottiePlayer
+        ref={animationRef}
+        testID={SPLASH_TEST_IDS.player}
+        source={animation}
+        autoPlay
+        loop={false}
+        style={styles.fill}
+        webStyle={webPlayerStyle}
+        resizeMode="contain"
+        onAnimationFinish={finish}
+        onAnimationFailure={handleFailure}
+      />
+    </SplashLayers>
   );
 }
 
 const webPlayerStyle = { width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
-  // The logo is a wide strip; a margin keeps it off the screen's edges.
-  player: { flex: 1, paddingHorizontal: 24 },
   fill: { flex: 1 },
 });
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
@@ -20,6 +19,7 @@ import { TAB_ROUTES_TEST_IDS } from './TabRoutes.testIds';
 import { TabBarIcon } from './TabBarIcon';
 import { TAB_STACKS } from './tabStacks';
 import { useTabIdentitySteps } from './useTabIdentitySteps';
+import { TabIndicator } from './TabIndicator';
 import { useTabIndicator } from './useTabIndicator';
 
 const Tab = createBottomTabNavigator<RootParamList>();
@@ -85,9 +85,8 @@ export function TabRoutes() {
   useTabIdentitySteps();
 
   const tabs = useMemo(() => TABS.filter((tab) => tab.route !== 'Favorites' || shouldShowFavorites), [shouldShowFavorites]);
-  const { offset, handleTabOffset } = useTabIndicator(tabs.length);
+  const { indicatorRef, handleTabOffset } = useTabIndicator(tabs.length);
   const indicatorWidth = getFractionOfDeviceWidth(tabs.length) - 12;
-  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   // The navigator may keep an earlier render's listeners; the press reads the sign-in state through this.
   const handleFavoritesPress = (openFavorites: () => void, slot: number) => {
@@ -157,10 +156,10 @@ export function TabRoutes() {
           );
         })}
       </Tab.Navigator>
-      <Animated.View
+      <TabIndicator
+        ref={indicatorRef}
         testID={TAB_ROUTES_TEST_IDS.indicator}
-        pointerEvents="none"
-        style={[styles.indicator, { width: indicatorWidth }, indicatorStyle]}
+        style={[styles.indicator, { width: indicatorWidth }]}
       />
     </SafeAreaView>
   );

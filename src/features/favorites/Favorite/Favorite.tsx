@@ -1,7 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@/design/icons/fonts/Ionicons';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
 import { EVENT_NAME_ENUM, logEventAppsflyer, logEventV2, logFirebaseEvent } from '@/core/analytics';
 import { useHapticFeedback } from '@/core/haptics/useHapticFeedback';
@@ -12,8 +11,8 @@ import { scaleSize } from '@/design/utils/scaleSize';
 import { useFavorites, type FavoriteProduct } from '@/features/favorites/hooks/useFavorites';
 
 import { FAVORITE_TEST_IDS } from './Favorite.testIds';
+import { HeartBeat, type HeartBeatHandle } from './HeartBeat';
 
-const STEP_MS = 100;
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 export interface FavoriteProps {
@@ -29,15 +28,10 @@ export function Favorite({ product, isHeader = false, style }: FavoriteProps) {
   const { addFavorite, removeFavorite, factoryEventPayload } = useFavorites();
   const { handleHapticFeedback } = useHapticFeedback();
 
-  const scale = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: withSpring(scale.get(), { mass: 0.5, damping: 10 }) }],
-  }));
+  const heart = useRef<HeartBeatHandle>(null);
 
   const onPress = useCallback(() => {
-    scale.set(
-      withSequence(withTiming(0.7, { duration: STEP_MS }), withTiming(1.5, { duration: STEP_MS }), withTiming(1, { duration: STEP_MS })),
-    );
+    heart.current?.beat();
     if (!isAuthenticated) {
       redirectIfNotAuthenticated({ redirectAfterLoginTo: 'Favorites', shouldOpenModal: true });
       return;
@@ -66,11 +60,10 @@ export function Favorite({ product, isHeader = false, style }: FavoriteProps) {
     product,
     redirectIfNotAuthenticated,
     removeFavorite,
-    scale,
   ]);
 
   return (
-    <Animated.View style={[styles.container, animatedStyle, style]}>
+    <HeartBeat ref={heart} style={[styles.container, style]}>
       <TouchableOpacity
         activeOpacity={0.7}
         hitSlop={HIT_SLOP}
@@ -88,7 +81,7 @@ export function Favorite({ product, isHeader = false, style }: FavoriteProps) {
           <Ionicons name="heart-outline" size={ICON_SIZE} color={theme.colors.primary} testID={FAVORITE_TEST_IDS.outline} />
         )}
       </TouchableOpacity>
-    </Animated.View>
+    </HeartBeat>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
@@ -29,6 +28,7 @@ import { TAB_ROUTES_TEST_IDS } from '../TabRoutes.testIds';
 import { withTabFaultBoundary } from '../TabFaultBoundary';
 import { TAB_STACKS } from '../tabStacks';
 import { useTabIdentitySteps } from '../useTabIdentitySteps';
+import { TabIndicator } from '../TabIndicator';
 import { useTabIndicator } from '../useTabIndicator';
 
 const colors = theme.whiteLabel.colors;
@@ -99,8 +99,7 @@ export function TabRoutes() {
   useTabIdentitySteps();
 
   const tabs = useMemo(() => TABS.filter((tab) => tab.route !== 'Favorites' || shouldShowFavorites), [shouldShowFavorites]);
-  const { offset, handleTabOffset } = useTabIndicator(tabs.length);
-  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const { indicatorRef, handleTabOffset } = useTabIndicator(tabs.length);
   const accountIndex = tabs.findIndex((tab) => tab.route === 'Account');
 
   // The navigator may keep an earlier render's listeners; the press reads the sign-in state through this.
@@ -170,10 +169,10 @@ export function TabRoutes() {
           );
         })}
       </Tab.Navigator>
-      <Animated.View
+      <TabIndicator
+        ref={indicatorRef}
         testID={TAB_ROUTES_TEST_IDS.indicator}
-        pointerEvents="none"
-        style={[styles.indicator, { width: getFractionOfDeviceWidth(tabs.length) }, indicatorStyle]}
+        style={[styles.indicator, { width: getFractionOfDeviceWidth(tabs.length) }]}
       />
     </SafeAreaView>
   );

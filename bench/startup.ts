@@ -5,57 +5,23 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildGateway } from '../gateway/server';
-import { APP_TEST_IDS } from '../src/app/App.testIds';
 import { STARTUP_MARKS } from '../src/core/telemetry/startupMarks';
 import { START_SCREEN_TEST_IDS } from '../src/features/home/StartScreen/StartScreen.testIds';
-import { SPLASH_TEST_IDS } from '../src/shell/Splash/Splash.testIds';
-import { describeStartPath, measureStartPath, START_PATH_GZIP_BUDGET, type StartPath } from '../e2e/startPath';
+import {
+  bytesBeforeSplashFrame,
+  describeStartPath,
+  measureStartPath,
+  SPLASH_FRAME_BYTES_BUDGET,
+  START_FRAME_WATCH,
+  START_PATH_GZIP_BUDGET,
+  type StartPath,
+} from '../e2e/startPath';
 
 import { runBench, withinBudget } from './verdict';
 
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
-const FIRST_FRAME_BYTES_BUDGET = 1.5 * 1024 * 1024;
 const SPLASH_END_TO_FRAME_BUDGET_MS = 50;
-
-/**
- * Watches every animation frame from the first one: when the splash's player first holds a drawing, and
- * when the tab frame with the start screen is first drawn. Given as text: the bench's compiler would
- * wrap a named function in a helper the page does not have.
- */
-const FRAME_WATCH = `(() => {
-  const seen = (window.__startupFrames = {});
-  // The player draws on a canvas or as SVG shapes, depending on the build.
-  const painted = (splash) => {
-    for (const canvas of splash.querySelectorAll('canvas')) {
-      if (!canvas.width || !canvas.height) continue;
-      const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
-    }
-    for (const path of splash.querySelectorAll('svg path')) {
-      const box = path.getBoundingClientRect();
-      if ((path.getAttribute('d') || '').length > 0 && box.width > 0 && box.height > 0) return true;
-    }
-    return false;
-  };
-  const tick = (now) => {
-    // Looked at once the frame's callbacks (the player's among them) have run, and credited to this frame.
-    if (seen.splashFrame === undefined) {
-      setTimeout(() => {
-        const splash = document.querySelector('[data-testid="${SPLASH_TEST_IDS.container}"]');
-        if (seen.splashFrame === undefined && splash && painted(splash)) seen.splashFrame = now;
-      }, 0);
-    }
-    // The frame fades in: it counts from the first frame that draws it at all.
-    const frame = document.querySelector('[data-testid="${APP_TEST_IDS.frame}"]');
-    if (frame && frame.querySelector('[data-testid="${START_SCREEN_TEST_IDS.screen}"]') && Number(getComputedStyle(frame).opacity) > 0) {
-      seen.tabFrame = now;
-      return;
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})()`;
 
 interface ColdVisit {
   dcl: number;
@@ -75,36 +41,28 @@ async function coldVisit(browser: Browser, url: string): Promise<ColdVisit> {
       const { pathname } = new URL(request.url());
       requests.set(`${request.method()} ${pathname}`, (requests.get(`${request.method()} ${pathname}`) ?? 0) + 1);
     });
-    await page.addInitScript(FRAME_WATCH);
+    await page.addInitScript(START_FRAME_WATCH);
     await page.goto(url);
     await page.waitForFunction('window.__startupFrames && window.__startupFrames.tabFrame !== undefined', undefined, { timeout: 30000 });
     // What the tab frame asks for when it mounts belongs to the start-up too.
     await page.waitForLoadState('networkidle');
-    return { ...(await readTimings(page)), requests };
+    return { ...(await readTimings(page)), bytesBeforeSplash: await bytesBeforeSplashFrame(page), requests };
   } finally {
     await context.close();
   }
 }
 
-async function readTimings(page: Page): Promise<Omit<ColdVisit, 'requests'>> {
+async function readTimings(page: Page): Promise<Omit<ColdVisit, 'requests' | 'bytesBeforeSplash'>> {
   return page.evaluate(
     ([splashFinishedMark]) => {
       const frames = (window as unknown as { __startupFrames: { splashFrame: number; tabFrame: number } }).__startupFrames;
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const finished = performance.getEntriesByName(splashFinishedMark, 'mark')[0];
-      const bytes: Record<string, number> = { page: navigation.transferSize };
-      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-        if (entry.startTime >= frames.splashFrame) continue;
-        const { pathname } = new URL(entry.name);
-        const kind = /\.js$/.test(pathname) ? 'script' : /\.wasm$/.test(pathname) ? 'renderer' : /\.(ttf|otf|woff2?)$/.test(pathname) ? 'fonts' : 'other';
-        bytes[kind] = (bytes[kind] ?? 0) + entry.transferSize;
-      }
       return {
         dcl: navigation.domContentLoadedEventStart,
         splashFrame: frames.splashFrame,
         splashFinished: finished ? finished.startTime : Number.NaN,
         tabFrame: frames.tabFrame,
-        bytesBeforeSplash: bytes,
       };
     },
     [STARTUP_MARKS.splashFinished] as const,
@@ -166,7 +124,7 @@ function report(startPath: StartPath, visits: ColdVisit[], second: SecondVisit) 
   const totals = of((v) => Object.values(v.bytesBeforeSplash).reduce((sum, n) => sum + n, 0));
   const typical = visits[totals.indexOf(median(totals))];
   const parts = Object.entries(typical.bytesBeforeSplash).map(([kind, n]) => `${kind} ${kb(n)}`).join(', ');
-  console.log(`  bytes on the wire before it: ${kb(median(totals))} (${parts}); budget ${kb(FIRST_FRAME_BYTES_BUDGET)}${withinBudget('bytes before the splash', median(totals) <= FIRST_FRAME_BYTES_BUDGET)}`);
+  console.log(`  bytes on the wire before it: ${kb(median(totals))} (${parts}); budget ${kb(SPLASH_FRAME_BYTES_BUDGET)}${withinBudget('bytes before the splash', median(totals) <= SPLASH_FRAME_BYTES_BUDGET)}`);
 
   const endToFrame = median(of((v) => v.tabFrame - v.splashFinished));
   console.log(

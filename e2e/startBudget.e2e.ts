@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { describeStartPath, measureStartPath, START_PATH_GZIP_BUDGET } from './startPath';
+import { describeStartPath, measureBytesBeforeSplash, measureStartPath, SPLASH_FRAME_BYTES_BUDGET, START_PATH_GZIP_BUDGET } from './startPath';
 import { startHarness, webBuildDir, type Harness } from './support';
 
 let harness: Harness;
@@ -21,10 +21,23 @@ test('a cold visit fetches at most the start budget of scripts (gzip) before the
   );
 });
 
-// Libraries only screens reached later use: the form schemas' validation library and the hashing one.
+test('a cold visit puts at most its budget on the wire before the splash first draws', async () => {
+  const bytes = await measureBytesBeforeSplash(harness.browser, harness.url);
+  const total = Object.values(bytes).reduce((sum, n) => sum + n, 0);
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  assert.ok(
+    total <= SPLASH_FRAME_BYTES_BUDGET,
+    `${kib(total)} before the splash's first frame, over the budget of ${kib(SPLASH_FRAME_BYTES_BUDGET)}: ${Object.entries(bytes).map(([kind, n]) => `${kind} ${kib(n)}`).join(', ')}`,
+  );
+});
+
+// Libraries only screens reached later use: the form schemas' validation library, the hashing one, and
+// the phones' animation runtime and gesture library (the start-up's own animations play without them).
 const LATER_LIBRARIES = [
   ['the form schemas library', /\/node_modules\/yup\//],
   ['the hashing library', /\/node_modules\/@noble\/hashes\//],
+  ['the animation runtime', /\/node_modules\/react-native-(reanimated|worklets)\//],
+  ['the gesture library', /\/node_modules\/react-native-gesture-handler\//],
 ] as const;
 
 test('the scripts fetched before the start screen is drawn carry no library only later screens use', async () => {

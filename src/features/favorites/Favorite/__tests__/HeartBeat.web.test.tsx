@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { act, render, screen } from '@testing-library/react-native';
 
 // The browser build's heart, which plays without the phones' animation runtime.
@@ -10,8 +11,8 @@ afterEach(() => jest.useRealTimers());
 
 // The heart's container is the drawing's root view.
 const drawnScale = () => {
-  const root = screen.toJSON() as { props: { style: unknown } };
-  const { transform } = StyleSheet.flatten(root.props.style as object) as { transform: { scale: number }[] };
+  const root = screen.toJSON() as ReactTestRendererJSON;
+  const { transform } = StyleSheet.flatten(root.props.style as ViewStyle) as { transform: { scale: number }[] };
   return transform[0].scale;
 };
 

@@ -9,8 +9,10 @@ import type { SplashLayersProps as PhoneLayersProps } from './splashMotion';
 
 // In a browser the splash plays without the phones' animation runtime, which would otherwise be the
 // largest library of the start-up: the fades are CSS animations and the drop is React Native's own
-// spring, with the runtime's defaults for what the phones leave unset (stiffness 900, mass 4).
-const DROP_SPRING = { damping: 15, stiffness: 900, mass: 4 };
+// spring, with the runtime's defaults for what the phones leave unset (stiffness 900, mass 4). Like the
+// phones' runtime, it holds back no work waiting for interactions to end (the lists draw their rows only
+// after those).
+const DROP_SPRING = { damping: 15, stiffness: 900, mass: 4, isInteraction: false };
 
 export type SplashDrop = Animated.Value;
 

@@ -5,8 +5,12 @@ import type { TabIndicatorHandle, TabIndicatorProps } from './TabIndicator';
 
 export type { TabIndicatorHandle, TabIndicatorProps } from './TabIndicator';
 
-/** The phones' spring; React Native's own spring takes the rest threshold the phones' runtime lacks. */
-export const INDICATOR_SPRING = { damping: 8, mass: 0.5, stiffness: 100, restDisplacementThreshold: 0.1 } as const;
+/**
+ * The phones' spring; React Native's own spring takes the rest threshold the phones' runtime lacks. Like
+ * the phones' runtime, it holds back no work waiting for interactions to end (the lists draw their rows
+ * only after those).
+ */
+export const INDICATOR_SPRING = { damping: 8, mass: 0.5, stiffness: 100, restDisplacementThreshold: 0.1, isInteraction: false } as const;
 
 /**
  * The bar under the tab shown, sprung by React Native's own animation in a browser, so the tab frame

@@ -6,8 +6,10 @@ import { HEART_STEP_MS, HEART_STEPS } from './heartSteps';
 
 export type { HeartBeatHandle, HeartBeatProps } from './HeartBeat';
 
-// The phones' spring with the runtime's default stiffness, which the phones leave unset.
-const FOLLOW_SPRING = { mass: 0.5, damping: 10, stiffness: 900 };
+// The phones' spring with the runtime's default stiffness, which the phones leave unset. Neither it nor
+// the steps hold back work waiting for interactions to end (the lists draw their rows only after those).
+const FOLLOW_SPRING = { mass: 0.5, damping: 10, stiffness: 900, isInteraction: false };
+const STEP = { duration: HEART_STEP_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false, isInteraction: false };
 
 /**
  * The heart's beat on React Native's own animation in a browser, so product cards on the start screen
@@ -26,7 +28,7 @@ export const HeartBeat = forwardRef<HeartBeatHandle, HeartBeatProps>(function He
     () => ({
       beat: () =>
         Animated.sequence(
-          HEART_STEPS.map((step) => Animated.timing(motion.scale, { toValue: step, duration: HEART_STEP_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false })),
+          HEART_STEPS.map((step) => Animated.timing(motion.scale, { toValue: step, ...STEP })),
         ).start(),
     }),
     [motion],

@@ -33,8 +33,10 @@ module.exports = defineConfig([
     rules: { [REQUIRE_RULE]: [requireLevel, { allow: [...requireAllowed, '\\.woff2$'] }] },
   },
   {
-    // The app's fonts hold only what it draws (src/design/icons/fonts, src/app/latoFaces): an icon family or
-    // a Lato face taken from its package would ship that package's whole font.
+    // Libraries kept out of the app's bundle. The app's fonts hold only what it draws (src/design/icons/fonts,
+    // src/app/latoFaces): an icon family or a Lato face taken from its package would ship that package's whole
+    // font. The query text is written by hand (src/core/api/queryString.ts): requests of the first draw use it,
+    // and qs with its helpers would weigh on every start of the web build; the tests compare the two.
     files: ['src/**/*.{js,jsx,ts,tsx}', 'index.ts'],
     ignores: ['src/**/__tests__/**', 'src/design/icons/fonts/**'],
     rules: {
@@ -46,6 +48,10 @@ module.exports = defineConfig([
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: "Draw icons with the app's own sets (src/design/icons/fonts): the package's families ship their whole fonts.",
+            },
+            {
+              group: ['qs', 'qs/*'],
+              message: 'Write query text with serializeParams (src/core/api/queryString.ts): qs stays off the bundle.',
             },
           ],
         },

@@ -38,6 +38,8 @@ const LATER_LIBRARIES = [
   ['the hashing library', /\/node_modules\/@noble\/hashes\//],
   ['the animation runtime', /\/node_modules\/react-native-(reanimated|worklets)\//],
   ['the gesture library', /\/node_modules\/react-native-gesture-handler\//],
+  // Not in the app at all: the clients write their query text by hand.
+  ['the query-string library', /\/node_modules\/qs\//],
 ] as const;
 
 test('the scripts fetched before the start screen is drawn carry no library only later screens use', async () => {

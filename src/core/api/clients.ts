@@ -1,13 +1,15 @@
 import './base64Polyfill';
 
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosRequestTransformer, type InternalAxiosRequestConfig } from 'axios';
-import qs from 'qs';
 import { Platform } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { APP_VERSION_KEY, CODE_PUSH_VERSION_KEY, getAuthToken, keyValueStorage } from '@/core/storage';
 
 import { carriesBearerOf, currentBearerSession, dropRepliesOfEndedSessions } from './bearerSession';
+import { serializeParams } from './queryString';
+
+export { serializeParams };
 
 /** Every client's, the cashback one's included: a build setting, 20 000 ms by default. */
 export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
@@ -21,11 +23,6 @@ declare module 'axios' {
      */
     bearer?: string;
   }
-}
-
-/** Bracket style: {includes: ["items"]} gives includes[]=items; null gives "k="; undefined is left out. */
-export function serializeParams(params: Record<string, unknown>): string {
-  return qs.stringify(params, { arrayFormat: 'brackets' });
 }
 
 /**
